@@ -1,0 +1,20 @@
+// Wires the platform layer to the browser: sql.js from its WebAssembly file and
+// database images in IndexedDB, flushed when the page goes away.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { configureDatabase, flushDatabases } from './database.ts';
+import { indexedDbImages } from './images.ts';
+
+let wired = false;
+
+export function useBrowserPlatform(): void {
+  if (wired) return;
+  wired = true;
+  configureDatabase({
+    sql: () => initSqlJs({ locateFile: () => wasmUrl }),
+    images: indexedDbImages(indexedDB),
+  });
+  addEventListener('pagehide', () => {
+    void flushDatabases();
+  });
+}

@@ -1,0 +1,161 @@
+// The app's side of the native shell: the platform, the store record, the hook the shell
+// may call, links that leave the app, and every change of page.
+import { config, serverOrigin } from '../frame/config.ts';
+import { writeItem } from '../frame/keyvalue.ts';
+import { launch, startAdvertCheck } from '../frame/launch.ts';
+import { isPageName, type PageName } from '../frame/pages.ts';
+import type { Platform } from '../frame/state.ts';
+import { flushDatabases } from './database.ts';
+import { listen, setText, type Unbind } from './toolkit.ts';
+
+export interface Store {
+  name: string;
+  url: string;
+}
+
+export interface DeviceRecord {
+  platform: Platform;
+  [field: string]: unknown;
+}
+
+export interface AppRecord {
+  store: Store;
+  onAppLoaded: (url?: string) => void;
+  [field: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    device?: DeviceRecord;
+    app?: AppRecord;
+  }
+}
+
+/** Writes to the database get this long to reach storage before the page is replaced. */
+export const FLUSH_LIMIT_MS = 3000;
+
+export function detectPlatform(userAgent: string): Platform {
+  const ua = userAgent.toLowerCase();
+  if (ua.includes('iphone') || ua.includes('ipad') || ua.includes('ipod')) return 'ios';
+  if (ua.includes('android')) return 'android';
+  return 'other';
+}
+
+export function storeFor(platform: Platform): Store {
+  if (platform === 'android') return { name: 'Play Store', url: config.playStoreUrl };
+  if (platform === 'ios') return { name: 'App Store', url: config.appStoreUrl };
+  return { name: '', url: '' };
+}
+
+export type LinkTarget =
+  | { kind: 'external'; url: string }
+  | { kind: 'refused' }
+  | { kind: 'page'; name: PageName }
+  | { kind: 'other' };
+
+/** What a tap on a link with this href (as written in the page) should do. */
+export function classifyLink(href: string | null): LinkTarget {
+  if (href === null) return { kind: 'other' };
+  const link = href.trim();
+  if (/^x-/i.test(link)) {
+    // Only web addresses leave the app; any other scheme behind the prefix opens nothing.
+    return /^x-https?:/i.test(link) ? { kind: 'external', url: link.slice(2) } : { kind: 'refused' };
+  }
+  const page = /^(?:\.\/)?([A-Za-z]+)\.html$/.exec(link)?.[1];
+  if (page !== undefined && isPageName(page)) return { kind: 'page', name: page };
+  return { kind: 'other' };
+}
+
+let shellPresent = false;
+
+/** Sets up window.device and window.app, keeping records the shell put there first. */
+export function initShell(win: Window = window): { platform: Platform; store: Store } {
+  const platform = detectPlatform(win.navigator.userAgent);
+  const store = storeFor(platform);
+  shellPresent = win.device !== undefined;
+  if (win.device) win.device.platform = platform;
+  else win.device = { platform };
+  const app = (win.app ?? {}) as AppRecord;
+  app.store = store;
+  app.onAppLoaded = onAppLoaded;
+  win.app = app;
+  return { platform, store };
+}
+
+/** The shell's hook: the next online check on the home page syncs, and an advert shows. */
+export function onAppLoaded(_url?: string): void {
+  // No mirror: the hook may fire before the page's database is open.
+  writeItem('lastCheck', '0');
+  launch.launchAd = true;
+  startAdvertCheck();
+}
+
+/** Fills the page's store links and store names. */
+export function markStore(store: Store, root: ParentNode = document): void {
+  for (const link of root.querySelectorAll<HTMLAnchorElement>('a[rel~="storeLink"]')) link.href = store.url;
+  for (const el of root.querySelectorAll('[rel~="storeName"]')) setText(el, store.name);
+}
+
+/** Waits for pending database writes, at most limitMs, then goes on; a failed flush does not keep the page. */
+export async function afterFlush(flush: () => Promise<void>, limitMs = FLUSH_LIMIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  try {
+    await Promise.race([flush().catch((error: unknown) => console.error('database flush failed', error)), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Every change of screen goes through here, so committed writes reach storage first. */
+export async function openPage(name: string): Promise<void> {
+  await afterFlush(flushDatabases);
+  location.href = `${name}.html`;
+}
+
+/** Replaces the app with a page of the app's server (online builds, uploads, votes). */
+export async function openServerPage(path: string): Promise<void> {
+  await afterFlush(flushDatabases);
+  location.href = `${serverOrigin()}/${path}`;
+}
+
+/**
+ * One listener for every link of the page: links to our own pages go through openPage,
+ * server links through openServerPage, and "x-" web links open outside the app (inside the
+ * shell they are left to it); other "x-" schemes open nothing. A screen that handles a link
+ * itself prevents the default.
+ */
+export function bindLinks(doc: Document = document): Unbind {
+  return listen(doc, 'click', (event) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const link = target.closest('a');
+    if (!link) return;
+    const server = link.getAttribute('data-server');
+    if (server !== null) {
+      event.preventDefault();
+      void openServerPage(server);
+      return;
+    }
+    const where = classifyLink(link.getAttribute('href'));
+    switch (where.kind) {
+      case 'external':
+        if (shellPresent) return;
+        event.preventDefault();
+        window.open(where.url, '_blank', 'noopener');
+        return;
+      case 'refused':
+        event.preventDefault();
+        return;
+      case 'page':
+        event.preventDefault();
+        void openPage(where.name);
+        return;
+      case 'other':
+        return;
+    }
+  });
+}

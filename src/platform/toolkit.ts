@@ -1,0 +1,150 @@
+// Plain DOM helpers for every screen. Shown and hidden is the `hidden` attribute, which the
+// stylesheet makes win over any display rule. Every binding helper returns its unbind.
+import DOMPurify, { type Config } from 'dompurify';
+
+export type Unbind = () => void;
+/** Sanitizer settings that still give back a string. */
+export type MarkupConfig = Omit<Config, 'RETURN_DOM' | 'RETURN_DOM_FRAGMENT' | 'RETURN_TRUSTED_TYPE'>;
+
+const fades = new WeakMap<HTMLElement, () => void>();
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T | null {
+  return doc.getElementById(id) as T | null;
+}
+
+/** Stops a fade in flight and leaves the element as it is at that moment (without the fade's styles). */
+export function cancelFade(el: HTMLElement): void {
+  fades.get(el)?.();
+}
+
+export function show(el: HTMLElement): void {
+  cancelFade(el);
+  el.hidden = false;
+}
+
+export function hide(el: HTMLElement): void {
+  cancelFade(el);
+  el.hidden = true;
+}
+
+export function isShown(el: HTMLElement): boolean {
+  return !el.hidden;
+}
+
+function fade(el: HTMLElement, ms: number, shown: boolean): Unbind {
+  cancelFade(el);
+  if (!shown && el.hidden) return () => {};
+  if (shown) {
+    el.style.opacity = '0';
+    el.hidden = false;
+    void el.offsetWidth; // commit the start value so the transition runs
+  }
+  el.style.transition = `opacity ${ms}ms linear`;
+  el.style.opacity = shown ? '1' : '0';
+  const clear = () => {
+    clearTimeout(timer);
+    fades.delete(el);
+    el.style.transition = '';
+    el.style.opacity = '';
+  };
+  // A timer, not transitionend: the element must end hidden even where no transition runs.
+  const timer = setTimeout(() => {
+    clear();
+    if (!shown) el.hidden = true;
+  }, ms);
+  fades.set(el, clear);
+  return () => {
+    if (fades.get(el) === clear) clear();
+  };
+}
+
+/** Fades el out over ms, then hides it. The returned function cancels the fade. */
+export function fadeOut(el: HTMLElement, ms: number): Unbind {
+  return fade(el, ms, false);
+}
+
+/** Shows el and fades it in over ms. The returned function cancels the fade. */
+export function fadeIn(el: HTMLElement, ms: number): Unbind {
+  return fade(el, ms, true);
+}
+
+/** Data from the game files or the server is always text, never markup. */
+export function setText(el: Element, text: string | number): void {
+  el.textContent = String(text);
+}
+
+/** Markup from the server (archive texts, news): sanitized before it reaches the page. */
+export function setMarkup(el: Element, html: string, config: MarkupConfig = {}): void {
+  el.innerHTML = DOMPurify.sanitize(html, config);
+}
+
+/** The overlays' rich text: our own strings, where the only markup is a line break. */
+export function setLines(el: Element, html: string): void {
+  setMarkup(el, html, { ALLOWED_TAGS: ['br'], ALLOWED_ATTR: [] });
+}
+
+export function listen<K extends keyof HTMLElementEventMap>(
+  target: EventTarget,
+  type: K,
+  handler: (event: HTMLElementEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): Unbind {
+  const listener = handler as EventListener;
+  target.addEventListener(type, listener, options);
+  return () => target.removeEventListener(type, listener, options);
+}
+
+/** Delegation: handler runs for events inside root whose target lies in an element matching selector. */
+export function on<K extends keyof HTMLElementEventMap>(
+  root: Document | Element,
+  type: K,
+  selector: string,
+  handler: (event: HTMLElementEventMap[K], match: HTMLElement) => void,
+): Unbind {
+  return listen(root, type, (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const match = target.closest<HTMLElement>(selector);
+    if (match && (root === match || root.contains(match))) handler(event, match);
+  });
+}
+
+export function openPopup(popup: HTMLElement): void {
+  show(popup);
+}
+
+export function closePopup(popup: HTMLElement): void {
+  hide(popup);
+}
+
+/** Binds the popup's close control(s) to hiding it; then runs onClose, where a screen adds its own close action. */
+export function bindPopupClose(popup: HTMLElement, selector = '.close', onClose?: () => void): Unbind {
+  return on(popup, 'click', selector, (event) => {
+    event.preventDefault();
+    closePopup(popup);
+    onClose?.();
+  });
+}
+
+/**
+ * Tabs: controls carrying data-tab inside bar; choosing one marks it (class `sel`) and
+ * shows the element whose id is its data-tab, hiding the other tabs' elements.
+ */
+export function bindTabs(bar: HTMLElement, onSelect?: (name: string) => void): Unbind {
+  return on(bar, 'click', '[data-tab]', (event, tab) => {
+    event.preventDefault();
+    const name = tab.dataset.tab ?? '';
+    selectTab(bar, name);
+    onSelect?.(name);
+  });
+}
+
+export function selectTab(bar: HTMLElement, name: string): void {
+  const doc = bar.ownerDocument;
+  for (const tab of bar.querySelectorAll<HTMLElement>('[data-tab]')) {
+    const own = tab.dataset.tab ?? '';
+    tab.classList.toggle('sel', own === name);
+    const panel = doc.getElementById(own);
+    if (panel) panel.hidden = own !== name;
+  }
+}

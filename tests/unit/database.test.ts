@@ -1,0 +1,267 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  configureDatabase,
+  type Database,
+  flushDatabases,
+  openDatabase,
+  resetDatabases,
+  type SqlError,
+  type SqlResultSet,
+  type SqlTransaction,
+} from '../../src/platform/database.ts';
+import { indexedDbImages } from '../../src/platform/images.ts';
+
+const open = () => openDatabase('leaguedb', '1.0', 'test', 4194304);
+
+/** Runs one transaction and resolves with its outcome. */
+function run(db: Database, body: (tx: SqlTransaction) => void, read = false): Promise<SqlError | 'ok'> {
+  return new Promise((resolve) => {
+    (read ? db.readTransaction : db.transaction)(body, (e) => resolve(e), () => resolve('ok'));
+  });
+}
+
+function select(db: Database, sql: string, args: unknown[] = []): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    db.readTransaction(
+      (tx) =>
+        tx.executeSql(sql, args, (_tx, rs) => {
+          const rows: unknown[] = [];
+          for (let i = 0; i < rs.rows.length; i++) rows.push(rs.rows.item(i));
+          resolve(rows);
+        }),
+      reject,
+    );
+  });
+}
+
+beforeEach(() => {
+  resetDatabases();
+  configureDatabase({});
+});
+afterEach(() => resetDatabases());
+
+describe('timing', () => {
+  test('no callback runs inside the call that asked for it', async () => {
+    const db = open();
+    const seen: string[] = [];
+    db.transaction(
+      (tx) => {
+        seen.push('transaction');
+        tx.executeSql('SELECT 1 AS one', [], () => seen.push('statement'));
+        seen.push('after executeSql');
+      },
+      undefined,
+      () => seen.push('success'),
+    );
+    seen.push('after transaction');
+    await flushDatabases();
+    await new Promise((r) => setImmediate(r));
+    expect(seen).toEqual(['after transaction', 'transaction', 'after executeSql', 'statement', 'success']);
+  });
+
+  test('callbacks ride macrotasks, not timers: a chain of 200 transactions ends with every timer frozen', async () => {
+    const db = open();
+    await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    try {
+      let steps = 0;
+      await new Promise<void>((resolve) => {
+        const step = () =>
+          db.readTransaction((tx) =>
+            tx.executeSql('SELECT x FROM t WHERE x = ?', [steps], () => {
+              steps += 1;
+              if (steps < 200) step();
+              else resolve();
+            }),
+          );
+        step();
+      });
+      expect(steps).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('ordering', () => {
+  test('transactions run one at a time in the order asked, statements queued from callbacks join their own', async () => {
+    const db = open();
+    const log: string[] = [];
+    await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'));
+    const first = run(db, (tx) => {
+      tx.executeSql('INSERT INTO t VALUES (1)', [], (tx2) => {
+        log.push('first: 1');
+        tx2.executeSql('INSERT INTO t VALUES (2)', [], () => log.push('first: 2'));
+      });
+    });
+    const second = run(db, (tx) => {
+      tx.executeSql('SELECT count(*) AS n FROM t', [], (_tx, rs) => log.push(`second sees ${rs.rows.item(0).n}`));
+    });
+    expect(await first).toBe('ok');
+    expect(await second).toBe('ok');
+    expect(log).toEqual(['first: 1', 'first: 2', 'second sees 2']);
+  });
+
+  test('result sets carry rows, insertId and rowsAffected', async () => {
+    const db = open();
+    let insert: SqlResultSet | undefined;
+    let update: SqlResultSet | undefined;
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x, y)');
+      tx.executeSql('INSERT INTO t VALUES (?, ?)', [1, 'a']);
+      tx.executeSql('INSERT INTO t VALUES (?, ?)', [2, null], (_t, rs) => {
+        insert = rs;
+      });
+      tx.executeSql('UPDATE t SET y = ? WHERE x > ?', ['b', 0], (_t, rs) => {
+        update = rs;
+      });
+    });
+    expect(insert?.insertId).toBe(2);
+    expect(insert?.rowsAffected).toBe(1);
+    expect(update?.rowsAffected).toBe(2);
+    expect(await select(db, 'SELECT x, y FROM t ORDER BY rowid')).toEqual([
+      { x: 1, y: 'b' },
+      { x: 2, y: 'b' },
+    ]);
+  });
+
+  test('values are bound, never spliced into the statement', async () => {
+    const db = open();
+    const hostile = "x'); DROP TABLE t; --";
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (v)');
+      tx.executeSql('INSERT INTO t VALUES (?)', [hostile]);
+    });
+    expect(await select(db, 'SELECT v FROM t WHERE v = ?', [hostile])).toEqual([{ v: hostile }]);
+  });
+});
+
+describe('failure', () => {
+  const failures: { name: string; body: (tx: SqlTransaction) => void; rolledBack: boolean }[] = [
+    {
+      name: 'a failing statement without its own callback rolls back',
+      body: (tx) => {
+        tx.executeSql('INSERT INTO t VALUES (9)');
+        tx.executeSql('INSERT INTO nowhere VALUES (1)');
+      },
+      rolledBack: true,
+    },
+    {
+      name: 'a fail callback that returns nothing rolls back',
+      body: (tx) => {
+        tx.executeSql('INSERT INTO t VALUES (9)');
+        tx.executeSql('INSERT INTO nowhere VALUES (1)', [], undefined, () => {});
+      },
+      rolledBack: true,
+    },
+    {
+      name: 'a fail callback that returns true rolls back',
+      body: (tx) => {
+        tx.executeSql('INSERT INTO t VALUES (9)');
+        tx.executeSql('INSERT INTO nowhere VALUES (1)', [], undefined, () => true);
+      },
+      rolledBack: true,
+    },
+    {
+      name: 'a fail callback that returns false lets the transaction go on',
+      body: (tx) => {
+        tx.executeSql('INSERT INTO t VALUES (9)');
+        tx.executeSql('INSERT INTO nowhere VALUES (1)', [], undefined, () => false);
+      },
+      rolledBack: false,
+    },
+    {
+      name: 'an exception in a statement callback rolls back',
+      body: (tx) =>
+        tx.executeSql('INSERT INTO t VALUES (9)', [], () => {
+          throw new Error('boom');
+        }),
+      rolledBack: true,
+    },
+    {
+      name: 'a write inside a read transaction fails',
+      body: (tx) => tx.executeSql('INSERT INTO t VALUES (9)'),
+      rolledBack: true,
+    },
+  ];
+
+  test.each(failures)('$name', async ({ body, rolledBack, name }) => {
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x)');
+      tx.executeSql('INSERT INTO t VALUES (1)');
+    });
+    const outcome = await run(db, body, name.includes('read transaction'));
+    expect(outcome === 'ok').toBe(!rolledBack);
+    const rows = await select(db, 'SELECT x FROM t ORDER BY rowid');
+    expect(rows).toEqual(rolledBack ? [{ x: 1 }] : [{ x: 1 }, { x: 9 }]);
+  });
+
+  test('a failed transaction does not stop the next one', async () => {
+    const db = open();
+    const bad = run(db, (tx) => tx.executeSql('SELECT * FROM nowhere'));
+    const good = run(db, (tx) => tx.executeSql('SELECT 1'));
+    expect(await bad).toMatchObject({ code: 5 });
+    expect(await good).toBe('ok');
+  });
+});
+
+describe('persistence', () => {
+  test('a committed write survives into a fresh page through the image store; a rolled-back one does not', async () => {
+    const images = indexedDbImages(new IDBFactory(), 'test-images');
+    configureDatabase({ images, saveDelayMs: 1 });
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x)');
+      tx.executeSql('INSERT INTO t VALUES (?)', ['kept']);
+    });
+    await run(db, (tx) => {
+      tx.executeSql('INSERT INTO t VALUES (?)', ['dropped']);
+      tx.executeSql('INSERT INTO nowhere VALUES (1)');
+    });
+    await flushDatabases();
+
+    // A new page: nothing in memory, the same image store.
+    resetDatabases();
+    configureDatabase({ images, saveDelayMs: 1 });
+    expect(await select(open(), 'SELECT x FROM t ORDER BY rowid')).toEqual([{ x: 'kept' }]);
+  });
+
+  test('a burst of write transactions costs one save', async () => {
+    const inner = indexedDbImages(new IDBFactory(), 'test-images');
+    let saves = 0;
+    configureDatabase({
+      images: { load: inner.load, save: (name, image) => ((saves += 1), inner.save(name, image)) },
+      saveDelayMs: 20,
+    });
+    const db = open();
+    const writes: Promise<unknown>[] = [run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'))];
+    for (let i = 0; i < 20; i++) writes.push(run(db, (tx) => tx.executeSql('INSERT INTO t VALUES (?)', [i])));
+    await Promise.all(writes);
+    await flushDatabases();
+    expect(saves).toBe(1);
+  });
+
+  test('flush waits for queued transactions before it saves', async () => {
+    const images = indexedDbImages(new IDBFactory(), 'test-images');
+    configureDatabase({ images, saveDelayMs: 10000 });
+    const db = open();
+    db.transaction((tx) => {
+      tx.executeSql('CREATE TABLE t (x)');
+      tx.executeSql('INSERT INTO t VALUES (1)');
+    });
+    await flushDatabases();
+    resetDatabases();
+    configureDatabase({ images });
+    expect(await select(open(), 'SELECT x FROM t')).toEqual([{ x: 1 }]);
+  });
+
+  test('a damaged image starts an empty database instead of failing', async () => {
+    configureDatabase({
+      images: { load: async () => new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]), save: async () => {} },
+    });
+    const db = open();
+    expect(await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'))).toBe('ok');
+  });
+});
