@@ -2,7 +2,7 @@
 // against: transaction(callback, onError, onSuccess) and tx.executeSql(sql, args, ok, fail).
 // Every callback runs on a later macrotask; transactions run one at a time, in the order
 // they were asked for; statements queued from a callback join the running transaction.
-import type { Database as SqlJsDatabase, SqlJsStatic, Statement } from 'sql.js';
+import type { Database as SqlJsDatabase, SqlValue as SqlJsValue, SqlJsStatic, Statement } from 'sql.js';
 import { later } from './tasks.ts';
 
 export type SqlValue = number | string | null | Uint8Array;
@@ -28,7 +28,7 @@ export interface SqlError {
 
 export type StatementOk = (tx: SqlTransaction, result: SqlResultSet) => void;
 /** Returning false lets the transaction go on; anything else rolls it back. */
-export type StatementFail = (tx: SqlTransaction, error: SqlError) => boolean | undefined | void;
+export type StatementFail = (tx: SqlTransaction, error: SqlError) => unknown;
 export type TransactionCallback = (tx: SqlTransaction) => void;
 
 export interface SqlTransaction {
@@ -89,10 +89,14 @@ const defaultBackend: DatabaseBackend = {
 };
 
 let backend: DatabaseBackend = defaultBackend;
+let sliceStart = 0;
+let depth = 0;
 let sqlStatic: Promise<SqlJsStatic> | null = null;
 const engines = new Map<string, Engine>();
 
+// Work goes on in one macrotask until a slice is used up, then yields to the page.
 const SLICE_MS = 8;
+const MAX_DEPTH = 64;
 const STATEMENT_CACHE = 256;
 const READ_ONLY = /^\s*(select|with|explain|pragma\s+\w+\s*(;|$))/i;
 const INSERTS = /^\s*(insert|replace)\b/i;
@@ -117,7 +121,7 @@ export function openDatabase(name: string, version: string, _displayName: string
     engine.jobs.push({ callback, onError, onSuccess, readOnly });
     if (!engine.running) {
       engine.running = true;
-      later(() => nextJob(engine));
+      inNewSlice(() => nextJob(engine));
     }
   };
   return { version, transaction: enqueue(false), readTransaction: enqueue(true) };
@@ -192,12 +196,12 @@ function nextJob(engine: Engine): void {
     return;
   }
   engine.ready.then(
-    (db) => later(() => runJob(engine, db, job)),
+    (db) => inNewSlice(() => runJob(engine, db, job)),
     (error: unknown) => {
       engine.broken ??= { code: 0, message: `database unavailable: ${String(error)}` };
       const broken = engine.broken;
-      later(() => {
-        job.onError?.(broken);
+      inNewSlice(() => {
+        safely(() => job.onError?.(broken));
         nextJob(engine);
       });
     },
@@ -215,39 +219,40 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
     },
   };
 
+  // A read transaction changes nothing, and transactions never interleave, so it needs no BEGIN.
+  const writes = !job.readOnly;
   const finish = () => {
     if (failed) {
-      try {
-        db.exec('ROLLBACK');
-      } catch {
-        // Nothing was left to roll back.
+      if (writes) {
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // Nothing was left to roll back.
+        }
       }
       const error = failed;
-      later(() => {
-        safely(() => job.onError?.(error));
-        nextJob(engine);
-      });
+      safely(() => job.onError?.(error));
+      proceed(engine);
       return;
     }
-    try {
-      db.exec('COMMIT');
-    } catch (error) {
-      failed = toSqlError(error);
-      finish();
-      return;
+    if (writes) {
+      try {
+        db.exec('COMMIT');
+      } catch (error) {
+        failed = toSqlError(error);
+        finish();
+        return;
+      }
     }
     if (wrote) engine.dirty = true;
-    later(() => {
-      safely(() => job.onSuccess?.());
-      nextJob(engine);
-    });
+    safely(() => job.onSuccess?.());
+    proceed(engine);
   };
 
   const pump = () => {
-    const started = Date.now();
     while (pending.length > 0 && !failed) {
-      if (Date.now() - started > SLICE_MS) {
-        later(pump);
+      if (performance.now() - sliceStart > SLICE_MS) {
+        inNewSlice(pump);
         return;
       }
       const statement = pending.shift()!;
@@ -272,16 +277,36 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
     finish();
   };
 
-  try {
-    db.exec('BEGIN');
-  } catch (error) {
-    failed = toSqlError(error);
-    finish();
-    return;
+  if (writes) {
+    try {
+      db.exec('BEGIN');
+    } catch (error) {
+      failed = toSqlError(error);
+      finish();
+      return;
+    }
   }
   const thrown = safely(() => job.callback(tx));
   if (thrown) failed = thrown;
   pump();
+}
+
+function inNewSlice(task: () => void): void {
+  later(() => {
+    sliceStart = performance.now();
+    depth = 0;
+    task();
+  });
+}
+
+/** The next transaction starts at once while the slice lasts; callbacks still never run inside a call. */
+function proceed(engine: Engine): void {
+  if (performance.now() - sliceStart < SLICE_MS && depth < MAX_DEPTH) {
+    depth += 1;
+    nextJob(engine);
+  } else {
+    inNewSlice(() => nextJob(engine));
+  }
 }
 
 /** A failed statement's own callback decides: false goes on, anything else rolls back. */
@@ -300,7 +325,7 @@ function execute(engine: Engine, db: SqlJsDatabase, statement: Pending): SqlResu
   const stmt = prepared(engine, db, statement.sql);
   const rows: Row[] = [];
   try {
-    stmt.bind(statement.args.map(bindable));
+    stmt.bind(statement.args.map(bindable) as SqlJsValue[]);
     while (stmt.step()) rows.push(stmt.getAsObject() as Row);
   } finally {
     stmt.reset();
@@ -333,11 +358,13 @@ function prepared(engine: Engine, db: SqlJsDatabase, sql: string): Statement {
   return stmt;
 }
 
-function bindable(value: unknown): number | string | null | Uint8Array {
+function bindable(value: unknown): number | string | null | Uint8Array | bigint {
   if (value === null || value === undefined) return null;
+  // Stamps such as 20150626133000 pass 32 bits: bound as numbers they would be stored as reals.
+  if (typeof value === 'number' && Number.isSafeInteger(value) && (value | 0) !== value) return BigInt(value);
   if (typeof value === 'number' || typeof value === 'string' || value instanceof Uint8Array) return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'bigint') return value;
   return String(value);
 }
 

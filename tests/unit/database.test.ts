@@ -232,7 +232,13 @@ describe('persistence', () => {
     const inner = indexedDbImages(new IDBFactory(), 'test-images');
     let saves = 0;
     configureDatabase({
-      images: { load: inner.load, save: (name, image) => ((saves += 1), inner.save(name, image)) },
+      images: {
+        load: inner.load,
+        save: (name, image) => {
+          saves += 1;
+          return inner.save(name, image);
+        },
+      },
       saveDelayMs: 20,
     });
     const db = open();

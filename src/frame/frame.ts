@@ -1,0 +1,49 @@
+// The frame every page but the splash page starts with; the page's own steps follow it.
+import { useBrowserPlatform } from '../platform/browser.ts';
+import { openDatabase } from '../platform/database.ts';
+import { bindLinks, initShell, markStore } from '../platform/shell.ts';
+import { getItem, onStoreFull, restoreStorage } from './keyvalue.ts';
+import { bindMenu } from './menu.ts';
+import { serverCheck } from './online.ts';
+import { appendOverlays, message } from './overlays.ts';
+import type { PageName } from './pages.ts';
+import { pageState } from './state.ts';
+
+export type LoadStep = () => void;
+
+/** Runs the frame's load step and then steps, in order, once the page and its pictures have loaded. */
+export function startPage(name: PageName, steps: readonly LoadStep[] = []): void {
+  pageState.name = name;
+  // The platform and the shell's hook are there before any page step, and before the shell may call.
+  const shell = initShell();
+  pageState.platform = shell.platform;
+  const run = () => {
+    frameLoad(shell.store);
+    for (const step of steps) step();
+  };
+  if (document.readyState === 'complete') run();
+  else addEventListener('load', run, { once: true });
+}
+
+function frameLoad(store: ReturnType<typeof initShell>['store']): void {
+  document.body.classList.add(pageState.platform);
+  markStore(store);
+  appendOverlays();
+  onStoreFull(() => message('Not enough storage left on the phone: the change was not saved.'));
+  // Taps act at once: no waiting for a double tap (the stylesheet sets the same).
+  document.documentElement.style.touchAction = 'manipulation';
+  bindLinks();
+  try {
+    useBrowserPlatform();
+    pageState.db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
+  } catch (error) {
+    console.error('database could not be opened', error);
+    pageState.db = null;
+  }
+  if (getItem('timeStampStatic') === null) {
+    console.log('local storage lost');
+    restoreStorage();
+  }
+  bindMenu();
+  void serverCheck();
+}

@@ -1,0 +1,87 @@
+// The three overlays every page carries: loading (covers the screen while work runs),
+// message (one short text that fades by itself) and confirm (yes or cancel).
+import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../platform/toolkit.ts';
+
+export const MESSAGE_SHOWN_MS = 2000;
+export const MESSAGE_FADE_MS = 500;
+export const LOADING_FADE_MS = 200;
+
+const OVERLAYS = `
+<div id="loading" class="overlay">
+  <p class="status"></p>
+  <div class="spinner" aria-hidden="true"></div>
+  <p class="caption">Loading</p>
+</div>
+<div id="message" class="overlay-box" role="status" hidden></div>
+<div id="confirm" class="overlay-box" role="dialog" hidden>
+  <p class="status"></p>
+  <div class="choices">
+    <button type="button" class="yes">Yes</button>
+    <button type="button" class="cancel">Cancel</button>
+  </div>
+</div>`;
+
+let messageTimer: ReturnType<typeof setTimeout> | null = null;
+let unbindYes: Unbind | null = null;
+
+/** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
+export function appendOverlays(doc: Document = document): void {
+  if (byId('loading', doc)) return;
+  doc.body.insertAdjacentHTML('beforeend', OVERLAYS);
+  const box = byId('confirm', doc)!;
+  const cancel = box.querySelector<HTMLElement>('.cancel')!;
+  listen(cancel, 'click', () => hide(box));
+}
+
+export function showLoading(): void {
+  const loading = byId('loading');
+  if (loading) show(loading);
+}
+
+/** Called by a screen once its first drawing is complete, and after long work. */
+export function hideLoading(ms = LOADING_FADE_MS): void {
+  const loading = byId('loading');
+  if (loading) fadeOut(loading, ms);
+}
+
+/** Shows text (a line break allowed) for 2000 ms, then fades it out over 500 ms; a new text starts over. */
+export function message(text: string): void {
+  const box = byId('message');
+  if (!box) return;
+  if (messageTimer) clearTimeout(messageTimer);
+  show(box);
+  setLines(box, text);
+  messageTimer = setTimeout(() => {
+    messageTimer = null;
+    fadeOut(box, MESSAGE_FADE_MS);
+  }, MESSAGE_SHOWN_MS);
+}
+
+/** Fades a showing message out at once (the home page does so when its drawing ends). */
+export function hideMessage(ms = LOADING_FADE_MS): void {
+  const box = byId('message');
+  if (!box) return;
+  if (messageTimer) clearTimeout(messageTimer);
+  messageTimer = null;
+  fadeOut(box, ms);
+}
+
+/** Asks for a yes: only the action of the latest confirmation runs. */
+export function confirm(action: () => void, text: string): void {
+  const box = byId('confirm');
+  if (!box) return;
+  hide(box);
+  setLines(box.querySelector('.status')!, text);
+  unbindYes?.();
+  const yes = box.querySelector<HTMLElement>('.yes')!;
+  unbindYes = listen(yes, 'click', () => {
+    unbindYes?.();
+    unbindYes = null;
+    try {
+      action();
+    } finally {
+      hide(box);
+    }
+  });
+  show(box);
+}

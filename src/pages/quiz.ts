@@ -1,0 +1,4 @@
+import { startPage } from '../frame/frame.ts';
+import { hideLoading } from '../frame/overlays.ts';
+
+startPage('quiz', [hideLoading]);

@@ -1,0 +1,83 @@
+import { cpSync, copyFileSync, existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { injectMenu } from './src/frame/menutable.ts';
+import { PAGE_NAMES } from './src/frame/pages.ts';
+
+const projectDir = fileURLToPath(new URL('.', import.meta.url));
+const pagesDir = resolve(projectDir, 'pages');
+const dataDir = resolve(projectDir, 'db');
+const outDir = resolve(projectDir, 'dist');
+
+/** Each page gets its main menu from the one table of menus. */
+function mainMenu(): Plugin {
+  return {
+    name: 'kestrova-main-menu',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => injectMenu(html),
+    },
+  };
+}
+
+/**
+ * The packaged data files are read by fetch at run time (db/dbsync.json, db/votesync.json),
+ * so they ship beside the pages as they are; and the site root is the home page. The dev
+ * server is taught the same.
+ */
+function packagedData(): Plugin {
+  return {
+    name: 'kestrova-packaged-data',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (path === '/' || path === '/index.html') {
+          req.url = '/Default.html';
+          next();
+          return;
+        }
+        // The pages name their modules as ../src/..., which the browser turns into /src/... at
+        // the root of the pages folder; the modules live beside it.
+        if (path.startsWith('/src/')) {
+          req.url = `/@fs${join(projectDir, req.url ?? '')}`;
+          next();
+          return;
+        }
+        if (!path.startsWith('/db/')) {
+          next();
+          return;
+        }
+        const file = normalize(join(dataDir, decodeURIComponent(path.slice(4))));
+        if (!file.startsWith(dataDir + sep) || !existsSync(file)) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', extname(file) === '.json' ? 'application/json' : 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle() {
+      if (existsSync(dataDir)) cpSync(dataDir, join(outDir, 'db'), { recursive: true });
+      copyFileSync(join(outDir, 'Default.html'), join(outDir, 'index.html'));
+    },
+  };
+}
+
+export default defineConfig({
+  root: pagesDir,
+  base: './',
+  publicDir: resolve(projectDir, 'public'),
+  plugins: [mainMenu(), packagedData()],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    rolldownOptions: {
+      // Node tests load sql.js lazily; in the pages it is loaded up front, which is what we want.
+      onwarn(warning, warn) {
+        if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
+      },
+      input: Object.fromEntries(PAGE_NAMES.map((name) => [name, resolve(pagesDir, `${name}.html`)])),
+    },
+  },
+});
