@@ -1,11 +1,29 @@
-// Settings fixed at build time. VITE_SERVER_URL is the app's server (scheme and host,
-// no trailing slash); empty means the origin the pages were served from.
+// Settings. Build time: VITE_SERVER_URL is the app's server (scheme and host, no trailing
+// slash; empty means the origin the pages came from), VITE_PLAY_STORE_URL and
+// VITE_APP_STORE_URL the store pages. Run time: a host page (the native shell, or a test)
+// may set window.kestrovaSettings before the page's scripts run, with the same fields and
+// `timeoutMs`, which replaces every request's time-out.
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
-export const config = {
-  serverUrl: (env.VITE_SERVER_URL ?? '').replace(/\/+$/, ''),
-  playStoreUrl: env.VITE_PLAY_STORE_URL ?? 'x-https://play.google.com/store/apps/details?id=com.kestrova.app',
-  appStoreUrl: env.VITE_APP_STORE_URL ?? 'x-http://itunes.apple.com/app/id000000000?action=write-review',
+export interface Settings {
+  serverUrl: string;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** When set, every request to the server and every read of a packaged file uses it. */
+  timeoutMs?: number;
+}
+
+declare global {
+  var kestrovaSettings: Partial<Settings> | undefined;
+}
+
+const overrides: Partial<Settings> = globalThis.kestrovaSettings ?? {};
+
+export const config: Settings & { appVersion: string } = {
+  serverUrl: (overrides.serverUrl ?? env.VITE_SERVER_URL ?? '').replace(/\/+$/, ''),
+  playStoreUrl: overrides.playStoreUrl ?? env.VITE_PLAY_STORE_URL ?? 'x-https://play.google.com/store/apps/details?id=com.kestrova.app',
+  appStoreUrl: overrides.appStoreUrl ?? env.VITE_APP_STORE_URL ?? 'x-http://itunes.apple.com/app/id000000000?action=write-review',
+  timeoutMs: typeof overrides.timeoutMs === 'number' && overrides.timeoutMs > 0 ? overrides.timeoutMs : undefined,
   appVersion: '3.01',
 };
 
@@ -13,4 +31,9 @@ export const config = {
 export function serverOrigin(): string {
   if (config.serverUrl) return config.serverUrl;
   return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
+}
+
+/** A request's time-out: the one its caller gives, unless the settings replace it. */
+export function timeoutFor(ms: number): number {
+  return config.timeoutMs ?? ms;
 }

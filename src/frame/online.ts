@@ -1,6 +1,6 @@
 // The online check: any answer for votedate.json means the server can be reached.
 import { requestServer } from '../platform/http.ts';
-import { serverOrigin } from './config.ts';
+import { serverOrigin, timeoutFor } from './config.ts';
 import { pageState } from './state.ts';
 
 export const ONLINE_CHECK_MS = 10000;
@@ -18,7 +18,7 @@ export function onServerChecked(next: (online: boolean) => void): void {
 }
 
 export function serverCheck(): Promise<boolean> {
-  return requestServer('votedate.json', { origin: serverOrigin(), timeoutMs: ONLINE_CHECK_MS }).then(
+  return requestServer('votedate.json', { origin: serverOrigin(), timeoutMs: timeoutFor(ONLINE_CHECK_MS) }).then(
     () => settle(true),
     () => settle(false),
   );
