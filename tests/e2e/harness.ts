@@ -1,0 +1,171 @@
+// Browser harness: headless Chromium through playwright-core against the stand-in server,
+// at a phone viewport. One browser and one server per test file, a fresh context per test.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { startServer } from '../../server/server.ts';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+
+export type StandIn = Awaited<ReturnType<typeof startServer>>;
+
+/** The server each context's pages are opened from. */
+const serverOf = new WeakMap<BrowserContext, string>();
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The online check gives up after this long; only the one hanging test waits it out. */
+export const ONLINE_CHECK_MS = 10000;
+
+export const DESKTOP_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1';
+
+function checkBuilt(): void {
+  if (!existsSync(join(ROOT, 'dist', 'Default.html'))) {
+    throw new Error('dist/Default.html is missing: run `npx vite build` before the browser tests.');
+  }
+}
+
+export interface E2E {
+  readonly browser: Browser;
+  readonly server: StandIn;
+  /** A fresh context (own localStorage and IndexedDB), closed after the test. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+}
+
+/**
+ * Wires the hooks of one test file: browser and server for the file, controls reset and
+ * contexts closed around each test.
+ */
+export function useE2E(): E2E {
+  let browser: Browser | undefined;
+  let server: StandIn | undefined;
+  const open: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    checkBuilt();
+    server = await startServer({ port: 0 });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(() => {
+    server?.controls.reset();
+  });
+
+  afterEach(async () => {
+    const contexts = open.splice(0);
+    await Promise.all(contexts.map((c) => c.close()));
+  });
+
+  return {
+    get browser() {
+      if (!browser) throw new Error('browser not started');
+      return browser;
+    },
+    get server() {
+      if (!server) throw new Error('server not started');
+      return server;
+    },
+    async newContext(options: BrowserContextOptions = {}) {
+      if (!browser || !server) throw new Error('browser not started');
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        isMobile: true,
+        hasTouch: true,
+        userAgent: DESKTOP_UA,
+        ...options,
+      });
+      open.push(context);
+      serverOf.set(context, server.url.replace(/\/+$/, ''));
+      return context;
+    },
+  };
+}
+
+export interface Opened {
+  page: Page;
+  /** Console lines of the page, in order, across its navigations. */
+  logs: string[];
+  /** Uncaught errors of the page. */
+  errors: string[];
+  /** Resolves once the console has carried exactly this line. */
+  waitLog(line: string, timeoutMs?: number): Promise<void>;
+}
+
+/** Attaches the console and error collectors to a page that is not yet loaded. */
+export function watch(page: Page): Opened {
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err?.stack ?? err)));
+  return {
+    page,
+    logs,
+    errors,
+    waitLog: (line, timeoutMs = 5000) => until(() => logs.includes(line), timeoutMs, `console line "${line}"`),
+  };
+}
+
+function baseUrl(context: BrowserContext): string {
+  const url = serverOf.get(context);
+  if (!url) throw new Error('openPage needs a context made by useE2E().newContext()');
+  return url;
+}
+
+/** The address of an app page on the file's server. */
+export function pageUrl(context: BrowserContext, name: string, query = ''): string {
+  return `${baseUrl(context)}/${name}.html${query ? `?${query}` : ''}`;
+}
+
+/**
+ * Opens `${url}/${name}.html` in a new page of the context and waits until the loading overlay
+ * has been added and hidden again (unless waitLoading is false).
+ */
+export async function openPage(
+  context: BrowserContext,
+  name: string,
+  options: { query?: string; waitLoading?: boolean; timeoutMs?: number } = {},
+): Promise<Opened> {
+  const page = await context.newPage();
+  const opened = watch(page);
+  await page.goto(pageUrl(context, name, options.query));
+  if (options.waitLoading !== false) await loaded(page, options.timeoutMs);
+  return opened;
+}
+
+/** Waits for the frame's loading overlay to exist and then to be hidden. */
+export async function loaded(page: Page, timeoutMs = 15000): Promise<void> {
+  const loading = page.locator('#loading');
+  await loading.waitFor({ state: 'attached', timeout: timeoutMs });
+  await waitHidden(loading, timeoutMs);
+}
+
+export function waitHidden(locator: Locator, timeoutMs = 5000): Promise<void> {
+  return locator.waitFor({ state: 'hidden', timeout: timeoutMs });
+}
+
+/** Polls a condition of the test process (server records, collected logs). */
+export async function until(check: () => boolean, timeoutMs: number, what: string): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Text as a person reads it: white space collapsed, ends trimmed. */
+export const plain = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
