@@ -14,8 +14,8 @@ async function main(): Promise<void> {
   const db = openDatabase('bench', '1.0', 'bench', 4194304);
   await prepareChain(db);
   window.benchResult = {
-    'chain of 200 transactions (ms)': await runs(15, () => chainOfTransactions(db)),
-    'chain of 200 statements in one transaction (ms)': await runs(15, () => chainInOneTransaction(db)),
+    'chain of 200 transactions (ms)': await runs(40, () => chainOfTransactions(db)),
+    'chain of 200 statements in one transaction (ms)': await runs(40, () => chainInOneTransaction(db)),
   };
 }
 

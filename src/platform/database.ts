@@ -172,7 +172,9 @@ async function loadEngine(engine: Engine): Promise<SqlJsDatabase> {
   }
   let db = new SQL.Database(image ?? undefined);
   try {
-    db.exec('PRAGMA schema_version');
+    // One connection owns the file: holding its lock spares sql.js a costly look for a
+    // journal file at every transaction, and the journal may as well live in memory.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = MEMORY; PRAGMA schema_version');
   } catch (error) {
     // A damaged image must not keep the app from starting; it starts empty instead.
     console.error('database image is damaged, starting empty', error);
@@ -219,30 +221,24 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
     },
   };
 
-  // A read transaction changes nothing, and transactions never interleave, so it needs no BEGIN.
-  const writes = !job.readOnly;
   const finish = () => {
     if (failed) {
-      if (writes) {
-        try {
-          db.exec('ROLLBACK');
-        } catch {
-          // Nothing was left to roll back.
-        }
+      try {
+        db.exec('ROLLBACK');
+      } catch {
+        // Nothing was left to roll back.
       }
       const error = failed;
       safely(() => job.onError?.(error));
       proceed(engine);
       return;
     }
-    if (writes) {
-      try {
-        db.exec('COMMIT');
-      } catch (error) {
-        failed = toSqlError(error);
-        finish();
-        return;
-      }
+    try {
+      db.exec('COMMIT');
+    } catch (error) {
+      failed = toSqlError(error);
+      finish();
+      return;
     }
     if (wrote) engine.dirty = true;
     safely(() => job.onSuccess?.());
@@ -277,14 +273,12 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
     finish();
   };
 
-  if (writes) {
-    try {
-      db.exec('BEGIN');
-    } catch (error) {
-      failed = toSqlError(error);
-      finish();
-      return;
-    }
+  try {
+    db.exec('BEGIN');
+  } catch (error) {
+    failed = toSqlError(error);
+    finish();
+    return;
   }
   const thrown = safely(() => job.callback(tx));
   if (thrown) failed = thrown;
