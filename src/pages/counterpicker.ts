@@ -1,4 +1,5 @@
 import { startPage } from '../frame/frame.ts';
 import { hideLoading } from '../frame/overlays.ts';
+import { prefsLoadStep } from '../frame/prefspopup.ts';
 
-startPage('counterpicker', [hideLoading]);
+startPage('counterpicker', [prefsLoadStep, hideLoading]);
