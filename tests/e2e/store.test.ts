@@ -1,7 +1,7 @@
 // The key-value store across page starts, and links that leave the app.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openPage, useE2E } from './harness.ts';
+import { loaded, openPage, useE2E, watch } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -40,7 +40,29 @@ describe('the store at page start', () => {
     expect(logs).not.toContain('local storage restored');
   });
 
-  test.todo('restores the store from storageBackup once a screen writes keys');
+  test('a store cleared on one page comes back on the next from the mirror table written before', async () => {
+    const context = await e2e.newContext();
+    const { page } = await openPage(context, 'builder');
+    // The player saves preferences: the write goes to the store and to its mirror table.
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop [data-action="Builder Options"]').tap();
+    await page.locator('#simuhp').fill('2500');
+    await page.locator('#userprefspop .saveprefs').tap();
+    await page.locator('#message').waitFor({ state: 'visible' });
+    const saved = await page.evaluate(() => localStorage.getItem('userPrefs'));
+    expect(saved).toContain('"simuHP":2500');
+
+    // The phone drops the store; the player moves on through the menu.
+    await page.evaluate(() => localStorage.clear());
+    const next = watch(page);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop a', { hasText: 'Draft Pick' }).tap();
+    await page.waitForURL(/counterpicker\.html$/);
+    await loaded(page);
+    await next.waitLog('local storage restored');
+    expect(next.logs).toContain('local storage lost');
+    expect(await page.evaluate(() => localStorage.getItem('userPrefs'))).toBe(saved);
+  });
 });
 
 /** A link put at the top of the page; the app handles link taps on the document. */
