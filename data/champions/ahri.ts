@@ -1,0 +1,87 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 1,
+  name: "Ahri",
+  spoturl: "0",
+  subtitle: "the Nine-Tailed Fox",
+  crtype: "mana",
+  ratings: { health: 4, attack: 3, spells: 8, difficulty: 5 },
+  dateAdded: "2011-12-14",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 514.4, hpg: 80, hpregen: 6.505, hpregeng: 0.6, mana: 334, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 53.04, adg: 3, attackspeed: 0.668, attackspeedg: 2, armor: 20.88, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 330, range: 550, energy: 0, energyregen: 0 },
+  tags: [1, 3, 7],
+  roles: ["mid"],
+  abilities: [
+    {
+      id: 1,
+      name: "Essence Theft",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "9",
+      range: "0",
+      parts: [
+        { type: "heal", base: "2+parseInt(myChamp.level)", ap: "0.09", hits: "3" },
+      ],
+      passive: "Spell hits build charges; a full set lets her next spell heal her for each enemy it hits.",
+    },
+    {
+      id: 2,
+      name: "Orb of Deception",
+      button: "q",
+      manacost: "65/70/75/80/85",
+      healthcost: "0",
+      cooldown: "7",
+      range: "880",
+      parts: [
+        { type: "magic", base: "40/65/90/115/140", ap: "0.35" },
+        { type: "true", base: "40/65/90/115/140", ap: "0.35" },
+      ],
+      active: "Orb of Deception: 40/65/90/115/140 (+0.35 AP) magic damage; 40/65/90/115/140 (+0.35 AP) true damage.",
+    },
+    {
+      id: 3,
+      name: "Fox-Fire",
+      button: "w",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "700",
+      parts: [
+        { type: "magic", base: "40/65/90/115/140", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Fox-Fire: 40/65/90/115/140 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 4,
+      name: "Charm",
+      button: "e",
+      manacost: "85",
+      healthcost: "0",
+      cooldown: "12",
+      range: "975",
+      parts: [
+        { type: "magic", base: "60/90/120/150/200", ap: "0.5" },
+      ],
+      active: "Charm: 60/90/120/150/200 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 5,
+      name: "Spirit Rush",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "110/95/80",
+      range: "450",
+      parts: [
+        { type: "magic", base: "70/110/150", ap: "0.3" },
+      ],
+      aoe: 1,
+      active: "Spirit Rush: 70/110/150 (+0.3 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

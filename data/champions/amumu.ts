@@ -1,0 +1,85 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 4,
+  name: "Amumu",
+  spoturl: "0",
+  subtitle: "the Sad Mummy",
+  crtype: "mana",
+  ratings: { health: 6, attack: 2, spells: 8, difficulty: 3 },
+  dateAdded: "2009-06-26",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 613.12, hpg: 84, hpregen: 8.875, hpregeng: 0.85, mana: 287.2, manag: 40, manaregen: 7.38, manaregeng: 0.525, ad: 53.384, adg: 3.8, attackspeed: 0.638, attackspeedg: 2.18, armor: 23.544, armorg: 3.3, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [3, 6, 8],
+  roles: ["jungle"],
+  abilities: [
+    {
+      id: 96,
+      name: "Cursed Touch",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "mrreduc", base: "15/25/35", duration: "always" },
+      ],
+      passive: "His attacks curse enemies, so they lose magic resist and take part of his magic damage as true damage.",
+    },
+    {
+      id: 97,
+      name: "Bandage Toss",
+      button: "q",
+      manacost: "80/90/100/110/120",
+      healthcost: "0",
+      cooldown: "16/14/12/10/8",
+      range: "1100",
+      parts: [
+        { type: "magic", base: "80/130/180/230/280", ap: "0.7" },
+      ],
+      active: "Bandage Toss: 80/130/180/230/280 (+0.7 AP) magic damage.",
+    },
+    {
+      id: 98,
+      name: "Despair",
+      button: "w",
+      manacost: "8",
+      healthcost: "0",
+      cooldown: "1",
+      range: "300",
+      parts: [
+        { type: "magic", base: "1/1.5/2/2.5/3", ap: "0.01", hits: "persecond", duration: "always" },
+      ],
+      aoe: 1,
+      active: "Burns nearby enemies each second for a share of their maximum health.",
+    },
+    {
+      id: 99,
+      name: "Tantrum",
+      button: "e",
+      manacost: "35",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "350",
+      parts: [
+        { type: "magic", base: "75/100/125/150/175", ap: "0.5" },
+      ],
+      active: "Tantrum: 75/100/125/150/175 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 100,
+      name: "Curse of the Sad Mummy",
+      button: "r",
+      manacost: "100/150/200",
+      healthcost: "0",
+      cooldown: "150/130/110",
+      range: "550",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.8" },
+      ],
+      active: "Curse of the Sad Mummy: 150/250/350 (+0.8 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 6,
+  name: "Annie",
+  spoturl: "0",
+  subtitle: "the Dark Child",
+  crtype: "mana",
+  ratings: { health: 3, attack: 2, spells: 10, difficulty: 6 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 511.68, hpg: 76, hpregen: 5.42, hpregeng: 0.55, mana: 334, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 50.41, adg: 2.625, attackspeed: 0.579, attackspeedg: 1.36, armor: 19.22, armorg: 4, magicresist: 30, magicresistg: 0, movespeed: 335, range: 575, energy: 0, energyregen: 0 },
+  tags: [3, 7],
+  roles: ["mid", "support"],
+  abilities: [
+    { id: 106, name: "Pyromania", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Every fifth spell stuns the enemies it hits." },
+    {
+      id: 107,
+      name: "Disintegrate",
+      button: "q",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "4",
+      range: "625",
+      parts: [
+        { type: "magic", base: "80/115/150/185/220", ap: "0.8" },
+      ],
+      active: "Disintegrate: 80/115/150/185/220 (+0.8 AP) magic damage.",
+    },
+    {
+      id: 108,
+      name: "Incinerate",
+      button: "w",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "8",
+      range: "625",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", ap: "0.85" },
+      ],
+      aoe: 1,
+      active: "Incinerate: 70/115/160/205/250 (+0.85 AP) magic damage.",
+    },
+    {
+      id: 109,
+      name: "Molten Shield",
+      button: "e",
+      manacost: "20",
+      healthcost: "0",
+      cooldown: "10",
+      range: "0",
+      parts: [
+        { type: "magic", base: "20/30/40/50/60", ap: "0.2" },
+      ],
+      aoe: 1,
+      active: "Molten Shield: 20/30/40/50/60 (+0.2 AP) magic damage.",
+    },
+    {
+      id: 110,
+      name: "Summon: Tibbers",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/100/80",
+      range: "600",
+      parts: [
+        { type: "magic", base: "175/300/425", ap: "0.8" },
+        { type: "magic", base: "35", ap: "0.2", hits: "persecond", duration: "45" },
+      ],
+      aoe: 1,
+      active: "Summon: Tibbers: 175/300/425 (+0.8 AP) magic damage; 35 (+0.2 AP) magic damage per second.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,77 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 121,
+  name: "Azir",
+  spoturl: "0",
+  subtitle: "the Emperor of the Sands",
+  crtype: "mana",
+  ratings: { health: 3, attack: 6, spells: 8, difficulty: 9 },
+  dateAdded: "2014-09-16",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 524.4, hpg: 80, hpregen: 6.92, hpregeng: 0.55, mana: 350.56, manag: 42, manaregen: 6, manaregeng: 0.8, ad: 52, adg: 2.8, attackspeed: 0.638, attackspeedg: 1.5, armor: 19.04, armorg: 3, magicresist: 30, magicresistg: 0, movespeed: 335, range: 525, energy: 0, energyregen: 0 },
+  tags: [3, 4, 7],
+  roles: ["mid"],
+  abilities: [
+    { id: 642, name: "Shurima's Legacy", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "He can raise a sun disc tower on a destroyed turret spot." },
+    {
+      id: 643,
+      name: "Conquering Sands",
+      button: "q",
+      manacost: "70",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "875",
+      parts: [
+        { type: "magic", base: "65/85/105/125/145", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Conquering Sands: 65/85/105/125/145 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 644,
+      name: "Arise!",
+      button: "w",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "0",
+      range: "450",
+      parts: [
+        { type: "magic", base: "50/55/60/65/70/75/80/85/90/95/100/110/120/130/140/150/160/170", ap: "0.6", hits: "attackspeed" },
+        { type: "attackspeed", base: "20/30/40/50/60", duration: "5" },
+      ],
+      active: "Raises a sand soldier that attacks for him; its damage grows with his level.",
+    },
+    {
+      id: 645,
+      name: "Shifting Sands",
+      button: "e",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "19/18/17/16/15",
+      range: "1100",
+      parts: [
+        { type: "magic", base: "60/90/120/150/180", ap: "0.4" },
+        { type: "shield", base: "80/120/160/200/240", ap: "0.4", duration: "1.5" },
+      ],
+      aoe: 1,
+      active: "Dashes to a soldier, shielding himself and damaging enemies on the way.",
+    },
+    {
+      id: 646,
+      name: "Emperor's Divide",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "140/120/100",
+      range: "250",
+      parts: [
+        { type: "magic", base: "150/225/300", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Emperor's Divide: 150/225/300 (+0.6 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,86 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 8,
+  name: "Blitzcrank",
+  spoturl: "0",
+  subtitle: "the Great Steam Golem",
+  crtype: "mana",
+  ratings: { health: 8, attack: 4, spells: 5, difficulty: 4 },
+  dateAdded: "2009-09-02",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 582.6, hpg: 95, hpregen: 8.51, hpregeng: 0.75, mana: 267.2, manag: 40, manaregen: 6, manaregeng: 0.8, ad: 61.54, adg: 3.5, attackspeed: 0.625, attackspeedg: 1.13, armor: 24.38, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 325, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["support"],
+  abilities: [
+    {
+      id: 116,
+      name: "Mana Barrier",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "90",
+      range: "0",
+      parts: [
+        { type: "shield", base: "myChamp.manaFinal*0.25", duration: "10" },
+      ],
+      passive: "At low health he turns his mana into a shield, once in a while.",
+    },
+    {
+      id: 117,
+      name: "Rocket Grab",
+      button: "q",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "20/19/18/17/16",
+      range: "925",
+      parts: [
+        { type: "magic", base: "80/135/190/245/300", ap: "1" },
+      ],
+      active: "Rocket Grab: 80/135/190/245/300 (+1 AP) magic damage.",
+    },
+    {
+      id: 118,
+      name: "Overdrive",
+      button: "w",
+      manacost: "75",
+      healthcost: "0",
+      cooldown: "15",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "30/38/46/54/62", duration: "5" },
+        { type: "moveperc", base: "70/75/80/85/90", duration: "5" },
+      ],
+      active: "Overdrive: 30/38/46/54/62% attack speed; 70/75/80/85/90% movement speed.",
+    },
+    {
+      id: 119,
+      name: "Power Fist",
+      button: "e",
+      manacost: "25",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "0",
+      parts: [
+        { type: "physical", base: "0", ad: "1" },
+      ],
+      active: "Power Fist: (+1 AD) physical damage.",
+    },
+    {
+      id: 120,
+      name: "Static Field",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "30",
+      range: "600",
+      parts: [
+        { type: "magic", base: "100/200/300", ap: "0.2" },
+        { type: "magic", base: "250/375/500", ap: "1" },
+      ],
+      active: "Static Field: 100/200/300 (+0.2 AP) magic damage; 250/375/500 (+1 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,86 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 9,
+  name: "Brand",
+  spoturl: "0",
+  subtitle: "the Burning Vengeance",
+  crtype: "mana",
+  ratings: { health: 2, attack: 2, spells: 9, difficulty: 4 },
+  dateAdded: "2011-04-12",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 507.68, hpg: 76, hpregen: 5.42, hpregeng: 0.55, mana: 325.6, manag: 45, manaregen: 8.005, manaregeng: 0.6, ad: 57.04, adg: 3, attackspeed: 0.625, attackspeedg: 1.36, armor: 21.88, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 340, range: 550, energy: 0, energyregen: 0 },
+  tags: [3, 7],
+  roles: ["mid"],
+  abilities: [
+    {
+      id: 121,
+      name: "Blaze",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "magic", base: "0", hpratio: "8", duration: "4" },
+      ],
+      passive: "His spells set enemies ablaze, burning a share of their maximum health over a few seconds.",
+    },
+    {
+      id: 122,
+      name: "Sear",
+      button: "q",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "8/7.5/7/6.5/6",
+      range: "1050",
+      parts: [
+        { type: "magic", base: "80/120/160/200/240", ap: "0.65" },
+      ],
+      active: "Sear: 80/120/160/200/240 (+0.65 AP) magic damage.",
+    },
+    {
+      id: 123,
+      name: "Pillar of Flame",
+      button: "w",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "10",
+      range: "900",
+      parts: [
+        { type: "magic", base: "75/120/165/210/255", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Pillar of Flame: 75/120/165/210/255 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 124,
+      name: "Conflagration",
+      button: "e",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "12/11/10/9/8",
+      range: "625",
+      parts: [
+        { type: "magic", base: "70/105/140/175/210", ap: "0.55" },
+      ],
+      aoe: 1,
+      active: "Conflagration: 70/105/140/175/210 (+0.55 AP) magic damage.",
+    },
+    {
+      id: 125,
+      name: "Pyroclasm",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "105/90/75",
+      range: "750",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.5" },
+      ],
+      active: "Pyroclasm: 150/250/350 (+0.5 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

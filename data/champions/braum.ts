@@ -1,0 +1,88 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 119,
+  name: "Braum",
+  spoturl: "0",
+  subtitle: "the Heart of the Freljord",
+  crtype: "mana",
+  ratings: { health: 9, attack: 3, spells: 4, difficulty: 3 },
+  dateAdded: "2014-05-12",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 576.16, hpg: 87, hpregen: 8.18, hpregeng: 1, mana: 310.6, manag: 45, manaregen: 6, manaregeng: 0.8, ad: 55.376, adg: 3.2, attackspeed: 0.644, attackspeedg: 3.5, armor: 26.72, armorg: 4, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [5, 6, 8],
+  roles: ["support"],
+  abilities: [
+    {
+      id: 627,
+      name: "Concussive Blows",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "magic", base: "40/48/56/64/72/80/88/96/104/112/120/128/136/144/152/160/168/176" },
+      ],
+      passive: "Hits by him and his allies stack a mark that stuns at four.",
+    },
+    {
+      id: 628,
+      name: "Winter's Bite",
+      button: "q",
+      manacost: "55/60/65/70/75",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", hpratio: "0.025" },
+      ],
+      active: "Throws ice that slows an enemy, dealing magic damage from his maximum health.",
+    },
+    {
+      id: 629,
+      name: "Stand Behind Me",
+      button: "w",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "14/13/12/11/10",
+      range: "650",
+      parts: [
+        { type: "armorBonus", base: "15/17.5/20/22.5/25", duration: "3" },
+        { type: "armorBonusPerc", base: "10/11.5/13/14.5/16", duration: "3" },
+        { type: "mrBonus", base: "15/17.5/20/22.5/25", duration: "3" },
+        { type: "mrBonusPerc", base: "10/11.5/13/14.5/16", duration: "3" },
+      ],
+      active: "Stand Behind Me: 15/17.5/20/22.5/25 armor; 10/11.5/13/14.5/16% more armor; 15/17.5/20/22.5/25 magic resist.",
+    },
+    {
+      id: 630,
+      name: "Unbreakable",
+      button: "e",
+      manacost: "30/35/40/45/50",
+      healthcost: "0",
+      cooldown: "18/16/14/12/10",
+      range: "25000",
+      parts: [
+        { type: "dmgreduc", base: "30/32.5/35/37.5/40", duration: "3/3.25/3.5/3.75/4" },
+      ],
+      active: "Unbreakable: 30/32.5/35/37.5/40% damage reduction.",
+    },
+    {
+      id: 631,
+      name: "Glacial Fissure",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "140/120/100",
+      range: "1250",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Glacial Fissure: 150/250/350 (+0.6 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

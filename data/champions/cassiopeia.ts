@@ -1,0 +1,88 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 11,
+  name: "Cassiopeia",
+  spoturl: "0",
+  subtitle: "the Serpent's Embrace",
+  crtype: "mana",
+  ratings: { health: 3, attack: 2, spells: 9, difficulty: 10 },
+  dateAdded: "2010-12-14",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 506, hpg: 75, hpregen: 5.69, hpregeng: 0.5, mana: 370.8, manag: 60, manaregen: 8.36, manaregeng: 0.75, ad: 52.376, adg: 3.2, attackspeed: 0.647, attackspeedg: 1.68, armor: 22.22, armorg: 4, magicresist: 30, magicresistg: 0, movespeed: 335, range: 550, energy: 0, energyregen: 0 },
+  tags: [3, 7],
+  roles: ["top", "mid"],
+  abilities: [
+    {
+      id: 126,
+      name: "Aspect of the Serpent",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "cdr", base: "10", duration: "always" },
+      ],
+      passive: "Hitting champions with spells gathers serpent stacks that grant power at set counts.",
+    },
+    {
+      id: 127,
+      name: "Noxious Blast",
+      button: "q",
+      manacost: "40/50/60/70/80",
+      healthcost: "0",
+      cooldown: "4",
+      range: "850",
+      parts: [
+        { type: "magic", base: "75/115/155/195/235", ap: "0.45" },
+      ],
+      aoe: 1,
+      active: "Noxious Blast: 75/115/155/195/235 (+0.45 AP) magic damage.",
+    },
+    {
+      id: 128,
+      name: "Miasma",
+      button: "w",
+      manacost: "40/50/60/70/80",
+      healthcost: "0",
+      cooldown: "14/13/12/11/10",
+      range: "850",
+      parts: [
+        { type: "magic", base: "10/15/20/25/30", ap: "0.1" },
+      ],
+      aoe: 1,
+      active: "Miasma: 10/15/20/25/30 (+0.1 AP) magic damage.",
+    },
+    {
+      id: 129,
+      name: "Twin Fang",
+      button: "e",
+      manacost: "50/60/70/80/90",
+      healthcost: "0",
+      cooldown: "5",
+      range: "700",
+      parts: [
+        { type: "magic", base: "55/80/105/130/155", ap: "0.55" },
+        { type: "heal", base: "5/10/15/20/25", ap: "0.1" },
+      ],
+      active: "Twin Fang: 55/80/105/130/155 (+0.55 AP) magic damage; 5/10/15/20/25 (+0.1 AP) healing.",
+    },
+    {
+      id: 130,
+      name: "Petrifying Gaze",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/110/100",
+      range: "825",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Petrifying Gaze: 150/250/350 (+0.5 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

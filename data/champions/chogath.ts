@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 12,
+  name: "Cho'Gath",
+  spoturl: "0",
+  subtitle: "the Terror of the Void",
+  crtype: "mana",
+  ratings: { health: 7, attack: 3, spells: 7, difficulty: 5 },
+  dateAdded: "2009-06-26",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 574.4, hpg: 80, hpregen: 8.925, hpregeng: 0.85, mana: 272.2, manag: 40, manaregen: 7.205, manaregeng: 0.45, ad: 61.156, adg: 4.2, attackspeed: 0.625, attackspeedg: 1.44, armor: 28.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [3, 6, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 131, name: "Carnivore", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Killing units restores his health and mana." },
+    {
+      id: 132,
+      name: "Rupture",
+      button: "q",
+      manacost: "90",
+      healthcost: "0",
+      cooldown: "9",
+      range: "950",
+      parts: [
+        { type: "magic", base: "80/135/190/245/305", ap: "1" },
+      ],
+      aoe: 1,
+      active: "Rupture: 80/135/190/245/305 (+1 AP) magic damage.",
+    },
+    {
+      id: 133,
+      name: "Feral Scream",
+      button: "w",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "13",
+      range: "300",
+      parts: [
+        { type: "magic", base: "75/125/175/225/275", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Feral Scream: 75/125/175/225/275 (+0.7 AP) magic damage.",
+    },
+    {
+      id: 134,
+      name: "Vorpal Spikes",
+      button: "e",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0.5",
+      range: "0",
+      parts: [
+        { type: "magic", base: "20/35/50/65/80", ap: "0.3" },
+      ],
+      active: "Vorpal Spikes: 20/35/50/65/80 (+0.3 AP) magic damage.",
+    },
+    {
+      id: 135,
+      name: "Feast",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "80",
+      range: "175",
+      parts: [
+        { type: "true", base: "300/475/650", ap: "0.7" },
+        { type: "health", base: "90/120/150", duration: "always" },
+      ],
+      active: "Feast: 300/475/650 (+0.7 AP) true damage; 90/120/150 health.",
+    },
+  ],
+} satisfies Champion;

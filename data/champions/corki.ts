@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 13,
+  name: "Corki",
+  spoturl: "0",
+  subtitle: "the Daring Bombardier",
+  crtype: "mana",
+  ratings: { health: 3, attack: 8, spells: 6, difficulty: 6 },
+  dateAdded: "2009-09-19",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 512.76, hpg: 82, hpregen: 5.42, hpregeng: 0.55, mana: 305.16, manag: 37, manaregen: 7.42, manaregeng: 0.55, ad: 51.24, adg: 3, attackspeed: 0.625, attackspeedg: 2.3, armor: 23.38, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 325, range: 550, energy: 0, energyregen: 0 },
+  tags: [4, 7],
+  roles: ["marksman"],
+  abilities: [
+    { id: 111, name: "Hextech Shrapnel Shells", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "His attacks add a share of their damage as true damage." },
+    {
+      id: 112,
+      name: "Phosphorus Bomb",
+      button: "q",
+      manacost: "60/70/80/90/100",
+      healthcost: "0",
+      cooldown: "8",
+      range: "825",
+      parts: [
+        { type: "magic", base: "80/130/180/230/280", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Phosphorus Bomb: 80/130/180/230/280 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 113,
+      name: "Valkyrie",
+      button: "w",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "26/23/20/17/14",
+      range: "800",
+      parts: [
+        { type: "magic", base: "60/90/120/150/180", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Valkyrie: 60/90/120/150/180 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 114,
+      name: "Gatling Gun",
+      button: "e",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "16",
+      range: "600",
+      parts: [
+        { type: "physical", base: "20/32/44/56/68", bad: "0.4" },
+      ],
+      active: "Gatling Gun: 20/32/44/56/68 (+0.4 bonus AD) physical damage.",
+    },
+    {
+      id: 115,
+      name: "Missile Barrage",
+      button: "r",
+      manacost: "20",
+      healthcost: "0",
+      cooldown: "2",
+      range: "1225",
+      parts: [
+        { type: "magic", base: "100/180/260", ap: "0.3", ad: "0.2/0.3/0.4" },
+      ],
+      aoe: 1,
+      active: "Missile Barrage: 100/180/260 (+0.3 AP, +0.2/0.3/0.4 AD) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,85 @@
+// Kit of patch 5.12 (before the 5.16 rework); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 14,
+  name: "Darius",
+  spoturl: "0",
+  subtitle: "the Hand of Noxus",
+  crtype: "mana",
+  ratings: { health: 5, attack: 9, spells: 1, difficulty: 2 },
+  dateAdded: "2012-05-23",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 582.24, hpg: 93, hpregen: 9.845, hpregeng: 0.95, mana: 263, manag: 37.5, manaregen: 6.585, manaregeng: 0.35, ad: 55.88, adg: 3.5, attackspeed: 0.679, attackspeedg: 2.65, armor: 29.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 340, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 455,
+      name: "Hemorrhage",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "physical", base: "12/15/18/21/24/27/30/33/36", bad: "0.3", duration: "5", maxstacks: 5 },
+      ],
+      passive: "His attacks and blade make enemies bleed, stacking up to five times.",
+    },
+    {
+      id: 456,
+      name: "Decimate",
+      button: "q",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "425",
+      parts: [
+        { type: "physical", base: "70/105/140/175/210", bad: "0.7" },
+      ],
+      aoe: 1,
+      active: "Decimate: 70/105/140/175/210 (+0.7 bonus AD) physical damage.",
+    },
+    {
+      id: 457,
+      name: "Crippling Strike",
+      button: "w",
+      manacost: "30",
+      healthcost: "0",
+      cooldown: "8/7/6/5/4",
+      range: "145",
+      parts: [
+        { type: "physical", base: "0", ad: "0.2/0.4/0.6/0.8/1" },
+      ],
+      active: "Crippling Strike: (+0.2/0.4/0.6/0.8/1 AD) physical damage.",
+    },
+    {
+      id: 458,
+      name: "Apprehend",
+      button: "e",
+      manacost: "45",
+      healthcost: "0",
+      cooldown: "24/21/18/15/12",
+      range: "540",
+      parts: [
+        { type: "armorpenperc", base: "5/10/15/20/25", duration: "always" },
+      ],
+      active: "Apprehend: 5/10/15/20/25% armor penetration.",
+    },
+    {
+      id: 459,
+      name: "Noxian Guillotine",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "100/90/80",
+      range: "460",
+      parts: [
+        { type: "true", base: "160/250/340", bad: "0.75" },
+      ],
+      active: "Noxian Guillotine: 160/250/340 (+0.75 bonus AD) true damage.",
+    },
+  ],
+} satisfies Champion;

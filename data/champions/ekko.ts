@@ -1,0 +1,88 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 125,
+  name: "Ekko",
+  spoturl: "0",
+  subtitle: "the Boy Who Shattered Time",
+  crtype: "mana",
+  ratings: { health: 3, attack: 5, spells: 7, difficulty: 8 },
+  dateAdded: "2015-05-29",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 580, hpg: 80, hpregen: 9, hpregeng: 0.9, mana: 280, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 59, adg: 3, attackspeed: 0.625, attackspeedg: 3.3, armor: 27, armorg: 3, magicresist: 32, magicresistg: 1.25, movespeed: 340, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["jungle", "mid"],
+  abilities: [
+    {
+      id: 665,
+      name: "Z-Drive Resonance",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "magic", base: "20/30/40/50/60/70/80/90/100/110/120/130/140/150/160/170/180/190", ap: "0.8" },
+      ],
+      passive: "Every third hit on a target deals bonus magic damage and makes him faster.",
+    },
+    {
+      id: 666,
+      name: "Timewinder",
+      button: "q",
+      manacost: "50/60/70/80/90",
+      healthcost: "0",
+      cooldown: "11/10/9/8/7",
+      range: "1075",
+      parts: [
+        { type: "magic", base: "60/75/90/105/120", ap: "0.1" },
+        { type: "magic", base: "60/85/110/135/160", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Timewinder: 60/75/90/105/120 (+0.1 AP) magic damage; 60/85/110/135/160 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 667,
+      name: "Parallel Convergence",
+      button: "w",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "22/20/18/16/14",
+      range: "1600",
+      parts: [
+        { type: "magic", base: "5", ap: "0.0222" },
+        { type: "shield", base: "150/195/240/285/330", ap: "0.8", duration: "2" },
+      ],
+      active: "Sends a device that slows and later stuns; attacks on hurt enemies deal a share of their missing health.",
+    },
+    {
+      id: 668,
+      name: "Phase Dive",
+      button: "e",
+      manacost: "40/50/60/70/80",
+      healthcost: "0",
+      cooldown: "13/11.5/10/8.5/7",
+      range: "325",
+      parts: [
+        { type: "magic", base: "50/80/110/140/170", ap: "0.2" },
+      ],
+      active: "Phase Dive: 50/80/110/140/170 (+0.2 AP) magic damage.",
+    },
+    {
+      id: 669,
+      name: "Chronobreak",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "110/90/70",
+      range: "0",
+      parts: [
+        { type: "magic", base: "200/350/500", ap: "1.3" },
+      ],
+      aoe: 1,
+      active: "Chronobreak: 200/350/500 (+1.3 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

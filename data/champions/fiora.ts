@@ -1,0 +1,87 @@
+// Kit of patch 5.12 (before the 5.16 rework); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 21,
+  name: "Fiora",
+  spoturl: "0",
+  subtitle: "the Grand Duelist",
+  crtype: "mana",
+  ratings: { health: 4, attack: 10, spells: 2, difficulty: 3 },
+  dateAdded: "2012-02-29",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 592.8, hpg: 85, hpregen: 6.84, hpregeng: 0.8, mana: 287.2, manag: 40, manaregen: 7.59, manaregeng: 0.5, ad: 59.876, adg: 3.2, attackspeed: 0.672, attackspeedg: 3, armor: 24.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 350, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 161,
+      name: "Duelist",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "hpregen", base: "7/9/11/13/15/17/19/21/23/25/27/29/31/33/35/37/39/41", duration: "always" },
+      ],
+      passive: "Attacks and Lunge hits heal her over time; champion hits heal more.",
+    },
+    {
+      id: 162,
+      name: "Lunge",
+      button: "q",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "16/14/12/10/8",
+      range: "600",
+      parts: [
+        { type: "physical", base: "40/65/90/115/140", bad: "0.6", hits: "2" },
+      ],
+      active: "Lunge: 40/65/90/115/140 (+0.6 bonus AD) physical damage.",
+    },
+    {
+      id: 163,
+      name: "Riposte",
+      button: "w",
+      manacost: "45",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "0",
+      parts: [
+        { type: "adBonus", base: "15/20/25/30/35", duration: "always" },
+        { type: "magic", base: "60/110/160/210/260", ap: "1" },
+      ],
+      active: "Riposte: 15/20/25/30/35 attack damage; 60/110/160/210/260 (+1 AP) magic damage.",
+    },
+    {
+      id: 164,
+      name: "Burst of Speed",
+      button: "e",
+      manacost: "55",
+      healthcost: "0",
+      cooldown: "15/14/13/12/11",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "60/75/90/105/120", duration: "3" },
+        { type: "moveperc", base: "7/9/11/13/15", duration: "3" },
+      ],
+      active: "Burst of Speed: 60/75/90/105/120% attack speed; 7/9/11/13/15% movement speed.",
+    },
+    {
+      id: 165,
+      name: "Blade Waltz",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "130/120/110",
+      range: "400",
+      parts: [
+        { type: "physical", base: "125/255/385", bad: "0.9" },
+      ],
+      aoe: 1,
+      active: "Blade Waltz: 125/255/385 (+0.9 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 22,
+  name: "Fizz",
+  spoturl: "0",
+  subtitle: "the Tidal Trickster",
+  crtype: "mana",
+  ratings: { health: 4, attack: 6, spells: 7, difficulty: 6 },
+  dateAdded: "2011-11-15",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 558.48, hpg: 86, hpregen: 8.175, hpregeng: 0.7, mana: 267.2, manag: 40, manaregen: 6, manaregeng: 0.8, ad: 58.04, adg: 3, attackspeed: 0.658, attackspeedg: 3.1, armor: 22.412, armorg: 3.4, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 175, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["mid"],
+  abilities: [
+    { id: 91, name: "Nimble Fighter", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "He moves through units freely and takes less damage from attacks." },
+    {
+      id: 92,
+      name: "Urchin Strike",
+      button: "q",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "550",
+      parts: [
+        { type: "magic", base: "10/25/40/55/70", ap: "0.35" },
+      ],
+      active: "Urchin Strike: 10/25/40/55/70 (+0.35 AP) magic damage.",
+    },
+    {
+      id: 93,
+      name: "Seastone Trident",
+      button: "w",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "10",
+      range: "0",
+      parts: [
+        { type: "magic", base: "10/15/20/25/30", ap: "0.35", hpratio: "0.04/0.05/0.06/0.07/0.08", duration: "3" },
+      ],
+      aoe: 1,
+      active: "Attacks make the target bleed for magic damage over a few seconds.",
+    },
+    {
+      id: 94,
+      name: "Playful",
+      button: "e",
+      manacost: "90/100/110/120/130",
+      healthcost: "0",
+      cooldown: "16/14/12/10/8",
+      range: "400",
+      parts: [
+        { type: "magic", base: "70/120/170/220/270", ap: "0.75" },
+      ],
+      aoe: 1,
+      active: "Playful: 70/120/170/220/270 (+0.75 AP) magic damage.",
+    },
+    {
+      id: 95,
+      name: "Chum the Waters",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "100/85/70",
+      range: "1275",
+      parts: [
+        { type: "magic", base: "200/325/450", ap: "1" },
+      ],
+      aoe: 1,
+      active: "Chum the Waters: 200/325/450 (+1 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

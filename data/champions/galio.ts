@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 23,
+  name: "Galio",
+  spoturl: "0",
+  subtitle: "the Sentinel's Sorrow",
+  crtype: "mana",
+  ratings: { health: 7, attack: 3, spells: 6, difficulty: 3 },
+  dateAdded: "2010-08-10",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 577.8, hpg: 85, hpregen: 8.71, hpregeng: 0.75, mana: 319, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 61.97, adg: 3.375, attackspeed: 0.638, attackspeedg: 1.2, armor: 26.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [3, 6, 8],
+  roles: ["mid"],
+  abilities: [
+    {
+      id: 61,
+      name: "Runic Skin",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "apBonus", base: "myChamp.mrFinal * 0.5", duration: "always" },
+      ],
+      passive: "Part of his magic resist is converted into ability power.",
+    },
+    {
+      id: 62,
+      name: "Resolute Smite",
+      button: "q",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "7",
+      range: "940",
+      parts: [
+        { type: "magic", base: "80/135/190/245/300", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Resolute Smite: 80/135/190/245/300 (+0.6 AP) magic damage.",
+    },
+    { id: 63, name: "Bulwark", button: "w", manacost: "60", healthcost: "0", cooldown: "13", range: "800", parts: [], active: "Shields an ally with armor and magic resist." },
+    {
+      id: 64,
+      name: "Righteous Gust",
+      button: "e",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "13/12/11/10/9",
+      range: "1180",
+      parts: [
+        { type: "magic", base: "60/105/150/195/240", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Righteous Gust: 60/105/150/195/240 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 65,
+      name: "Idol of Durand",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "150/135/120",
+      range: "560",
+      parts: [
+        { type: "magic", base: "200/300/400", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Idol of Durand: 200/300/400 (+0.6 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,87 @@
+// Kit of patch 5.12 (before the 5.19 rework); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 24,
+  name: "Gangplank",
+  spoturl: "0",
+  subtitle: "the Saltwater Scourge",
+  crtype: "mana",
+  ratings: { health: 6, attack: 7, spells: 4, difficulty: 9 },
+  dateAdded: "2009-08-19",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 631.08, hpg: 79, hpregen: 6, hpregeng: 0.6, mana: 282, manag: 40, manaregen: 7.5, manaregeng: 0.7, ad: 56, adg: 3, attackspeed: 0.625, attackspeedg: 3.2, armor: 26, armorg: 3, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 166,
+      name: "Grog-Soaked Blade",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "magic", base: "0", hits: "persecond", duration: "3" },
+      ],
+      passive: "His attacks poison, dealing magic damage over time and slowing.",
+    },
+    {
+      id: 167,
+      name: "Parrrley",
+      button: "q",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "5",
+      range: "625",
+      parts: [
+        { type: "physical", base: "20/45/70/95/120", ad: "1" },
+      ],
+      active: "Parrrley: 20/45/70/95/120 (+1 AD) physical damage.",
+    },
+    {
+      id: 168,
+      name: "Remove Scurvy",
+      button: "w",
+      manacost: "65",
+      healthcost: "0",
+      cooldown: "22",
+      range: "0",
+      parts: [
+        { type: "heal", base: "80/150/220/290/360", ap: "1" },
+      ],
+      active: "Remove Scurvy: 80/150/220/290/360 (+1 AP) healing.",
+    },
+    {
+      id: 169,
+      name: "Raise Morale",
+      button: "e",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "25",
+      range: "0",
+      parts: [
+        { type: "adBonus", base: "12/19/26/33/40", duration: "10" },
+        { type: "moveperc", base: "8/11/14/17/20", duration: "10" },
+      ],
+      aoe: 1,
+      active: "Raise Morale: 12/19/26/33/40 attack damage; 8/11/14/17/20% movement speed.",
+    },
+    {
+      id: 170,
+      name: "Cannon Barrage",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/115/110",
+      range: "25000",
+      parts: [
+        { type: "magic", base: "75/120/165", ap: "0.2", hits: "persecond", duration: "7" },
+      ],
+      aoe: 1,
+      active: "Cannon Barrage: 75/120/165 (+0.2 AP) magic damage per second.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Kit of patch 5.12 (before the 5.16 changes); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 25,
+  name: "Garen",
+  spoturl: "0",
+  subtitle: "The Might of Demacia",
+  crtype: "none",
+  ratings: { health: 7, attack: 7, spells: 1, difficulty: 5 },
+  dateAdded: "2010-04-27",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 616.28, hpg: 96, hpregen: 7.84, hpregeng: 0.5, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 57.88, adg: 3.5, attackspeed: 0.625, attackspeedg: 2.9, armor: 27.536, armorg: 2.7, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 171, name: "Perseverance", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Out of combat he regenerates a share of his maximum health." },
+    {
+      id: 172,
+      name: "Decisive Strike",
+      button: "q",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "8",
+      range: "0",
+      parts: [
+        { type: "physical", base: "30/55/80/105/130", ad: "1.4" },
+      ],
+      active: "Decisive Strike: 30/55/80/105/130 (+1.4 AD) physical damage.",
+    },
+    {
+      id: 173,
+      name: "Courage",
+      button: "w",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "24/23/22/21/20",
+      range: "0",
+      parts: [
+        { type: "armorBonusPerc", base: "20", duration: "always" },
+        { type: "mrBonusPerc", base: "20", duration: "always" },
+        { type: "dmgreduc", base: "30", duration: "2/3/4/5/6" },
+      ],
+      active: "Courage: 20% more armor; 20% more magic resist; 30% damage reduction.",
+    },
+    {
+      id: 174,
+      name: "Judgment",
+      button: "e",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "9",
+      range: "165",
+      parts: [
+        { type: "physical", base: "20/45/70/95/120", ad: "0.7/0.8/0.9/1/1.1", hits: "persecond", duration: "3" },
+      ],
+      aoe: 1,
+      active: "Judgment: 20/45/70/95/120 (+0.7/0.8/0.9/1/1.1 AD) physical damage per second.",
+    },
+    {
+      id: 175,
+      name: "Demacian Justice",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "160/120/80",
+      range: "400",
+      parts: [
+        { type: "magic", base: "175/350/525" },
+      ],
+      active: "Demacian Justice: 175/350/525 magic damage.",
+    },
+  ],
+} satisfies Champion;

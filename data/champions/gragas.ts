@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 26,
+  name: "Gragas",
+  spoturl: "0",
+  subtitle: "the Rabble Rouser",
+  crtype: "mana",
+  ratings: { health: 7, attack: 4, spells: 6, difficulty: 5 },
+  dateAdded: "2010-02-02",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 583.52, hpg: 89, hpregen: 5.5, hpregeng: 0.5, mana: 400, manag: 47, manaregen: 6, manaregeng: 0.8, ad: 61.38, adg: 3.5, attackspeed: 0.651, attackspeedg: 2.05, armor: 26.048, armorg: 3.6, magicresist: 32.1, magicresistg: 1.25, movespeed: 330, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 3, 8],
+  roles: ["jungle"],
+  abilities: [
+    { id: 176, name: "Happy Hour", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Each spell lets him take a swig that restores health." },
+    {
+      id: 177,
+      name: "Barrel Roll",
+      button: "q",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "11/10/9/8/7",
+      range: "850",
+      parts: [
+        { type: "magic", base: "80/120/160/200/240", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Barrel Roll: 80/120/160/200/240 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 178,
+      name: "Drunken Rage",
+      button: "w",
+      manacost: "30",
+      healthcost: "0",
+      cooldown: "8/7/6/5/4",
+      range: "0",
+      parts: [
+        { type: "magic", base: "20/50/80/110/140", ap: "0.3", hpratio: "8" },
+        { type: "dmgreduc", base: "10/12/14/16/18", duration: "2.5" },
+      ],
+      active: "The next attack deals magic damage plus a share of the target's maximum health; he takes less damage.",
+    },
+    {
+      id: 179,
+      name: "Body Slam",
+      button: "e",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "12",
+      range: "600",
+      parts: [
+        { type: "magic", base: "80/130/180/230/280", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Body Slam: 80/130/180/230/280 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 180,
+      name: "Explosive Cask",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "100/90/80",
+      range: "1150",
+      parts: [
+        { type: "magic", base: "200/300/400", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Explosive Cask: 200/300/400 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

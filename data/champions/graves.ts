@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 27,
+  name: "Graves",
+  spoturl: "0",
+  subtitle: "the Outlaw",
+  crtype: "mana",
+  ratings: { health: 5, attack: 8, spells: 3, difficulty: 3 },
+  dateAdded: "2011-10-19",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 551.12, hpg: 84, hpregen: 6.675, hpregeng: 0.7, mana: 322.2, manag: 40, manaregen: 7.925, manaregeng: 0.7, ad: 54.208, adg: 3.1, attackspeed: 0.625, attackspeedg: 2.9, armor: 24.376, armorg: 3.2, magicresist: 30, magicresistg: 0, movespeed: 330, range: 525, energy: 0, energyregen: 0 },
+  tags: [4, 7],
+  roles: ["jungle", "marksman"],
+  abilities: [
+    {
+      id: 31,
+      name: "True Grit",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "armorBonus", base: "20/30/40", duration: "always" },
+        { type: "mrBonus", base: "20/30/40", duration: "always" },
+      ],
+      passive: "Fighting hardens him: armor and magic resist grow while he stays in combat.",
+    },
+    {
+      id: 32,
+      name: "Buckshot",
+      button: "q",
+      manacost: "60/70/80/90/100",
+      healthcost: "0",
+      cooldown: "12/11/10/9/8",
+      range: "700",
+      parts: [
+        { type: "physical", base: "60/90/120/150/180", bad: "0.8" },
+      ],
+      aoe: 1,
+      active: "Buckshot: 60/90/120/150/180 (+0.8 bonus AD) physical damage.",
+    },
+    {
+      id: 33,
+      name: "Smoke Screen",
+      button: "w",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "20/19/18/17/16",
+      range: "950",
+      parts: [
+        { type: "magic", base: "60/110/160/210/260", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Smoke Screen: 60/110/160/210/260 (+0.6 AP) magic damage.",
+    },
+    { id: 34, name: "Quickdraw", button: "e", manacost: "40", healthcost: "0", cooldown: "22/20/18/16/14", range: "425", parts: [], active: "Dashes a short way and gains armor for a moment." },
+    {
+      id: 35,
+      name: "Collateral Damage",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "100/90/80",
+      range: "1000",
+      parts: [
+        { type: "physical", base: "250/400/550", bad: "1.5" },
+        { type: "physical", base: "200/320/440", bad: "1.2" },
+      ],
+      active: "Collateral Damage: 250/400/550 (+1.5 bonus AD) physical damage; 200/320/440 (+1.2 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

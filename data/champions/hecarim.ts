@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 28,
+  name: "Hecarim",
+  spoturl: "0",
+  subtitle: "the Shadow of War",
+  crtype: "mana",
+  ratings: { health: 6, attack: 8, spells: 4, difficulty: 6 },
+  dateAdded: "2012-04-18",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 599.6, hpg: 95, hpregen: 7, hpregeng: 0.75, mana: 277.2, manag: 40, manaregen: 6.5, manaregeng: 0.6, ad: 61.376, adg: 3.2, attackspeed: 0.67, attackspeedg: 2.5, armor: 26.72, armorg: 4, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 175, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top", "jungle"],
+  abilities: [
+    { id: 304, name: "Warpath", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "He gains attack damage from his bonus movement speed." },
+    {
+      id: 305,
+      name: "Rampage",
+      button: "q",
+      manacost: "32/34/36/38/40",
+      healthcost: "0",
+      cooldown: "4",
+      range: "350",
+      parts: [
+        { type: "physical", base: "60/95/130/165/200", bad: "0.6" },
+      ],
+      aoe: 1,
+      active: "Rampage: 60/95/130/165/200 (+0.6 bonus AD) physical damage.",
+    },
+    {
+      id: 306,
+      name: "Spirit of Dread",
+      button: "w",
+      manacost: "50/60/70/80/90",
+      healthcost: "0",
+      cooldown: "22/21/20/19/18",
+      range: "525",
+      parts: [
+        { type: "magic", base: "20/30/40/50/60", ap: "0.2", hits: "persecond", duration: "4" },
+        { type: "spellvamp", base: "20", duration: "4" },
+      ],
+      aoe: 1,
+      active: "Spirit of Dread: 20/30/40/50/60 (+0.2 AP) magic damage per second; 20% spell vamp.",
+    },
+    {
+      id: 307,
+      name: "Devastating Charge",
+      button: "e",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "24/22/20/18/16",
+      range: "0",
+      parts: [
+        { type: "physical", base: "80/150/220/290/360", bad: "1" },
+      ],
+      active: "Devastating Charge: 80/150/220/290/360 (+1 bonus AD) physical damage.",
+    },
+    {
+      id: 308,
+      name: "Onslaught of Shadows",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "140/120/100",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "1" },
+      ],
+      aoe: 1,
+      active: "Onslaught of Shadows: 150/250/350 (+1 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,87 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 33,
+  name: "Jax",
+  spoturl: "0",
+  subtitle: "Grandmaster at Arms",
+  crtype: "mana",
+  ratings: { health: 5, attack: 7, spells: 7, difficulty: 5 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 592.8, hpg: 85, hpregen: 8.37, hpregeng: 0.55, mana: 288.8, manag: 35, manaregen: 7.575, manaregeng: 0.7, ad: 61.97, adg: 3.375, attackspeed: 0.638, attackspeedg: 3.4, armor: 27.04, armorg: 3, magicresist: 32.1, magicresistg: 1.25, movespeed: 350, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 201,
+      name: "Relentless Assault",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "4/6/8/10/12/14", maxstacks: 6, duration: "always" },
+      ],
+      passive: "Consecutive attacks stack attack speed.",
+    },
+    {
+      id: 202,
+      name: "Leap Strike",
+      button: "q",
+      manacost: "65",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "700",
+      parts: [
+        { type: "physical", base: "70/110/150/190/230", bad: "1", ap: "0.6" },
+      ],
+      active: "Leap Strike: 70/110/150/190/230 (+0.6 AP, +1 bonus AD) physical damage.",
+    },
+    {
+      id: 203,
+      name: "Empower",
+      button: "w",
+      manacost: "30",
+      healthcost: "0",
+      cooldown: "7/6/5/4/3",
+      range: "0",
+      parts: [
+        { type: "magic", base: "40/75/110/145/180", ap: "0.6" },
+      ],
+      active: "Empower: 40/75/110/145/180 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 204,
+      name: "Counter Strike",
+      button: "e",
+      manacost: "50/60/70/80/90",
+      healthcost: "0",
+      cooldown: "16/14/12/10/8",
+      range: "0",
+      parts: [
+        { type: "physical", base: "50/75/100/125/150", bad: "0.5" },
+      ],
+      aoe: 1,
+      active: "Counter Strike: 50/75/100/125/150 (+0.5 bonus AD) physical damage.",
+    },
+    {
+      id: 205,
+      name: "Grandmaster's Might",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "80",
+      range: "0",
+      parts: [
+        { type: "magic", base: "100/160/220", ap: "0.7" },
+        { type: "armorBonus", base: "25/35/45", bad: "0.3", duration: "8" },
+        { type: "mrBonus", base: "25/35/45", ap: "0.2", duration: "8" },
+      ],
+      active: "Grandmaster's Might: 100/160/220 (+0.7 AP) magic damage; 25/35/45 (+0.3 bonus AD) armor; 25/35/45 (+0.2 AP) magic resist.",
+    },
+  ],
+} satisfies Champion;

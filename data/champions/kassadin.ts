@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 37,
+  name: "Kassadin",
+  spoturl: "0",
+  subtitle: "the Void Walker",
+  crtype: "mana",
+  ratings: { health: 5, attack: 3, spells: 8, difficulty: 8 },
+  dateAdded: "2009-08-07",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 564.04, hpg: 78, hpregen: 7.79, hpregeng: 0.5, mana: 347.6, manag: 70, manaregen: 6, manaregeng: 0.8, ad: 58.852, adg: 3.9, attackspeed: 0.64, attackspeedg: 3.7, armor: 23.376, armorg: 3.2, magicresist: 30, magicresistg: 0, movespeed: 340, range: 150, energy: 0, energyregen: 0 },
+  tags: [1, 3, 8],
+  roles: ["mid"],
+  abilities: [
+    { id: 51, name: "Void Stone", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "He takes less magic damage and walks through units." },
+    {
+      id: 52,
+      name: "Null Sphere",
+      button: "q",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "9",
+      range: "650",
+      parts: [
+        { type: "magic", base: "70/95/120/145/170", ap: "0.7" },
+        { type: "magic", base: "40/70/100/130/160", ap: "0.3" },
+      ],
+      active: "Null Sphere: 70/95/120/145/170 (+0.7 AP) magic damage; 40/70/100/130/160 (+0.3 AP) magic damage.",
+    },
+    {
+      id: 53,
+      name: "Nether Blade",
+      button: "w",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "9",
+      range: "0",
+      parts: [
+        { type: "magic", base: "20", ap: "0.1" },
+        { type: "magic", base: "40/65/90/115/140", ap: "0.6" },
+      ],
+      active: "Nether Blade: 20 (+0.1 AP) magic damage; 40/65/90/115/140 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 54,
+      name: "Force Pulse",
+      button: "e",
+      manacost: "80",
+      healthcost: "0",
+      cooldown: "6",
+      range: "400",
+      parts: [
+        { type: "magic", base: "80/105/130/155/180", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Force Pulse: 80/105/130/155/180 (+0.7 AP) magic damage.",
+    },
+    {
+      id: 55,
+      name: "Riftwalk",
+      button: "r",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "6/4/2",
+      range: "500",
+      parts: [
+        { type: "magic", base: "80/100/120", hpratio: "0.02" },
+      ],
+      active: "Teleports a short way, damaging enemies where he lands; each cast in a row costs and deals more.",
+    },
+  ],
+} satisfies Champion;

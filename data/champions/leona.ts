@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 44,
+  name: "Leona",
+  spoturl: "0",
+  subtitle: "the Radiant Dawn",
+  crtype: "mana",
+  ratings: { health: 8, attack: 4, spells: 3, difficulty: 4 },
+  dateAdded: "2011-07-13",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 576.16, hpg: 87, hpregen: 8.425, hpregeng: 0.85, mana: 302.2, manag: 40, manaregen: 6, manaregeng: 0.8, ad: 60.04, adg: 3, attackspeed: 0.625, attackspeedg: 2.9, armor: 27.208, armorg: 3.1, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [5, 6, 8],
+  roles: ["support"],
+  abilities: [
+    { id: 241, name: "Sunlight", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Her spells mark enemies; allied champions hitting them add magic damage." },
+    {
+      id: 242,
+      name: "Shield of Daybreak",
+      button: "q",
+      manacost: "45/50/55/60/65",
+      healthcost: "0",
+      cooldown: "11/10/9/8/7",
+      range: "0",
+      parts: [
+        { type: "magic", base: "40/70/100/130/160", ap: "0.3" },
+      ],
+      active: "Shield of Daybreak: 40/70/100/130/160 (+0.3 AP) magic damage.",
+    },
+    {
+      id: 243,
+      name: "Eclipse",
+      button: "w",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "14",
+      range: "450",
+      parts: [
+        { type: "magic", base: "60/110/160/210/260", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Eclipse: 60/110/160/210/260 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 244,
+      name: "Zenith Blade",
+      button: "e",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "13/12/11/10/9",
+      range: "875",
+      parts: [
+        { type: "magic", base: "60/100/140/180/220", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Zenith Blade: 60/100/140/180/220 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 245,
+      name: "Solar Flare",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "90/75/60",
+      range: "1200",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.8" },
+      ],
+      aoe: 1,
+      active: "Solar Flare: 150/250/350 (+0.8 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

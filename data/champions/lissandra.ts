@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 113,
+  name: "Lissandra",
+  spoturl: "0",
+  subtitle: "the Ice Witch",
+  crtype: "mana",
+  ratings: { health: 5, attack: 2, spells: 8, difficulty: 6 },
+  dateAdded: "2013-04-30",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 506.12, hpg: 84, hpregen: 6.92, hpregeng: 0.55, mana: 304, manag: 50, manaregen: 5.67, manaregeng: 0.4, ad: 50.536, adg: 2.7, attackspeed: 0.625, attackspeedg: 1.36, armor: 20.216, armorg: 3.7, magicresist: 30, magicresistg: 0, movespeed: 325, range: 550, energy: 0, energyregen: 0 },
+  tags: [3, 7],
+  roles: ["top", "mid"],
+  abilities: [
+    { id: 593, name: "Iceborn", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Every few seconds one of her spells costs no mana." },
+    {
+      id: 594,
+      name: "Ice Shard",
+      button: "q",
+      manacost: "85",
+      healthcost: "0",
+      cooldown: "6/5.25/4.5/3.75/3",
+      range: "725",
+      parts: [
+        { type: "magic", base: "70/100/130/160/190", ap: "0.65" },
+      ],
+      aoe: 1,
+      active: "Ice Shard: 70/100/130/160/190 (+0.65 AP) magic damage.",
+    },
+    {
+      id: 595,
+      name: "Ring of Frost",
+      button: "w",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "14/13/12/11/10",
+      range: "450",
+      parts: [
+        { type: "magic", base: "70/110/150/190/230", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Ring of Frost: 70/110/150/190/230 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 596,
+      name: "Glacial Path",
+      button: "e",
+      manacost: "80/85/90/95/100",
+      healthcost: "0",
+      cooldown: "24/21/18/15/12",
+      range: "1050",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Glacial Path: 70/115/160/205/250 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 597,
+      name: "Frozen Tomb",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "130/105/80",
+      range: "550",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Frozen Tomb: 150/250/350 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 47,
+  name: "Malphite",
+  spoturl: "0",
+  subtitle: "Shard of the Monolith",
+  crtype: "mana",
+  ratings: { health: 9, attack: 5, spells: 7, difficulty: 2 },
+  dateAdded: "2009-09-02",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 574.2, hpg: 90, hpregen: 8.37, hpregeng: 0.55, mana: 282.2, manag: 40, manaregen: 7.32, manaregeng: 0.55, ad: 61.97, adg: 3.375, attackspeed: 0.638, attackspeedg: 3.4, armor: 28.3, armorg: 3.75, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 251, name: "Granite Shield", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "When he has not been hit for a while a rock shield absorbs damage." },
+    {
+      id: 252,
+      name: "Seismic Shard",
+      button: "q",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "8",
+      range: "625",
+      parts: [
+        { type: "magic", base: "70/120/170/220/270", ap: "0.6" },
+      ],
+      active: "Seismic Shard: 70/120/170/220/270 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 253,
+      name: "Brutal Strikes",
+      button: "w",
+      manacost: "25",
+      healthcost: "0",
+      cooldown: "14",
+      range: "0",
+      parts: [
+        { type: "physical", base: "0", ad: "0.2" },
+        { type: "armorBonusPerc", base: "30/35/40/45/50", duration: "6" },
+      ],
+      active: "Attacks splash around the target; the active raises his armor for a few seconds.",
+    },
+    {
+      id: 254,
+      name: "Ground Slam",
+      button: "e",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "7",
+      range: "400",
+      parts: [
+        { type: "magic", base: "60/100/140/180/220", ap: "0.2", ad: "0.3" },
+      ],
+      aoe: 1,
+      active: "Slams the ground for magic damage that grows with his armor, slowing attacks of those hit.",
+    },
+    {
+      id: 255,
+      name: "Unstoppable Force",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "130/115/100",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "200/300/400", ap: "1" },
+      ],
+      aoe: 1,
+      active: "Unstoppable Force: 200/300/400 (+1 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

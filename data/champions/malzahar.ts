@@ -1,0 +1,85 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 48,
+  name: "Malzahar",
+  spoturl: "0",
+  subtitle: "the Prophet of the Void",
+  crtype: "mana",
+  ratings: { health: 2, attack: 2, spells: 9, difficulty: 6 },
+  dateAdded: "2010-06-01",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 514.4, hpg: 80, hpregen: 5.42, hpregeng: 0.55, mana: 325.6, manag: 45, manaregen: 6, manaregeng: 0.8, ad: 54.7, adg: 3, attackspeed: 0.625, attackspeedg: 1.36, armor: 21.88, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 340, range: 550, energy: 0, energyregen: 0 },
+  tags: [1, 3, 7],
+  roles: ["mid"],
+  abilities: [
+    {
+      id: 256,
+      name: "Summon Voidling",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "physical", base: "15", ad: "0.3", hits: "persecond", duration: "21" },
+      ],
+      passive: "Every few spells summons a voidling that fights for him.",
+    },
+    {
+      id: 257,
+      name: "Call of the Void",
+      button: "q",
+      manacost: "80/85/90/95/100",
+      healthcost: "0",
+      cooldown: "9",
+      range: "900",
+      parts: [
+        { type: "magic", base: "80/135/190/245/300", ap: "0.8" },
+      ],
+      active: "Call of the Void: 80/135/190/245/300 (+0.8 AP) magic damage.",
+    },
+    {
+      id: 258,
+      name: "Null Zone",
+      button: "w",
+      manacost: "90/95/100/105/110",
+      healthcost: "0",
+      cooldown: "14",
+      range: "800",
+      parts: [
+        { type: "magic", base: "0", hpratio: "4/5/6/7/8", hits: "persecond", duration: "5" },
+      ],
+      aoe: 1,
+      active: "Makes a zone that deals a share of the maximum health of enemies in it each second.",
+    },
+    {
+      id: 259,
+      name: "Malefic Visions",
+      button: "e",
+      manacost: "60/75/90/105/120",
+      healthcost: "0",
+      cooldown: "15/13/11/9/7",
+      range: "650",
+      parts: [
+        { type: "magic", base: "80/140/200/260/320", ap: "0.8" },
+      ],
+      active: "Malefic Visions: 80/140/200/260/320 (+0.8 AP) magic damage.",
+    },
+    {
+      id: 260,
+      name: "Nether Grasp",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/100/80",
+      range: "700",
+      parts: [
+        { type: "magic", base: "250/400/550", ap: "1.3" },
+      ],
+      active: "Nether Grasp: 250/400/550 (+1.3 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

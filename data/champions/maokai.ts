@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 49,
+  name: "Maokai",
+  spoturl: "0",
+  subtitle: "the Twisted Treant",
+  crtype: "mana",
+  ratings: { health: 8, attack: 3, spells: 6, difficulty: 3 },
+  dateAdded: "2011-02-16",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 572.2, hpg: 90, hpregen: 8.675, hpregeng: 0.85, mana: 327.28, manag: 46, manaregen: 7.205, manaregeng: 0.45, ad: 63.544, adg: 3.3, attackspeed: 0.694, attackspeedg: 2.125, armor: 28.72, armorg: 4, magicresist: 30, magicresistg: 0, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [3, 6, 8],
+  roles: ["top", "jungle"],
+  abilities: [
+    { id: 261, name: "Sap Magic", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Nearby spells charge his next attack, which heals him." },
+    {
+      id: 262,
+      name: "Arcane Smash",
+      button: "q",
+      manacost: "45",
+      healthcost: "0",
+      cooldown: "6",
+      range: "600",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Arcane Smash: 70/115/160/205/250 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 263,
+      name: "Twisted Advance",
+      button: "w",
+      manacost: "75",
+      healthcost: "0",
+      cooldown: "13/12/11/10/9",
+      range: "525",
+      parts: [
+        { type: "magic", base: "0", ap: "0.03", hpratio: "9/10/11/12/13" },
+      ],
+      active: "Flies to an enemy, rooting it and dealing a share of its maximum health.",
+    },
+    {
+      id: 264,
+      name: "Sapling Toss",
+      button: "e",
+      manacost: "60/70/80/90/100",
+      healthcost: "0",
+      cooldown: "12",
+      range: "1100",
+      parts: [
+        { type: "magic", base: "40/60/80/100/120", ap: "0.4" },
+        { type: "magic", base: "80/120/160/200/240", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Sapling Toss: 40/60/80/100/120 (+0.4 AP) magic damage; 80/120/160/200/240 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 265,
+      name: "Vengeful Maelstrom",
+      button: "r",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "60/50/40",
+      range: "500",
+      parts: [
+        { type: "magic", base: "100/150/200", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Channels a storm that damages enemies around him and shields his allies from damage.",
+    },
+  ],
+} satisfies Champion;

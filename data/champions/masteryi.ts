@@ -1,0 +1,87 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 50,
+  name: "Master Yi",
+  spoturl: "0",
+  subtitle: "the Wuju Bladesman",
+  crtype: "mana",
+  ratings: { health: 4, attack: 10, spells: 2, difficulty: 4 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 598.56, hpg: 92, hpregen: 7.59, hpregeng: 0.65, mana: 250.56, manag: 42, manaregen: 7.255, manaregeng: 0.45, ad: 60.04, adg: 3, attackspeed: 0.679, attackspeedg: 2, armor: 24.04, armorg: 3, magicresist: 32.1, magicresistg: 1.25, movespeed: 355, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["jungle"],
+  abilities: [
+    {
+      id: 266,
+      name: "Double Strike",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "physical", base: "0", ad: "0.5" },
+      ],
+      passive: "Every fourth attack strikes twice.",
+    },
+    {
+      id: 267,
+      name: "Alpha Strike",
+      button: "q",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "18/17/16/15/14",
+      range: "600",
+      parts: [
+        { type: "physical", base: "25/60/95/130/165", ad: "1" },
+      ],
+      aoe: 1,
+      active: "Alpha Strike: 25/60/95/130/165 (+1 AD) physical damage.",
+    },
+    {
+      id: 268,
+      name: "Meditate",
+      button: "w",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "35",
+      range: "0",
+      parts: [
+        { type: "heal", base: "200/350/500/650/800", ap: "1", duration: "4" },
+        { type: "dmgreduc", base: "40/42.5/45/47.5/50", duration: "4" },
+      ],
+      active: "Meditate: 200/350/500/650/800 (+1 AP) healing; 40/42.5/45/47.5/50% damage reduction.",
+    },
+    {
+      id: 269,
+      name: "Wuju Style",
+      button: "e",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "18/17/16/15/14",
+      range: "0",
+      parts: [
+        { type: "true", base: "10/15/20/25/30", ad: "0.1/0.125/0.15/0.175/0.2" },
+      ],
+      active: "Wuju Style: 10/15/20/25/30 (+0.1/0.125/0.15/0.175/0.2 AD) true damage.",
+    },
+    {
+      id: 270,
+      name: "Highlander",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "75",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "25/35/45", duration: "10" },
+        { type: "moveperc", base: "25/35/45", duration: "10" },
+      ],
+      active: "Highlander: 25/35/45% attack speed; 25/35/45% movement speed.",
+    },
+  ],
+} satisfies Champion;

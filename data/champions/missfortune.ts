@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 51,
+  name: "Miss Fortune",
+  spoturl: "0",
+  subtitle: "the Bounty Hunter",
+  crtype: "mana",
+  ratings: { health: 2, attack: 8, spells: 5, difficulty: 1 },
+  dateAdded: "2010-09-08",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 577.8, hpg: 85, hpregen: 6.19, hpregeng: 0.65, mana: 275.84, manag: 38, manaregen: 8.04, manaregeng: 0.65, ad: 49.54, adg: 3, attackspeed: 0.656, attackspeedg: 3.01, armor: 24.04, armorg: 3, magicresist: 30, magicresistg: 0, movespeed: 325, range: 550, energy: 0, energyregen: 0 },
+  tags: [4, 7],
+  roles: ["marksman"],
+  abilities: [
+    { id: 271, name: "Strut", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Untouched for a while she runs faster and faster." },
+    {
+      id: 272,
+      name: "Double Up",
+      button: "q",
+      manacost: "43/46/49/52/55",
+      healthcost: "0",
+      cooldown: "7/6/5/4/3",
+      range: "650",
+      parts: [
+        { type: "physical", base: "20/35/50/65/80", ap: "0.35" },
+        { type: "physical", base: "40/70/100/130/160", ap: "0.5" },
+      ],
+      active: "Double Up: 20/35/50/65/80 (+0.35 AP) physical damage; 40/70/100/130/160 (+0.5 AP) physical damage.",
+    },
+    {
+      id: 273,
+      name: "Impure Shots",
+      button: "w",
+      manacost: "30/35/40/45/50",
+      healthcost: "0",
+      cooldown: "12",
+      range: "0",
+      parts: [
+        { type: "magic", base: "6/8/10/12/14", ap: "0.05", hits: "attackspeed" },
+        { type: "attackspeed", base: "20/30/40/50/60", duration: "5" },
+      ],
+      active: "Impure Shots: 6/8/10/12/14 (+0.05 AP) magic damage per attack; 20/30/40/50/60% attack speed.",
+    },
+    {
+      id: 274,
+      name: "Make It Rain",
+      button: "e",
+      manacost: "80",
+      healthcost: "0",
+      cooldown: "14/13/12/11/10",
+      range: "800",
+      parts: [
+        { type: "magic", base: "90/145/200/255/310", ap: "0.8" },
+      ],
+      aoe: 1,
+      active: "Make It Rain: 90/145/200/255/310 (+0.8 AP) magic damage.",
+    },
+    {
+      id: 275,
+      name: "Bullet Time",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/110/100",
+      range: "400",
+      parts: [
+        { type: "physical", base: "50/75/125", bad: "0.35", ap: "0.2" },
+      ],
+      active: "Bullet Time: 50/75/125 (+0.2 AP, +0.35 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,76 @@
+// Kit of patch 5.12 (Creeping Death, health costs; before the 5.15 rework); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 52,
+  name: "Mordekaiser",
+  spoturl: "0",
+  subtitle: "the Master of Metal",
+  crtype: "none",
+  ratings: { health: 6, attack: 4, spells: 7, difficulty: 7 },
+  dateAdded: "2010-02-24",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 555.4, hpg: 80, hpregen: 3.37, hpregeng: 0.55, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 57.58, adg: 3.5, attackspeed: 0.694, attackspeedg: 3, armor: 24.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 340, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 3, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 276, name: "Iron Man", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Damage he deals with spells builds a shield that decays over time." },
+    {
+      id: 277,
+      name: "Mace of Spades",
+      button: "q",
+      manacost: "0",
+      healthcost: "20/23/26/29/32",
+      cooldown: "8/7/6/5/4",
+      range: "0",
+      parts: [
+        { type: "magic", base: "80/110/140/170/200", ap: "0.4", ad: "1" },
+      ],
+      active: "Mace of Spades: 80/110/140/170/200 (+0.4 AP, +1 AD) magic damage.",
+    },
+    {
+      id: 278,
+      name: "Creeping Death",
+      button: "w",
+      manacost: "0",
+      healthcost: "26/32/38/44/50",
+      cooldown: "20/18/16/14/12",
+      range: "750",
+      parts: [
+        { type: "magic", base: "24/38/52/66/80", ap: "0.2", hits: "persecond", duration: "6" },
+        { type: "armorBonus", base: "10/15/20/25/30", duration: "6" },
+        { type: "mrBonus", base: "10/15/20/25/30", duration: "6" },
+      ],
+      aoe: 1,
+      active: "Creeping Death: 24/38/52/66/80 (+0.2 AP) magic damage per second; 10/15/20/25/30 armor; 10/15/20/25/30 magic resist.",
+    },
+    {
+      id: 279,
+      name: "Siphon of Destruction",
+      button: "e",
+      manacost: "0",
+      healthcost: "24/36/48/60/72",
+      cooldown: "6",
+      range: "700",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Siphon of Destruction: 70/115/160/205/250 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 280,
+      name: "Children of the Grave",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "120/105/90",
+      range: "850",
+      parts: [
+        { type: "magic", base: "25/30/35", ap: "0.02" },
+      ],
+      active: "Children of the Grave: 25/30/35 (+0.02 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

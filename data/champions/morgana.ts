@@ -1,0 +1,85 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 53,
+  name: "Morgana",
+  spoturl: "0",
+  subtitle: "Fallen Angel",
+  crtype: "mana",
+  ratings: { health: 6, attack: 1, spells: 8, difficulty: 1 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 547.48, hpg: 86, hpregen: 5.705, hpregeng: 0.6, mana: 340.8, manag: 60, manaregen: 6, manaregeng: 0.8, ad: 55.46, adg: 3.5, attackspeed: 0.625, attackspeedg: 1.53, armor: 25.384, armorg: 3.8, magicresist: 30, magicresistg: 0, movespeed: 335, range: 450, energy: 0, energyregen: 0 },
+  tags: [3, 5, 7],
+  roles: ["mid", "support"],
+  abilities: [
+    {
+      id: 281,
+      name: "Soul Siphon",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "spellvamp", base: "10/15/20", duration: "always" },
+      ],
+      passive: "She has spell vamp.",
+    },
+    {
+      id: 282,
+      name: "Dark Binding",
+      button: "q",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "11",
+      range: "1175",
+      parts: [
+        { type: "magic", base: "80/135/190/245/300", ap: "0.9" },
+      ],
+      active: "Dark Binding: 80/135/190/245/300 (+0.9 AP) magic damage.",
+    },
+    {
+      id: 283,
+      name: "Tormented Soil",
+      button: "w",
+      manacost: "70/85/100/115/130",
+      healthcost: "0",
+      cooldown: "10",
+      range: "900",
+      parts: [
+        { type: "magic", base: "24/48/72/96/120", ap: "0.33" },
+      ],
+      aoe: 1,
+      active: "Tormented Soil: 24/48/72/96/120 (+0.33 AP) magic damage.",
+    },
+    {
+      id: 284,
+      name: "Black Shield",
+      button: "e",
+      manacost: "50",
+      healthcost: "0",
+      cooldown: "23/21/19/17/15",
+      range: "750",
+      parts: [
+        { type: "magic", base: "70/140/210/280/350", ap: "0.7" },
+      ],
+      active: "Black Shield: 70/140/210/280/350 (+0.7 AP) magic damage.",
+    },
+    {
+      id: 285,
+      name: "Soul Shackles",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/110/100",
+      range: "625",
+      parts: [
+        { type: "magic", base: "150/225/300", ap: "0.7" },
+      ],
+      active: "Soul Shackles: 150/225/300 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 108,
+  name: "Nami",
+  spoturl: "0",
+  subtitle: "the Tidecaller",
+  crtype: "mana",
+  ratings: { health: 3, attack: 4, spells: 7, difficulty: 5 },
+  dateAdded: "2012-12-07",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 489.32, hpg: 74, hpregen: 5.42, hpregeng: 0.55, mana: 377.24, manag: 43, manaregen: 9, manaregeng: 0.4, ad: 51.208, adg: 3.1, attackspeed: 0.644, attackspeedg: 2.61, armor: 19.72, armorg: 4, magicresist: 30, magicresistg: 0, movespeed: 335, range: 550, energy: 0, energyregen: 0 },
+  tags: [3, 5, 7],
+  roles: ["support"],
+  abilities: [
+    { id: 550, name: "Surging Tides", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Her spells make allied champions they pass faster." },
+    {
+      id: 551,
+      name: "Aqua Prison",
+      button: "q",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "14/13/12/11/10",
+      range: "875",
+      parts: [
+        { type: "magic", base: "75/130/185/240/295", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Aqua Prison: 75/130/185/240/295 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 552,
+      name: "Ebb and Flow",
+      button: "w",
+      manacost: "70/85/100/115/130",
+      healthcost: "0",
+      cooldown: "10",
+      range: "725",
+      parts: [
+        { type: "magic", base: "70/110/150/190/230", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Ebb and Flow: 70/110/150/190/230 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 553,
+      name: "Tidecaller's Blessing",
+      button: "e",
+      manacost: "55/60/65/70/75",
+      healthcost: "0",
+      cooldown: "11",
+      range: "800",
+      parts: [
+        { type: "magic", base: "25/40/55/70/85", ap: "0.2" },
+      ],
+      active: "Tidecaller's Blessing: 25/40/55/70/85 (+0.2 AP) magic damage.",
+    },
+    {
+      id: 554,
+      name: "Tidal Wave",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/110/100",
+      range: "2750",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Tidal Wave: 150/250/350 (+0.6 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

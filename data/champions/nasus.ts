@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 54,
+  name: "Nasus",
+  spoturl: "0",
+  subtitle: "the Curator of the Sands",
+  crtype: "mana",
+  ratings: { health: 5, attack: 7, spells: 6, difficulty: 6 },
+  dateAdded: "2009-10-01",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 561.2, hpg: 90, hpregen: 9.01, hpregeng: 0.9, mana: 275.6, manag: 45, manaregen: 7.44, manaregeng: 0.5, ad: 59.18, adg: 3.5, attackspeed: 0.638, attackspeedg: 3.48, armor: 24.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 350, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 286,
+      name: "Soul Eater",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "lifesteal", base: "10/15/20", duration: "always" },
+      ],
+      passive: "He has life steal.",
+    },
+    {
+      id: 287,
+      name: "Siphoning Strike",
+      button: "q",
+      manacost: "20",
+      healthcost: "0",
+      cooldown: "8/7/6/5/4",
+      range: "0",
+      parts: [
+        { type: "physical", base: "30/50/70/90/110", ad: "1" },
+      ],
+      active: "Siphoning Strike: 30/50/70/90/110 (+1 AD) physical damage.",
+    },
+    { id: 288, name: "Wither", button: "w", manacost: "80", healthcost: "0", cooldown: "15/14/13/12/11", range: "600", parts: [], active: "Slows an enemy more and more over a few seconds." },
+    {
+      id: 289,
+      name: "Spirit Fire",
+      button: "e",
+      manacost: "70/85/100/115/130",
+      healthcost: "0",
+      cooldown: "12",
+      range: "650",
+      parts: [
+        { type: "magic", base: "55/95/135/175/215", ap: "0.6" },
+        { type: "magic", base: "11/19/27/35/43", ap: "0.12" },
+      ],
+      aoe: 1,
+      active: "Spirit Fire: 55/95/135/175/215 (+0.6 AP) magic damage; 11/19/27/35/43 (+0.12 AP) magic damage.",
+    },
+    {
+      id: 290,
+      name: "Fury of the Sands",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120",
+      range: "0",
+      parts: [
+        { type: "magic", base: "0", ap: "0.01", hpratio: "3/4/5", hits: "persecond", duration: "15" },
+      ],
+      aoe: 1,
+      active: "Grows huge for fifteen seconds, burning nearby enemies for a share of their maximum health each second.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,88 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 55,
+  name: "Nautilus",
+  spoturl: "0",
+  subtitle: "the Titan of the Depths",
+  crtype: "mana",
+  ratings: { health: 6, attack: 4, spells: 6, difficulty: 6 },
+  dateAdded: "2012-02-14",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 576.48, hpg: 86, hpregen: 8.37, hpregeng: 0.55, mana: 284, manag: 50, manaregen: 8.625, manaregeng: 0.7, ad: 57.544, adg: 3.3, attackspeed: 0.613, attackspeedg: 1, armor: 26.46, armorg: 3.25, magicresist: 32.1, magicresistg: 1.25, movespeed: 325, range: 175, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["support"],
+  abilities: [
+    {
+      id: 291,
+      name: "Staggering Blow",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "12",
+      range: "0",
+      parts: [
+        { type: "physical", base: "8/14/20/26/32/38/44/50/56/62/68/74/80/86/92/98/104/110" },
+      ],
+      passive: "His first attack on a target roots it and deals bonus damage.",
+    },
+    {
+      id: 292,
+      name: "Dredge Line",
+      button: "q",
+      manacost: "60/70/80/90/100",
+      healthcost: "0",
+      cooldown: "18/16/14/12/10",
+      range: "950",
+      parts: [
+        { type: "magic", base: "60/105/150/195/240", ap: "0.75" },
+      ],
+      active: "Dredge Line: 60/105/150/195/240 (+0.75 AP) magic damage.",
+    },
+    {
+      id: 293,
+      name: "Titan's Wrath",
+      button: "w",
+      manacost: "80",
+      healthcost: "0",
+      cooldown: "18",
+      range: "0",
+      parts: [
+        { type: "shield", base: "100/150/200/250/300", hpratio: "10/12/14/16/18", duration: "10" },
+        { type: "magic", base: "30/40/50/60/70", ap: "0.4", hits: "attackspeed", duration: "10" },
+      ],
+      active: "Shields himself by a share of his health; while it holds his attacks add magic damage.",
+    },
+    {
+      id: 294,
+      name: "Riptide",
+      button: "e",
+      manacost: "40/50/60/70/80",
+      healthcost: "0",
+      cooldown: "7/6.5/6/5.5/5",
+      range: "600",
+      parts: [
+        { type: "magic", base: "60/95/130/165/200", ap: "0.3" },
+      ],
+      aoe: 1,
+      active: "Riptide: 60/95/130/165/200 (+0.3 AP) magic damage.",
+    },
+    {
+      id: 295,
+      name: "Depth Charge",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "140/110/80",
+      range: "825",
+      parts: [
+        { type: "magic", base: "125/175/225", ap: "0.4" },
+        { type: "magic", base: "200/325/450", ap: "0.8" },
+      ],
+      aoe: 1,
+      active: "Depth Charge: 125/175/225 (+0.4 AP) magic damage; 200/325/450 (+0.8 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 59,
+  name: "Olaf",
+  spoturl: "0",
+  subtitle: "the Berserker",
+  crtype: "mana",
+  ratings: { health: 5, attack: 9, spells: 3, difficulty: 3 },
+  dateAdded: "2010-06-09",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 597.24, hpg: 93, hpregen: 8.51, hpregeng: 0.9, mana: 265.6, manag: 45, manaregen: 7.465, manaregeng: 0.575, ad: 59.98, adg: 3.5, attackspeed: 0.694, attackspeedg: 2.7, armor: 26.04, armorg: 3, magicresist: 32.1, magicresistg: 1.25, movespeed: 350, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 314, name: "Berserker Rage", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "The lower his health, the faster he attacks." },
+    {
+      id: 315,
+      name: "Undertow",
+      button: "q",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "7",
+      range: "1000",
+      parts: [
+        { type: "physical", base: "70/115/160/205/250", bad: "1" },
+      ],
+      active: "Undertow: 70/115/160/205/250 (+1 bonus AD) physical damage.",
+    },
+    {
+      id: 316,
+      name: "Vicious Strikes",
+      button: "w",
+      manacost: "30",
+      healthcost: "0",
+      cooldown: "16",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "40/50/60/70/80", duration: "6" },
+        { type: "lifesteal", base: "9/12/15/18/21", duration: "6" },
+        { type: "spellvamp", base: "9/12/15/18/21", duration: "6" },
+      ],
+      active: "Vicious Strikes: 40/50/60/70/80% attack speed; 9/12/15/18/21% life steal; 9/12/15/18/21% spell vamp.",
+    },
+    {
+      id: 317,
+      name: "Reckless Swing",
+      button: "e",
+      manacost: "0",
+      healthcost: "28/46/64/82/100",
+      cooldown: "12/11/10/9/8",
+      range: "325",
+      parts: [
+        { type: "true", base: "70/115/160/205/250", ad: "0.4" },
+      ],
+      active: "Reckless Swing: 70/115/160/205/250 (+0.4 AD) true damage.",
+    },
+    {
+      id: 318,
+      name: "Ragnarok",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "100/90/80",
+      range: "0",
+      parts: [
+        { type: "armorBonus", base: "10/20/30", duration: "always" },
+        { type: "mrBonus", base: "10/20/30", duration: "always" },
+      ],
+      active: "Ragnarok: 10/20/30 armor; 10/20/30 magic resist.",
+    },
+  ],
+} satisfies Champion;

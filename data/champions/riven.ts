@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 66,
+  name: "Riven",
+  spoturl: "0",
+  subtitle: "the Exile",
+  crtype: "none",
+  ratings: { health: 5, attack: 8, spells: 1, difficulty: 8 },
+  dateAdded: "2011-09-14",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 558.48, hpg: 86, hpregen: 3.34, hpregeng: 0.5, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 56.04, adg: 3, attackspeed: 0.625, attackspeedg: 3.5, armor: 24.376, armorg: 3.2, magicresist: 32.1, magicresistg: 1.25, movespeed: 340, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 342,
+      name: "Runic Blade",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "physical", base: "0", ad: "0.2/0.25/0.3/0.35/0.4/0.45" },
+      ],
+      passive: "Spells charge her blade; charged attacks deal bonus physical damage.",
+    },
+    {
+      id: 343,
+      name: "Broken Wings",
+      button: "q",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "13",
+      range: "275",
+      parts: [
+        { type: "physical", base: "10/30/50/70/90", ad: "0.4/0.45/0.5/0.55/0.6" },
+      ],
+      aoe: 1,
+      active: "Broken Wings: 10/30/50/70/90 (+0.4/0.45/0.5/0.55/0.6 AD) physical damage.",
+    },
+    {
+      id: 344,
+      name: "Ki Burst",
+      button: "w",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "11/10/9/8/7",
+      range: "260",
+      parts: [
+        { type: "physical", base: "50/80/110/140/170", bad: "1" },
+      ],
+      aoe: 1,
+      active: "Ki Burst: 50/80/110/140/170 (+1 bonus AD) physical damage.",
+    },
+    { id: 345, name: "Valor", button: "e", manacost: "0", healthcost: "0", cooldown: "10/9/8/7/6", range: "250", parts: [], active: "Dashes a short way and shields herself." },
+    {
+      id: 346,
+      name: "Blade of the Exile",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "110/85/50",
+      range: "0",
+      parts: [
+        { type: "physical", base: "240/360/480", bad: "1.8" },
+      ],
+      aoe: 1,
+      active: "Blade of the Exile: 240/360/480 (+1.8 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

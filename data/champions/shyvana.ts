@@ -1,0 +1,93 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+// Flame Breath (e) keeps id 331, Burnout (w) takes 332; rows stand in p, q, w, e, r order.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 72,
+  name: "Shyvana",
+  spoturl: "0",
+  subtitle: "the Half-Dragon",
+  crtype: "fury",
+  ratings: { health: 6, attack: 8, spells: 3, difficulty: 4 },
+  dateAdded: "2011-11-01",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 594.6, hpg: 95, hpregen: 8.59, hpregeng: 0.8, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 60.712, adg: 3.4, attackspeed: 0.658, attackspeedg: 2.5, armor: 27.628, armorg: 3.35, magicresist: 32.1, magicresistg: 1.25, movespeed: 350, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top", "jungle"],
+  abilities: [
+    {
+      id: 329,
+      name: "Dragonborn",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "armorBonus", base: "5/10/15/20", duration: "always" },
+        { type: "mrBonus", base: "5/10/15/20", duration: "always" },
+      ],
+      passive: "She gains armor and magic resist at set levels, doubled in dragon form.",
+    },
+    {
+      id: 330,
+      name: "Twin Bite",
+      button: "q",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "0",
+      parts: [
+        { type: "physical", base: "0", ad: "0.8/0.85/0.9/0.95/1" },
+      ],
+      active: "Twin Bite: (+0.8/0.85/0.9/0.95/1 AD) physical damage.",
+    },
+    {
+      id: 332,
+      name: "Burnout",
+      button: "w",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "12",
+      range: "325",
+      parts: [
+        { type: "magic", base: "20/32/45/57/70", ap: "0.2", hits: "persecond", duration: "3" },
+        { type: "moveperc", base: "30/35/40/45/50", duration: "3" },
+      ],
+      aoe: 1,
+      active: "Burnout: 20/32/45/57/70 (+0.2 AP) magic damage per second; 30/35/40/45/50% movement speed.",
+    },
+    {
+      id: 331,
+      name: "Flame Breath",
+      button: "e",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "12/11/10/9/8",
+      range: "925",
+      parts: [
+        { type: "magic", base: "60/100/140/180/220", ap: "0.6" },
+        { type: "magic", base: "0", hpratio: "0.025", hits: "attackspeed", duration: "5" },
+        { type: "armorreducperc", base: "15", duration: "5" },
+      ],
+      aoe: 1,
+      active: "Breathes fire in a cone; marked enemies take a share of their maximum health from her attacks.",
+    },
+    {
+      id: 333,
+      name: "Dragon's Descent",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "100",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "175/300/425", ap: "0.7" },
+      ],
+      aoe: 1,
+      nocdr: 1,
+      active: "Dragon's Descent: 175/300/425 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 74,
+  name: "Sion",
+  spoturl: "0",
+  subtitle: "The Undead Juggernaut",
+  crtype: "mana",
+  ratings: { health: 9, attack: 5, spells: 3, difficulty: 5 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 542.64, hpg: 73, hpregen: 10.18, hpregeng: 0.8, mana: 275.6, manag: 45, manaregen: 8.005, manaregeng: 0.6, ad: 59.72, adg: 4, attackspeed: 0.679, attackspeedg: 1.3, armor: 23.04, armorg: 3, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 150, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    { id: 375, name: "Glory in Death", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "When he falls he rises once more for a few seconds, losing health fast." },
+    {
+      id: 376,
+      name: "Decimating Smash",
+      button: "q",
+      manacost: "45",
+      healthcost: "0",
+      cooldown: "10/9/8/7/6",
+      range: "10000",
+      parts: [
+        { type: "physical", base: "60/120/180/240/300", ad: "1.8" },
+      ],
+      aoe: 1,
+      active: "Decimating Smash: 60/120/180/240/300 (+1.8 AD) physical damage.",
+    },
+    {
+      id: 377,
+      name: "Soul Furnace",
+      button: "w",
+      manacost: "65/70/75/80/85",
+      healthcost: "0",
+      cooldown: "13",
+      range: "0",
+      parts: [
+        { type: "shield", base: "30/55/80/105/130", ap: "0.4", duration: "6" },
+        { type: "magic", base: "40/65/90/115/140", ap: "0.4", hpratio: "10/11/12/13/14" },
+      ],
+      active: "Shields himself; when the shield ends it bursts for a share of enemies' maximum health.",
+    },
+    {
+      id: 378,
+      name: "Roar of the Slayer",
+      button: "e",
+      manacost: "35/40/45/50/55",
+      healthcost: "0",
+      cooldown: "12/11/10/9/8",
+      range: "800",
+      parts: [
+        { type: "magic", base: "70/105/140/175/210", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Roar of the Slayer: 70/105/140/175/210 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 379,
+      name: "Unstoppable Onslaught",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "140/100/60",
+      range: "7500",
+      parts: [
+        { type: "physical", base: "150/300/450", bad: "0.4" },
+      ],
+      aoe: 1,
+      active: "Unstoppable Onslaught: 150/300/450 (+0.4 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Kit of patch 5.12 (before the 5.16 rework); base stats from 5.14.1.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 76,
+  name: "Skarner",
+  spoturl: "0",
+  subtitle: "the Crystal Vanguard",
+  crtype: "mana",
+  ratings: { health: 6, attack: 7, spells: 5, difficulty: 5 },
+  dateAdded: "2011-08-09",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 601.28, hpg: 96, hpregen: 8.925, hpregeng: 0.85, mana: 272.2, manag: 40, manaregen: 7.205, manaregeng: 0.45, ad: 61.156, adg: 4.2, attackspeed: 0.625, attackspeedg: 2.1, armor: 29.384, armorg: 3.8, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["jungle"],
+  abilities: [
+    { id: 385, name: "Energize", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "His attacks shorten his cooldowns." },
+    {
+      id: 386,
+      name: "Crystal Slash",
+      button: "q",
+      manacost: "16/18/20/22/24",
+      healthcost: "0",
+      cooldown: "3.5/3.25/3/2.75/2.5",
+      range: "350",
+      parts: [
+        { type: "physical", base: "25/40/55/70/85", bad: "0.4" },
+      ],
+      aoe: 1,
+      active: "Crystal Slash: 25/40/55/70/85 (+0.4 bonus AD) physical damage.",
+    },
+    {
+      id: 387,
+      name: "Crystalline Exoskeleton",
+      button: "w",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "18",
+      range: "0",
+      parts: [
+        { type: "shield", base: "80/135/190/245/300", ap: "0.8", duration: "6" },
+        { type: "attackspeed", base: "30/35/40/45/50", duration: "6" },
+      ],
+      active: "Crystalline Exoskeleton: 80/135/190/245/300 (+0.8 AP) shield; 30/35/40/45/50% attack speed.",
+    },
+    {
+      id: 388,
+      name: "Fracture",
+      button: "e",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "10",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "40/60/80/100/120", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Fracture: 40/60/80/100/120 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 389,
+      name: "Impale",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "130/120/110",
+      range: "350",
+      parts: [
+        { type: "magic", base: "100/150/200", ap: "0.5", hits: "2" },
+      ],
+      active: "Impale: 100/150/200 (+0.5 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 82,
+  name: "Teemo",
+  spoturl: "0",
+  subtitle: "the Swift Scout",
+  crtype: "mana",
+  ratings: { health: 3, attack: 5, spells: 7, difficulty: 6 },
+  dateAdded: "2009-02-21",
+  ipcost: 450,
+  rpcost: 260,
+  stats: { hp: 515.76, hpg: 82, hpregen: 5.74, hpregeng: 0.65, mana: 267.2, manag: 40, manaregen: 7.205, manaregeng: 0.45, ad: 47.54, adg: 3, attackspeed: 0.69, attackspeedg: 3.38, armor: 24.3, armorg: 3.75, magicresist: 30, magicresistg: 0, movespeed: 330, range: 500, energy: 0, energyregen: 0 },
+  tags: [1, 4, 7],
+  roles: ["top"],
+  abilities: [
+    { id: 76, name: "Camouflage", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Standing still for a while turns him invisible; leaving it speeds up his attacks." },
+    {
+      id: 77,
+      name: "Blinding Dart",
+      button: "q",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "8",
+      range: "680",
+      parts: [
+        { type: "magic", base: "80/125/170/215/260", ap: "0.8" },
+      ],
+      active: "Blinding Dart: 80/125/170/215/260 (+0.8 AP) magic damage.",
+    },
+    {
+      id: 78,
+      name: "Move Quick",
+      button: "w",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "17",
+      range: "0",
+      parts: [
+        { type: "moveperc", base: "10/14/18/22/26", duration: "always" },
+        { type: "moveperc", base: "10/14/18/22/26", duration: "3/3.5/4/4.5/5" },
+      ],
+      active: "Move Quick: 10/14/18/22/26% movement speed; 10/14/18/22/26% movement speed.",
+    },
+    {
+      id: 79,
+      name: "Toxic Shot",
+      button: "e",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "8",
+      range: "0",
+      parts: [
+        { type: "magic", base: "10/20/30/40/50", ap: "0.3", hits: "attackspeed" },
+        { type: "magic", base: "6/12/18/24/30", ap: "0.1", hits: "persecond", duration: "4" },
+      ],
+      active: "Toxic Shot: 10/20/30/40/50 (+0.3 AP) magic damage per attack; 6/12/18/24/30 (+0.1 AP) magic damage per second.",
+    },
+    {
+      id: 80,
+      name: "Noxious Trap",
+      button: "r",
+      manacost: "75/100/125",
+      healthcost: "0",
+      cooldown: "0.25",
+      range: "300/600/900",
+      parts: [
+        { type: "magic", base: "200/325/450", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Noxious Trap: 200/325/450 (+0.5 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

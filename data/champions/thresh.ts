@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 110,
+  name: "Thresh",
+  spoturl: "0",
+  subtitle: "the Chain Warden",
+  crtype: "mana",
+  ratings: { health: 6, attack: 5, spells: 6, difficulty: 7 },
+  dateAdded: "2013-01-23",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 560.52, hpg: 89, hpregen: 6.92, hpregeng: 0.55, mana: 273.92, manag: 44, manaregen: 6, manaregeng: 0.8, ad: 47.696, adg: 2.2, attackspeed: 0.625, attackspeedg: 3.5, armor: 16, armorg: 0, magicresist: 30, magicresistg: 0, movespeed: 335, range: 450, energy: 0, energyregen: 0 },
+  tags: [2, 5, 7],
+  roles: ["support"],
+  abilities: [
+    {
+      id: 572,
+      name: "Damnation",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "apBonus", base: "0", duration: "always" },
+        { type: "armorBonus", base: "0", duration: "always" },
+      ],
+      passive: "Souls that fall from enemies raise his armor and ability power.",
+    },
+    {
+      id: 573,
+      name: "Death Sentence",
+      button: "q",
+      manacost: "80",
+      healthcost: "0",
+      cooldown: "20/18/16/14/12",
+      range: "1075",
+      parts: [
+        { type: "magic", base: "80/120/160/200/240", ap: "0.5" },
+        { type: "magic", base: "0", ad: "0.8/1.1/1.4/1.7/2" },
+      ],
+      active: "Hooks an enemy and pulls it in; his attacks add magic damage from souls and attack damage.",
+    },
+    { id: 574, name: "Dark Passage", button: "w", manacost: "50/55/60/65/70", healthcost: "0", cooldown: "22/20.5/19/17.5/16", range: "950", parts: [], active: "Throws a lantern that pulls an ally to him and shields it." },
+    {
+      id: 575,
+      name: "Flay",
+      button: "e",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "9",
+      range: "800",
+      parts: [
+        { type: "magic", base: "65/95/125/155/185", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Flay: 65/95/125/155/185 (+0.4 AP) magic damage.",
+    },
+    {
+      id: 576,
+      name: "The Box",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "150/140/130",
+      range: "450",
+      parts: [
+        { type: "magic", base: "250/400/550", ap: "1" },
+      ],
+      aoe: 1,
+      active: "Builds a box of walls that slows enemies crossing them.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 88,
+  name: "Udyr",
+  spoturl: "0",
+  subtitle: "the Spirit Walker",
+  crtype: "mana",
+  ratings: { health: 7, attack: 8, spells: 4, difficulty: 7 },
+  dateAdded: "2009-12-02",
+  ipcost: 1350,
+  rpcost: 585,
+  stats: { hp: 593.32, hpg: 99, hpregen: 8.71, hpregeng: 0.75, mana: 270.4, manag: 30, manaregen: 7.505, manaregeng: 0.45, ad: 58.286, adg: 3.2, attackspeed: 0.658, attackspeedg: 2.67, armor: 25.47, armorg: 4, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["jungle"],
+  abilities: [
+    { id: 435, name: "Monkey's Agility", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Each new stance speeds up his attacks and movement for a moment." },
+    {
+      id: 436,
+      name: "Tiger Stance",
+      button: "q",
+      manacost: "47/44/41/38/35",
+      healthcost: "0",
+      cooldown: "6",
+      range: "0",
+      parts: [
+        { type: "physical", base: "30/80/130/180/230", ad: "1.2/1.3/1.4/1.5/1.6" },
+      ],
+      active: "Tiger Stance: 30/80/130/180/230 (+1.2/1.3/1.4/1.5/1.6 AD) physical damage.",
+    },
+    {
+      id: 437,
+      name: "Turtle Stance",
+      button: "w",
+      manacost: "47/44/41/38/35",
+      healthcost: "0",
+      cooldown: "6",
+      range: "0",
+      parts: [
+        { type: "shield", base: "60/95/130/165/200", ap: "0.5", duration: "5" },
+      ],
+      active: "Turtle Stance: 60/95/130/165/200 (+0.5 AP) shield.",
+    },
+    {
+      id: 438,
+      name: "Bear Stance",
+      button: "e",
+      manacost: "47/44/41/38/35",
+      healthcost: "0",
+      cooldown: "6",
+      range: "0",
+      parts: [
+        { type: "attackspeed", base: "15/20/25/30/35", duration: "5" },
+        { type: "moveperc", base: "15/20/25/30/35", duration: "2" },
+      ],
+      active: "Bear Stance: 15/20/25/30/35% attack speed; 15/20/25/30/35% movement speed.",
+    },
+    {
+      id: 439,
+      name: "Phoenix Stance",
+      button: "r",
+      manacost: "47/44/41/38/35",
+      healthcost: "0",
+      cooldown: "6",
+      range: "325",
+      parts: [
+        { type: "magic", base: "40/80/120/160/200", ap: "0.45" },
+        { type: "magic", base: "15/25/35/45/55", ap: "0.25" },
+      ],
+      aoe: 1,
+      active: "Phoenix Stance: 40/80/120/160/200 (+0.45 AP) magic damage; 15/25/35/45/55 (+0.25 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

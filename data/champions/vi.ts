@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 109,
+  name: "Vi",
+  spoturl: "0",
+  subtitle: "the Piltover Enforcer",
+  crtype: "mana",
+  ratings: { health: 5, attack: 8, spells: 3, difficulty: 4 },
+  dateAdded: "2012-12-19",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 582.8, hpg: 85, hpregen: 9.01, hpregeng: 0.9, mana: 295.6, manag: 45, manaregen: 8.09, manaregeng: 0.65, ad: 55.88, adg: 3.5, attackspeed: 0.644, attackspeedg: 2.5, armor: 25.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [1, 2, 8],
+  roles: ["jungle"],
+  abilities: [
+    { id: 567, name: "Blast Shield", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Hitting champions with spells gives her a shield based on her health." },
+    {
+      id: 568,
+      name: "Vault Breaker",
+      button: "q",
+      manacost: "50/60/70/80/90",
+      healthcost: "0",
+      cooldown: "18/15.5/13/10.5/8",
+      range: "250",
+      parts: [
+        { type: "physical", base: "100/150/200/250/300", bad: "1.4" },
+      ],
+      aoe: 1,
+      active: "Vault Breaker: 100/150/200/250/300 (+1.4 bonus AD) physical damage.",
+    },
+    {
+      id: 569,
+      name: "Denting Blows",
+      button: "w",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "physical", base: "4/5.5/7/8.5/10", bad: "35" },
+        { type: "armorreducperc", base: "20", duration: "4" },
+      ],
+      active: "Every third hit deals a share of the target's maximum health and cuts its armor.",
+    },
+    {
+      id: 570,
+      name: "Excessive Force",
+      button: "e",
+      manacost: "60",
+      healthcost: "0",
+      cooldown: "1",
+      range: "0",
+      parts: [
+        { type: "physical", base: "5/20/35/50/65", ad: "1.15", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Excessive Force: 5/20/35/50/65 (+0.7 AP, +1.15 AD) physical damage.",
+    },
+    {
+      id: 571,
+      name: "Assault and Battery",
+      button: "r",
+      manacost: "100/125/150",
+      healthcost: "0",
+      cooldown: "150/115/80",
+      range: "800",
+      parts: [
+        { type: "physical", base: "150/300/450", bad: "1.4" },
+      ],
+      aoe: 1,
+      active: "Assault and Battery: 150/300/450 (+1.4 bonus AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

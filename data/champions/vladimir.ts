@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 94,
+  name: "Vladimir",
+  spoturl: "0",
+  subtitle: "the Crimson Reaper",
+  crtype: "none",
+  ratings: { health: 6, attack: 2, spells: 8, difficulty: 7 },
+  dateAdded: "2010-07-27",
+  ipcost: 3150,
+  rpcost: 790,
+  stats: { hp: 542.8, hpg: 85, hpregen: 7.005, hpregeng: 0.6, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 48.04, adg: 3, attackspeed: 0.658, attackspeedg: 2, armor: 21.88, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 335, range: 450, energy: 0, energyregen: 0 },
+  tags: [3, 6, 7],
+  roles: ["mid"],
+  abilities: [
+    { id: 468, name: "Crimson Pact", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Bonus health grants ability power and ability power grants health." },
+    {
+      id: 469,
+      name: "Transfusion",
+      button: "q",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "10/8.5/7/5.5/4",
+      range: "600",
+      parts: [
+        { type: "magic", base: "90/125/160/195/230", ap: "0.6" },
+      ],
+      active: "Transfusion: 90/125/160/195/230 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 470,
+      name: "Sanguine Pool",
+      button: "w",
+      manacost: "0",
+      healthcost: "20",
+      cooldown: "26/23/20/17/14",
+      range: "350",
+      parts: [
+        { type: "magic", base: "80/135/190/245/300", hpratio: "15" },
+        { type: "heal", base: "10/17/24/31/38", hpratio: "2" },
+      ],
+      aoe: 1,
+      active: "Sinks into a pool of blood, untargetable, damaging enemies and healing from the damage dealt.",
+    },
+    {
+      id: 471,
+      name: "Tides of Blood",
+      button: "e",
+      manacost: "0",
+      healthcost: "30/40/50/60/70",
+      cooldown: "4.5",
+      range: "610",
+      parts: [
+        { type: "magic", base: "60/85/110/135/160", ap: "0.45" },
+      ],
+      aoe: 1,
+      active: "Tides of Blood: 60/85/110/135/160 (+0.45 AP) magic damage.",
+    },
+    {
+      id: 472,
+      name: "Hemoplague",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "150/135/120",
+      range: "625",
+      parts: [
+        { type: "magic", base: "150/250/350", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Hemoplague: 150/250/350 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 95,
+  name: "Volibear",
+  spoturl: "0",
+  subtitle: "the Thunder's Roar",
+  crtype: "mana",
+  ratings: { health: 7, attack: 7, spells: 4, difficulty: 3 },
+  dateAdded: "2011-11-29",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 584.48, hpg: 86, hpregen: 8.09, hpregeng: 0.65, mana: 270.4, manag: 30, manaregen: 8.09, manaregeng: 0.65, ad: 59.544, adg: 3.3, attackspeed: 0.658, attackspeedg: 2.67, armor: 26.38, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top", "jungle"],
+  abilities: [
+    { id: 473, name: "Chosen of the Storm", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "At low health he regenerates a large share of his health, once in a while." },
+    {
+      id: 474,
+      name: "Rolling Thunder",
+      button: "q",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "12/11/10/9/8",
+      range: "0",
+      parts: [
+        { type: "physical", base: "30/60/90/120/150" },
+      ],
+      aoe: 1,
+      active: "Rolling Thunder: 30/60/90/120/150 physical damage.",
+    },
+    {
+      id: 475,
+      name: "Frenzy",
+      button: "w",
+      manacost: "35",
+      healthcost: "0",
+      cooldown: "18",
+      range: "350",
+      parts: [
+        { type: "physical", base: "80/125/170/215/260", hpratio: "15" },
+        { type: "attackspeed", base: "8/11/14/17/20", maxstacks: 3, duration: "4" },
+      ],
+      active: "Attacks grow faster in stacks; the active bites for physical damage that grows with his bonus health.",
+    },
+    {
+      id: 476,
+      name: "Majestic Roar",
+      button: "e",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "11",
+      range: "425",
+      parts: [
+        { type: "magic", base: "60/105/150/195/240", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Majestic Roar: 60/105/150/195/240 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 477,
+      name: "Thunder Claws",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "100/90/80",
+      range: "500",
+      parts: [
+        { type: "magic", base: "75/115/155", ap: "0.3" },
+      ],
+      aoe: 1,
+      active: "Thunder Claws: 75/115/155 (+0.3 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,88 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 97,
+  name: "Wukong",
+  spoturl: "0",
+  subtitle: "the Monkey King",
+  crtype: "mana",
+  ratings: { health: 5, attack: 8, spells: 2, difficulty: 3 },
+  dateAdded: "2011-07-26",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 577.8, hpg: 85, hpregen: 6.19, hpregeng: 0.65, mana: 265.84, manag: 38, manaregen: 8.04, manaregeng: 0.65, ad: 59.876, adg: 3.2, attackspeed: 0.658, attackspeedg: 3, armor: 24.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 345, range: 175, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["top"],
+  abilities: [
+    {
+      id: 21,
+      name: "Stone Skin",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "armorBonus", base: "4/6/8", duration: "always" },
+        { type: "mrBonus", base: "4/6/8", duration: "always" },
+      ],
+      passive: "He gains armor and magic resist for each enemy champion nearby.",
+    },
+    {
+      id: 22,
+      name: "Crushing Blow",
+      button: "q",
+      manacost: "40",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "0",
+      parts: [
+        { type: "physical", base: "30/60/90/120/150", ad: "1.1" },
+      ],
+      active: "Crushing Blow: 30/60/90/120/150 (+1.1 AD) physical damage.",
+    },
+    {
+      id: 23,
+      name: "Decoy",
+      button: "w",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "18/16/14/12/10",
+      range: "0",
+      parts: [
+        { type: "magic", base: "70/115/160/205/250", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Turns invisible and leaves a decoy that explodes.",
+    },
+    {
+      id: 24,
+      name: "Nimbus Strike",
+      button: "e",
+      manacost: "45/50/55/60/65",
+      healthcost: "0",
+      cooldown: "8",
+      range: "650",
+      parts: [
+        { type: "physical", base: "60/105/150/195/240", bad: "0.8" },
+      ],
+      aoe: 1,
+      active: "Nimbus Strike: 60/105/150/195/240 (+0.8 bonus AD) physical damage.",
+    },
+    {
+      id: 25,
+      name: "Cyclone",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120/105/90",
+      range: "315",
+      parts: [
+        { type: "physical", base: "20/110/200", ad: "1.2" },
+      ],
+      aoe: 1,
+      active: "Cyclone: 20/110/200 (+1.2 AD) physical damage.",
+    },
+  ],
+} satisfies Champion;

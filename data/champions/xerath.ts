@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 98,
+  name: "Xerath",
+  spoturl: "0",
+  subtitle: "the Magus Ascendant",
+  crtype: "mana",
+  ratings: { health: 3, attack: 1, spells: 10, difficulty: 8 },
+  dateAdded: "2011-10-05",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 514.4, hpg: 80, hpregen: 5.42, hpregeng: 0.55, mana: 316.96, manag: 47, manaregen: 6, manaregeng: 0.8, ad: 54.7, adg: 3, attackspeed: 0.625, attackspeedg: 1.36, armor: 21.88, armorg: 3.5, magicresist: 30, magicresistg: 0, movespeed: 340, range: 525, energy: 0, energyregen: 0 },
+  tags: [1, 3, 7],
+  roles: ["mid"],
+  abilities: [
+    { id: 502, name: "Mana Surge", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "His next attack after a while restores mana." },
+    {
+      id: 503,
+      name: "Arcanopulse",
+      button: "q",
+      manacost: "80/90/100/110/120",
+      healthcost: "0",
+      cooldown: "9/8/7/6/5",
+      range: "750",
+      parts: [
+        { type: "magic", base: "80/120/160/200/240", ap: "0.75" },
+      ],
+      aoe: 1,
+      active: "Arcanopulse: 80/120/160/200/240 (+0.75 AP) magic damage.",
+    },
+    {
+      id: 504,
+      name: "Eye of Destruction",
+      button: "w",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "1",
+      range: "1100",
+      parts: [
+        { type: "magic", base: "60/90/120/150/180", ap: "0.6" },
+      ],
+      aoe: 1,
+      active: "Eye of Destruction: 60/90/120/150/180 (+0.6 AP) magic damage.",
+    },
+    {
+      id: 505,
+      name: "Shocking Orb",
+      button: "e",
+      manacost: "60/65/70/75/80",
+      healthcost: "0",
+      cooldown: "18/16/14/12/10",
+      range: "1050",
+      parts: [
+        { type: "magic", base: "80/110/140/170/200", ap: "0.45" },
+      ],
+      active: "Shocking Orb: 80/110/140/170/200 (+0.45 AP) magic damage.",
+    },
+    {
+      id: 506,
+      name: "Rite of the Arcane",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "130/115/100",
+      range: "3200/4400/5600",
+      parts: [
+        { type: "magic", base: "190/245/300", ap: "0.43" },
+      ],
+      aoe: 1,
+      active: "Rite of the Arcane: 190/245/300 (+0.43 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,76 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 112,
+  name: "Zac",
+  spoturl: "0",
+  subtitle: "the Secret Weapon",
+  crtype: "none",
+  ratings: { health: 7, attack: 3, spells: 7, difficulty: 8 },
+  dateAdded: "2013-03-29",
+  ipcost: 6300,
+  rpcost: 975,
+  stats: { hp: 614.6, hpg: 95, hpregen: 7.92, hpregeng: 0.55, mana: 0, manag: 0, manaregen: 0, manaregeng: 0, ad: 59.67, adg: 3.375, attackspeed: 0.638, attackspeedg: 1.6, armor: 23.88, armorg: 3.5, magicresist: 32.1, magicresistg: 1.25, movespeed: 335, range: 125, energy: 0, energyregen: 0 },
+  tags: [2, 6, 8],
+  roles: ["jungle"],
+  abilities: [
+    { id: 586, name: "Cell Division", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "He sheds blobs that heal him, and splits into pieces that can revive him." },
+    {
+      id: 587,
+      name: "Stretching Strike",
+      button: "q",
+      manacost: "0",
+      healthcost: "4",
+      cooldown: "9/8.5/8/7.5/7",
+      range: "550",
+      parts: [
+        { type: "magic", base: "70/110/150/190/230", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Stretching Strike: 70/110/150/190/230 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 588,
+      name: "Unstable Matter",
+      button: "w",
+      manacost: "0",
+      healthcost: "4",
+      cooldown: "5",
+      range: "350",
+      parts: [
+        { type: "magic", base: "40/55/70/85/100", ap: "0.02", hpratio: "4/5/6/7/8" },
+      ],
+      aoe: 1,
+      active: "Sheds a blob and slams nearby enemies for a share of their maximum health.",
+    },
+    {
+      id: 589,
+      name: "Elastic Slingshot",
+      button: "e",
+      manacost: "0",
+      healthcost: "4",
+      cooldown: "24/21/18/15/12",
+      range: "300",
+      parts: [
+        { type: "magic", base: "80/130/180/230/280", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Elastic Slingshot: 80/130/180/230/280 (+0.7 AP) magic damage.",
+    },
+    {
+      id: 590,
+      name: "Let's Bounce!",
+      button: "r",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "130/115/100",
+      range: "300",
+      parts: [
+        { type: "magic", base: "140/210/280", ap: "0.4" },
+      ],
+      aoe: 1,
+      active: "Let's Bounce!: 140/210/280 (+0.4 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

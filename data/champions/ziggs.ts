@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 101,
+  name: "Ziggs",
+  spoturl: "0",
+  subtitle: "the Hexplosives Expert",
+  crtype: "mana",
+  ratings: { health: 4, attack: 2, spells: 9, difficulty: 4 },
+  dateAdded: "2012-02-01",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 524.4, hpg: 80, hpregen: 6.255, hpregeng: 0.6, mana: 334, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 54.208, adg: 3.1, attackspeed: 0.656, attackspeedg: 2, armor: 21.544, armorg: 3.3, magicresist: 30, magicresistg: 0, movespeed: 325, range: 550, energy: 0, energyregen: 0 },
+  tags: [3, 7],
+  roles: ["mid"],
+  abilities: [
+    { id: 512, name: "Short Fuse", button: "p", manacost: "0", healthcost: "0", cooldown: "0", range: "0", parts: [], passive: "Every few seconds his next attack throws a bomb for bonus magic damage." },
+    {
+      id: 513,
+      name: "Bouncing Bomb",
+      button: "q",
+      manacost: "50/55/60/65/70",
+      healthcost: "0",
+      cooldown: "6/5.5/5/4.5/4",
+      range: "850",
+      parts: [
+        { type: "magic", base: "75/120/165/210/255", ap: "0.65" },
+      ],
+      active: "Bouncing Bomb: 75/120/165/210/255 (+0.65 AP) magic damage.",
+    },
+    {
+      id: 514,
+      name: "Satchel Charge",
+      button: "w",
+      manacost: "65",
+      healthcost: "0",
+      cooldown: "26/24/22/20/18",
+      range: "1000",
+      parts: [
+        { type: "magic", base: "70/105/140/175/210", ap: "0.35" },
+      ],
+      aoe: 1,
+      active: "Satchel Charge: 70/105/140/175/210 (+0.35 AP) magic damage.",
+    },
+    {
+      id: 515,
+      name: "Hexplosive Minefield",
+      button: "e",
+      manacost: "70/80/90/100/110",
+      healthcost: "0",
+      cooldown: "16",
+      range: "900",
+      parts: [
+        { type: "magic", base: "40/65/90/115/140", ap: "0.3" },
+      ],
+      aoe: 1,
+      active: "Hexplosive Minefield: 40/65/90/115/140 (+0.3 AP) magic damage.",
+    },
+    {
+      id: 516,
+      name: "Mega Inferno Bomb",
+      button: "r",
+      manacost: "100",
+      healthcost: "0",
+      cooldown: "120",
+      range: "5300",
+      parts: [
+        { type: "magic", base: "250/375/500", ap: "0.9" },
+      ],
+      aoe: 1,
+      active: "Mega Inferno Bomb: 250/375/500 (+0.9 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;

@@ -1,0 +1,75 @@
+// Base stats from 5.14.1, spell numbers from 5.19.1 unless hand-set.
+import type { Champion } from './types.ts';
+
+export const champion = {
+  champid: 103,
+  name: "Zyra",
+  spoturl: "0",
+  subtitle: "Rise of the Thorns",
+  crtype: "mana",
+  ratings: { health: 3, attack: 4, spells: 8, difficulty: 7 },
+  dateAdded: "2012-07-24",
+  ipcost: 4800,
+  rpcost: 880,
+  stats: { hp: 479.32, hpg: 74, hpregen: 5.69, hpregeng: 0.5, mana: 334, manag: 50, manaregen: 6, manaregeng: 0.8, ad: 53.376, adg: 3.2, attackspeed: 0.625, attackspeedg: 2.11, armor: 20.04, armorg: 3, magicresist: 30, magicresistg: 0, movespeed: 325, range: 575, energy: 0, energyregen: 0 },
+  tags: [3, 5, 7],
+  roles: ["mid", "support"],
+  abilities: [
+    {
+      id: 517,
+      name: "Rise of the Thorns",
+      button: "p",
+      manacost: "0",
+      healthcost: "0",
+      cooldown: "0",
+      range: "0",
+      parts: [
+        { type: "true", base: "100/120/140/160/180/200/220/240/260/280/300/320/340/360/380/400/420/440" },
+      ],
+      passive: "On death she becomes a thorn that fires once at an enemy.",
+    },
+    {
+      id: 518,
+      name: "Deadly Bloom",
+      button: "q",
+      manacost: "75/80/85/90/95",
+      healthcost: "0",
+      cooldown: "7/6.5/6/5.5/5",
+      range: "800",
+      parts: [
+        { type: "magic", base: "70/105/140/175/210", ap: "0.65" },
+      ],
+      aoe: 1,
+      active: "Deadly Bloom: 70/105/140/175/210 (+0.65 AP) magic damage.",
+    },
+    { id: 519, name: "Rampant Growth", button: "w", manacost: "0", healthcost: "0", cooldown: "0.25", range: "850", parts: [], active: "Plants a seed that grows into a plant when a spell hits it." },
+    {
+      id: 520,
+      name: "Grasping Roots",
+      button: "e",
+      manacost: "70/75/80/85/90",
+      healthcost: "0",
+      cooldown: "12",
+      range: "1100",
+      parts: [
+        { type: "magic", base: "60/95/130/165/200", ap: "0.5" },
+      ],
+      aoe: 1,
+      active: "Grasping Roots: 60/95/130/165/200 (+0.5 AP) magic damage.",
+    },
+    {
+      id: 521,
+      name: "Stranglethorns",
+      button: "r",
+      manacost: "100/120/140",
+      healthcost: "0",
+      cooldown: "130/120/110",
+      range: "700",
+      parts: [
+        { type: "magic", base: "180/265/350", ap: "0.7" },
+      ],
+      aoe: 1,
+      active: "Stranglethorns: 180/265/350 (+0.7 AP) magic damage.",
+    },
+  ],
+} satisfies Champion;
