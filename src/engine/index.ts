@@ -1,0 +1,6 @@
+// The engine's surface for the pages that compute builds.
+export { builderMath, currentRun, mathSetTwo } from './pipeline.ts';
+export { useDamageChain, type DamageChain } from './chain.ts';
+export { setEnginePage, leadingWhole, type EnginePage, type ChampChoices } from './page.ts';
+export { defaultPrefs, storedUserPrefs, type UserPrefs } from './prefs.ts';
+export type { ChampState, ItemSlot, MasteryPage, RunePage } from './champ.ts';
