@@ -1,0 +1,334 @@
+// The home page: its load step, the status line of the sync, the news, the featured
+// champion and the advert popup. Decisions live in news.ts, featured.ts, adverts.ts and
+// ../sync/sync.ts; this module only paints and binds (by delegation, so that entries drawn
+// later answer taps too).
+import './home.css';
+import { serverOrigin, timeoutFor } from '../frame/config.ts';
+import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import { launch } from '../frame/launch.ts';
+import { onServerChecked } from '../frame/online.ts';
+import { hideLoading, hideMessage, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { pageState } from '../frame/state.ts';
+import type { SqlError } from '../platform/database.ts';
+import { requestServer } from '../platform/http.ts';
+import { classifyLink, openPage } from '../platform/shell.ts';
+import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { ADVERT_STAMP } from '../sync/stamps.ts';
+import { kickIt, serverSources } from '../sync/sync.ts';
+import { ADVERT_MS, type AdvertTries, advertDue, advertFile, pickAdvert, startAds, usableAdverts } from './adverts.ts';
+import { HOME_DRAWN_MARK } from './drawn.ts';
+import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from './featured.ts';
+import { hourStamp } from './hour.ts';
+import { externalLink, getNews, NEWS_MARKUP, type NewsArticle, opensOutside } from './news.ts';
+
+type HomeStatus = 'settingnews' | 'settingfeatured' | 'getwins' | 'getloses';
+
+export const FIRST_START_TEXT = 'Initializing Archives for first time use.';
+
+const home = {
+  /** The hour stamp of this visit, set by the load step. */
+  today: 0,
+  myStatus: 'settingnews' as HomeStatus,
+  featuredId: 1,
+  featuredStarted: false,
+  tries: { adI: 0 } as AdvertTries,
+};
+
+const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
+
+function todayStamp(): number {
+  if (home.today === 0) home.today = hourStamp(new Date());
+  return home.today;
+}
+
+/** The home page's status line: the message overlay, up until the sync or the drawing fades it. */
+export function homemessage(text: string): void {
+  console.log(text);
+  const box = byId('message');
+  if (!box) return;
+  // Stops the timed fade of an earlier message; show() then cancels this fade at once.
+  hideMessage(0);
+  show(box);
+  setText(box, text);
+}
+
+function fadeOverlays(): void {
+  hideMessage(LOADING_FADE_MS);
+  hideLoading(LOADING_FADE_MS);
+}
+
+/** The home page's own load step, after the frame's. */
+export function homeLoad(): void {
+  if (getItem('timeStampLocal') === null) homemessage(FIRST_START_TEXT);
+  if (getItem('lastCheck') === null) setItem('lastCheck', 0);
+  home.today = hourStamp(new Date());
+
+  for (const id of POPUPS) {
+    const popup = byId(id);
+    if (!popup) continue;
+    bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
+  }
+  for (const list of newsLists()) zindScroll(list);
+  on(document, 'click', '.viewnews', (event) => {
+    event.preventDefault();
+    const latest = byId('newmsgsystem');
+    if (latest) closePopup(latest);
+    showNewsList();
+  });
+  on(document, 'click', '.topbar .news', (event) => {
+    event.preventDefault();
+    showNewsList();
+  });
+
+  const featured = byId('featured');
+  if (featured) {
+    on(featured, 'click', 'a[data-champid]', (event, link) => {
+      const target = classifyLink(link.getAttribute('href'));
+      if (target.kind !== 'page') return;
+      event.preventDefault();
+      setItem('champURL', link.dataset.champid ?? '');
+      void openPage(target.name);
+    });
+  }
+  // Bound below the document, so it runs before the frame's link handler and takes the tap over.
+  const entries = document.querySelector('.home .entries');
+  if (entries) {
+    on(entries, 'click', '.compare', (event) => {
+      event.preventDefault();
+      for (const key of ['compareA', 'compareB', 'compareC']) writeItem(key, '0');
+      saveStorage();
+      void openPage('compare');
+    });
+  }
+
+  onServerChecked((online) => afterRestore(() => syncOrNews(online)));
+}
+
+/** The restore of a lost store was queued first; the gate must see the keys it brings back. */
+function afterRestore(next: () => void): void {
+  const db = pageState.db;
+  if (!db) {
+    next();
+    return;
+  }
+  db.readTransaction(() => {}, next, next);
+}
+
+function syncOrNews(online: boolean): void {
+  kickIt({
+    db: pageState.db,
+    online,
+    today: todayStamp(),
+    sources: serverSources(),
+    host: {
+      status: homemessage,
+      showNewVersion: () => {
+        const popup = byId('newversion');
+        if (popup) openPopup(popup);
+      },
+      setNews: () => setNews(),
+      fadeOverlays,
+    },
+  }).catch((error: unknown) => {
+    console.error('sync stopped', error);
+    fadeOverlays();
+  });
+}
+
+/** The scrolling lists of the two news popups. */
+function newsLists(): HTMLElement[] {
+  return ['msgsystem', 'newmsgsystem'].flatMap((id) => {
+    const list = byId(id)?.querySelector<HTMLElement>('.newslist');
+    return list ? [list] : [];
+  });
+}
+
+/** Shows a news popup; its track was attached while the list was hidden, so it takes the list's height now. */
+function showNewsPopup(id: 'msgsystem' | 'newmsgsystem'): void {
+  const popup = byId(id);
+  if (!popup) return;
+  openPopup(popup);
+  const list = popup.querySelector<HTMLElement>('.newslist');
+  if (list) fitTrack(list);
+}
+
+function showNewsList(): void {
+  showNewsPopup('msgsystem');
+}
+
+function articleBlock(article: NewsArticle): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'article';
+  const title = document.createElement('h3');
+  setText(title, article.title);
+  const date = document.createElement('p');
+  date.className = 'date';
+  setText(date, article.dateLine);
+  const content = document.createElement('div');
+  content.className = 'cont';
+  setMarkup(content, article.content, NEWS_MARKUP);
+  markFirstLink(content);
+  block.append(title, date, content);
+  return block;
+}
+
+/** The first attribute value that begins with http gets "x-" before it, so that it opens outside the app. */
+function markFirstLink(root: Element): void {
+  for (const element of root.querySelectorAll('*')) {
+    for (const attribute of Array.from(element.attributes)) {
+      if (!opensOutside(attribute.value)) continue;
+      element.setAttribute(attribute.name, externalLink(attribute.value));
+      return;
+    }
+  }
+}
+
+function drawNews(articles: readonly NewsArticle[]): void {
+  byId('msgsystem')
+    ?.querySelector('.newslist')
+    ?.replaceChildren(...articles.map(articleBlock));
+  byId('newmsgsystem')
+    ?.querySelector('.newslist')
+    ?.replaceChildren(...articles.slice(0, 1).map(articleBlock));
+}
+
+/** The news step; the run that the advert's close starts draws the news only. */
+export function setNews(thenFeatured = true): void {
+  home.myStatus = 'settingnews';
+  getNews(pageState.db, (articles, error) => {
+    if (articles === null) {
+      onTError(error, thenFeatured);
+      return;
+    }
+    drawNews(articles);
+    const latest = byId('newmsgsystem');
+    const advert = byId('advertpop');
+    if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
+      showNewsPopup('newmsgsystem');
+      setItem('msgShown', 1);
+    }
+    if (thenFeatured) setFeatured();
+  });
+}
+
+/** The featured step; the featured area is drawn once per visit. */
+export function setFeatured(): void {
+  if (home.featuredStarted) return;
+  home.featuredStarted = true;
+  home.myStatus = 'settingfeatured';
+  const id = featuredChampId(getItem('featuredchamp'));
+  home.featuredId = id;
+  const portrait = document.querySelector<HTMLElement>('#featured .champion');
+  if (portrait) {
+    portrait.classList.add(`champ${id}`);
+    portrait.dataset.champid = String(id);
+  }
+  getChampName(pageState.db, id, (name, ok, error) => {
+    if (!ok) {
+      onTError(error);
+      return;
+    }
+    const title = portrait?.querySelector('.champtitle');
+    if (title && name !== null) setText(title, name);
+    findWins();
+  });
+}
+
+function findWins(): void {
+  home.myStatus = 'getwins';
+  getWins(pageState.db, home.featuredId, (list, error) => {
+    if (list === null) {
+      onTError(error);
+      return;
+    }
+    displayWins(list);
+    findLoses();
+  });
+}
+
+function findLoses(): void {
+  home.myStatus = 'getloses';
+  getLoses(pageState.db, home.featuredId, (list, error) => {
+    if (list === null) {
+      onTError(error);
+      return;
+    }
+    displayLoses(list);
+    homeDrawn();
+  });
+}
+
+function drawMatchups(areaId: 'wins' | 'loses', heading: string, list: readonly Matchup[]): void {
+  const area = byId(areaId);
+  if (!area) return;
+  const title = document.createElement('h3');
+  setText(title, heading);
+  const entries = list.map((matchup) => {
+    const link = document.createElement('a');
+    link.className = `matchup champ${matchup.champid}`;
+    link.href = 'champrating.html';
+    link.dataset.champid = String(matchup.champid);
+    setText(link, matchup.votecount);
+    return link;
+  });
+  area.append(title, ...entries);
+}
+
+export const displayWins = (list: readonly Matchup[]) => drawMatchups('wins', 'WINS vs.', list);
+export const displayLoses = (list: readonly Matchup[]) => drawMatchups('loses', 'LOSES vs.', list);
+
+function homeDrawn(): void {
+  fadeOverlays();
+  if (performance.getEntriesByName(HOME_DRAWN_MARK).length === 0) performance.mark(HOME_DRAWN_MARK);
+}
+
+/** A failed query of the home chain: logged, then the chain goes on with its next step. */
+export function onTError(error: SqlError | undefined, thenFeatured = true): void {
+  console.log(`home: ${error?.message ?? 'query failed'} (${home.myStatus})`);
+  switch (home.myStatus) {
+    case 'settingnews':
+      if (thenFeatured) setFeatured();
+      return;
+    case 'settingfeatured':
+      findWins();
+      return;
+    case 'getwins':
+      findLoses();
+      return;
+    case 'getloses':
+      homeDrawn();
+      return;
+  }
+}
+
+function advertClosed(): void {
+  if (getItem('msgShown') === '0') setNews(false);
+}
+
+/** What the shell's hook starts on this page: wait until the page knows it is online, then ask for adverts. */
+export function startAdvertCheck(): void {
+  startAds(home.tries, () => pageState.imOnline === true, checkAds);
+}
+
+function checkAds(): void {
+  setItem('timeStampStatic', ADVERT_STAMP);
+  requestServer(advertFile(pageState.platform), { origin: serverOrigin(), timeoutMs: timeoutFor(ADVERT_MS) }).then(setAdvert, () =>
+    console.log('didnt get the ads'),
+  );
+}
+
+export function setAdvert(answer: unknown): void {
+  if (getItem('shownAd') === null) setItem('shownAd', 0);
+  const today = todayStamp();
+  if (!advertDue(launch.launchAd, getItem('shownAd'), today)) return;
+  const advert = pickAdvert(usableAdverts(answer));
+  const popup = byId('advertpop');
+  const link = popup?.querySelector<HTMLAnchorElement>('.advertlink');
+  const picture = popup?.querySelector<HTMLImageElement>('.advertimg');
+  if (!advert || !popup || !link || !picture) return;
+  link.href = externalLink(advert.url);
+  picture.src = advert.img;
+  openPopup(popup);
+  setItem('shownAd', today);
+}

@@ -1,0 +1,62 @@
+// The news of the home screen, without the DOM: reading the articles, their date line, the
+// sanitizer settings for their markup and the rule that sends an article's first link out.
+import { unescapeText } from '../frame/escape.ts';
+import type { Database, Row, SqlError } from '../platform/database.ts';
+import type { MarkupConfig } from '../platform/toolkit.ts';
+import { readRows } from './rows.ts';
+
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export interface NewsArticle {
+  title: string;
+  /** Markup from the server: it reaches the page only through the sanitizer. */
+  content: string;
+  dateLine: string;
+}
+
+/** From the first eight digits of the date: 20150331071912 gives "March 31, 2015"; a date that does not read gives "". */
+export function newsDateLine(date: unknown): string {
+  const parts = /^(\d{4})(\d{2})(\d{2})/.exec(String(date ?? ''));
+  const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
+  if (!parts || !month) return '';
+  return `${month} ${Number(parts[3])}, ${parts[1]}`;
+}
+
+export function articleFrom(row: Row): NewsArticle {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : unescapeText(String(value)));
+  return { title: text(row.title), content: text(row.content), dateLine: newsDateLine(row.date) };
+}
+
+// Oldest first (ties in file order once reversed), walked from the end so the newest comes first.
+export const NEWS_SQL = 'SELECT title, content, date FROM newsArticles ORDER BY date, rowid';
+
+/** Every article, newest first; null when the news could not be read. */
+export function getNews(db: Database | null, done: (articles: NewsArticle[] | null, error?: SqlError) => void): void {
+  readRows(db, NEWS_SQL, [], (rows, error) => done(rows === null ? null : rows.map(articleFrom).reverse(), error));
+}
+
+/** Server markup may link to web pages only; no styles that could cover the screen, no forms. */
+export const NEWS_MARKUP: MarkupConfig = {
+  ALLOWED_URI_REGEXP: /^https?:\/\//i,
+  FORBID_TAGS: ['style', 'form'],
+  FORBID_ATTR: ['style'],
+};
+
+/** The first attribute value of an article that begins with http is its link out of the app. */
+export const opensOutside = (value: string): boolean => value.startsWith('http');
+
+/** "http://a.example/" gives "x-http://a.example/", which the shell opens outside the app. */
+export const externalLink = (value: string): string => `x-${value}`;

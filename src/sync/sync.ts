@@ -1,0 +1,290 @@
+// The data sync of the home page: at most once an hour, the polling data and then the
+// archive data, each from the server when it has something newer, else from the copy
+// already installed, else from the copy packaged with the app. No DOM here: the status
+// line, the new-version popup and the news step are the home page's, handed in as a host.
+//
+// Two rules keep a failure from costing data: a stamp (and the single values that come with
+// the data) is written only once its tables have committed, and a stored copy whose tables
+// are gone counts as absent, whatever its stamp says.
+import { config, serverOrigin, timeoutFor } from '../frame/config.ts';
+import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import type { Database, SqlError } from '../platform/database.ts';
+import { type Fetch, fetchJson, requestServer } from '../platform/http.ts';
+import { keyValueStore } from '../platform/storage.ts';
+import { ARCHIVE_ORDER, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
+import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
+import { type LoadDone, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
+import { readDecimal } from './values.ts';
+
+export type ServerTarget = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';
+export type PackagedFile = typeof PACKAGED_POLLING_FILE | typeof PACKAGED_ARCHIVE_FILE;
+export type DataKind = 'polling' | 'archive';
+
+/** Where the documents come from: the server's `contents`, and the packaged files. */
+export interface SyncSources {
+  request(target: ServerTarget): Promise<unknown>;
+  readPackaged(file: PackagedFile): Promise<unknown>;
+}
+
+/** What the home page does for the sync. */
+export interface SyncHost {
+  /** The status line, which stays up until the end of the sync fades it. */
+  status(text: string): void;
+  showNewVersion(): void;
+  /** The news step; the home page goes on to the featured champion from it. */
+  setNews(): void;
+  /** Fades the message and loading overlays out. */
+  fadeOverlays(): void;
+}
+
+export interface SyncRun {
+  db: Database | null;
+  online: boolean;
+  /** The hour stamp YYYYMMDDHH of this page visit. */
+  today: number;
+  sources: SyncSources;
+  host: SyncHost;
+}
+
+export const SYNC_TEXT = {
+  checkingVotes: 'Checking for new polling data.',
+  newVotes: 'New polling data available, contacting polling server.',
+  downloadingVotes: 'Downloading new polling data.',
+  installingVotes: 'Installing new polling data.',
+  votesUpdated: 'Polling data successfully updated.',
+  votesUpToDate: 'Polling data up to date.',
+  localVotesCurrent: 'Local polling data already up to date.',
+  checkingData: 'Checking for new archive data.',
+  newData: 'New archive data available.',
+  downloadingData: 'Downloading new archive data.',
+  installingData: 'Installing new archive.',
+  dataUpdated: 'Archives successfully updated.',
+  localDataCurrent: 'Local database already up to date.',
+} as const;
+
+export const SERVER_MS = 10000;
+export const PACKAGED_MS = 5000;
+
+/** The server through its proxy and the packaged files through fetch, both with time-outs (a browser has no blocking read). */
+export function serverSources(options: { fetch?: Fetch; serverMs?: number; packagedMs?: number } = {}): SyncSources {
+  return {
+    request: (target) =>
+      requestServer(target, { origin: serverOrigin(), timeoutMs: options.serverMs ?? timeoutFor(SERVER_MS), fetch: options.fetch }),
+    readPackaged: (file) => fetchJson(file, { timeoutMs: options.packagedMs ?? timeoutFor(PACKAGED_MS), fetch: options.fetch }),
+  };
+}
+
+/** "20150625160222" and 20150625160222 give 20150625160222, "2015x" gives 2015; "x2015", null and absent give null. */
+export function stampNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const digits = /^\d+/.exec(String(value));
+  return digits ? Number(digits[0]) : null;
+}
+
+/** A comparison with no number on either side is false. */
+const greater = (a: unknown, b: unknown) => {
+  const x = stampNumber(a);
+  const y = stampNumber(b);
+  return x !== null && y !== null && x > y;
+};
+
+/** Stamps as texts, character by character; an absent stamp is never newer nor older. */
+const newerText = (a: string | null, b: string | null) => a !== null && b !== null && a > b;
+
+/** An app version above ours; a missing or non-numeric one is not. */
+export function isNewerVersion(version: unknown): boolean {
+  const value = typeof version === 'number' ? version : typeof version === 'string' ? readDecimal(version) : null;
+  return value !== null && Number.isFinite(value) && value > Number(config.appVersion);
+}
+
+const member = (document: unknown, name: string): unknown =>
+  typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>)[name] : undefined;
+
+/** A single value as the store keeps it: a member the document lacks is the empty text. */
+function singleText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+const stampText = (value: unknown): string | null => (typeof value === 'number' || typeof value === 'string' ? String(value) : null);
+
+/** The tables without which a kind's stored copy does not count, whatever its stamp says. */
+const REQUIRED_TABLES: Record<DataKind, readonly string[]> = {
+  polling: [NEWS_ARTICLES.table],
+  archive: ARCHIVE_ORDER.map((entry) => ('fixed' in entry ? entry.fixed : entry.header))
+    .filter((source) => !OPTIONAL_ARCHIVE_KEYS.has(source.key))
+    .map((source) => source.table),
+};
+
+/** Whether every required table of the kind exists; a database that is not open has none. */
+export function tablesPresent(db: Database | null, kind: DataKind): Promise<boolean> {
+  if (!db) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const names = new Set<string>();
+    db.readTransaction(
+      (tx) =>
+        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (_tx, result) => {
+          for (let i = 0; i < result.rows.length; i++) names.add(String(result.rows.item(i).name).toLowerCase());
+        }),
+      () => resolve(false),
+      () => resolve(REQUIRED_TABLES[kind].every((table) => names.has(table.toLowerCase()))),
+    );
+  });
+}
+
+type Attempt = { ok: true; value: unknown } | { ok: false };
+
+/** Failures travel as values: a request that fails is a branch of the chain, not an exception. */
+function attempt(work: () => Promise<unknown>): Promise<Attempt> {
+  try {
+    return work().then(
+      (value) => ({ ok: true, value }),
+      (error: unknown) => {
+        console.log(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+        return { ok: false };
+      },
+    );
+  } catch {
+    return Promise.resolve({ ok: false });
+  }
+}
+
+type Loader = (db: Database | null, document: unknown, done: LoadDone) => void;
+
+function install(loader: Loader, db: Database | null, document: unknown, what: string): Promise<boolean> {
+  return new Promise((resolve) =>
+    loader(db, document, (ok, error?: SqlError) => {
+      if (!ok) console.log(`${what} not installed: ${error?.message ?? 'unknown error'}`);
+      resolve(ok);
+    }),
+  );
+}
+
+/** Per run: which kinds still have their tables, once looked up. */
+const present = new WeakMap<SyncRun, Partial<Record<DataKind, boolean>>>();
+
+async function havePresent(run: SyncRun, kind: DataKind): Promise<boolean> {
+  const known = present.get(run) ?? {};
+  present.set(run, known);
+  known[kind] ??= await tablesPresent(run.db, kind);
+  return known[kind];
+}
+
+/** The installed stamp of a kind, or the app's own stamp when there is none or its tables are gone. */
+async function installedStamp(run: SyncRun, kind: DataKind): Promise<string> {
+  const [key, own] = kind === 'polling' ? ['voteStampLocal', POLLING_STAMP] : ['timeStampLocal', ARCHIVE_STAMP];
+  return (await havePresent(run, kind)) ? (getItem(key) ?? own) : own;
+}
+
+/** Writes a stamp, or removes it when the installed document carried none; the caller mirrors. */
+function writeStamp(key: string, stamp: string | null): void {
+  if (stamp === null) keyValueStore().removeItem(key);
+  else writeItem(key, stamp);
+}
+
+/**
+ * The hourly gate: once per hour (or after the shell's hook set `lastCheck` to 0) the sync;
+ * otherwise straight to the news step. Resolves when the chain has ended.
+ */
+export function kickIt(run: SyncRun): Promise<void> {
+  // A lastCheck that does not read as an hour counts as never, so it cannot block the sync for good.
+  const last = stampNumber(getItem('lastCheck')) ?? 0;
+  if (!(last < run.today)) {
+    run.host.setNews();
+    return Promise.resolve();
+  }
+  // Set before any source is asked, so a failing sync is not tried again within the hour.
+  setItem('lastCheck', run.today);
+  return run.online ? checkVotes(run) : loadLocalVotes(run);
+}
+
+export async function checkVotes(run: SyncRun): Promise<void> {
+  run.host.status(SYNC_TEXT.checkingVotes);
+  setItem('timeStampStatic', POLLING_STAMP);
+  const [answer, local] = await Promise.all([attempt(() => run.sources.request('votedate.json')), installedStamp(run, 'polling')]);
+  if (!answer.ok) return loadLocalVotes(run);
+  const latest = member(answer.value, 'lastmodif');
+  // timeStampStatic as it is now: the advert check may have written its own stamp meanwhile.
+  if (greater(latest, local) && greater(latest, getItem('timeStampStatic'))) {
+    run.host.status(SYNC_TEXT.newVotes);
+    return syncVotes(run, stampText(latest));
+  }
+  run.host.status(SYNC_TEXT.votesUpToDate);
+  return loadLocalVotes(run);
+}
+
+export async function syncVotes(run: SyncRun, vstamp: string | null): Promise<void> {
+  run.host.status(SYNC_TEXT.downloadingVotes);
+  const answer = await attempt(() => run.sources.request('votesync.json'));
+  if (!answer.ok) return loadLocalVotes(run);
+  return storeVotes(run, answer.value, vstamp);
+}
+
+export async function loadLocalVotes(run: SyncRun): Promise<void> {
+  if ((await havePresent(run, 'polling')) && newerText(getItem('voteStampLocal'), getItem('timeStampStatic'))) {
+    run.host.status(SYNC_TEXT.localVotesCurrent);
+    return checkData(run);
+  }
+  const packaged = await attempt(() => run.sources.readPackaged(PACKAGED_POLLING_FILE));
+  // Without even the packaged polling data the archive step is not tried either.
+  if (!packaged.ok) return finishSync(run);
+  return storeVotes(run, packaged.value, stampText(member(packaged.value, 'lastmodif')));
+}
+
+export async function storeVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
+  run.host.status(SYNC_TEXT.installingVotes);
+  if (!(await install(storeVoteTables, run.db, document, 'polling data'))) return finishSync(run);
+  writeItem('featuredchamp', singleText(member(document, 'featuredchamp')));
+  writeItem('freechamps', singleText(member(document, 'freechamps')));
+  writeStamp('voteStampLocal', vstamp);
+  saveStorage();
+  run.host.status(SYNC_TEXT.votesUpdated);
+  return checkData(run);
+}
+
+export async function checkData(run: SyncRun): Promise<void> {
+  run.host.status(SYNC_TEXT.checkingData);
+  setItem('timeStampStatic', ARCHIVE_STAMP);
+  const [answer, local] = await Promise.all([attempt(() => run.sources.request('archivedate.json')), installedStamp(run, 'archive')]);
+  if (!answer.ok) return loadLocal(run);
+  if (isNewerVersion(member(answer.value, 'appversion'))) run.host.showNewVersion();
+  const latest = member(answer.value, 'dbdate');
+  if (greater(latest, local) && greater(latest, getItem('timeStampStatic'))) {
+    run.host.status(SYNC_TEXT.newData);
+    return syncData(run, stampText(latest));
+  }
+  return loadLocal(run);
+}
+
+export async function syncData(run: SyncRun, tstamp: string | null): Promise<void> {
+  run.host.status(SYNC_TEXT.downloadingData);
+  const answer = await attempt(() => run.sources.request('dbsync.json'));
+  if (!answer.ok) return loadLocal(run);
+  return storeData(run, answer.value, tstamp);
+}
+
+export async function loadLocal(run: SyncRun): Promise<void> {
+  if ((await havePresent(run, 'archive')) && newerText(getItem('timeStampLocal'), getItem('timeStampStatic'))) {
+    run.host.status(SYNC_TEXT.localDataCurrent);
+    return finishSync(run);
+  }
+  const packaged = await attempt(() => run.sources.readPackaged(PACKAGED_ARCHIVE_FILE));
+  if (!packaged.ok) return finishSync(run);
+  return storeData(run, packaged.value, stampText(member(packaged.value, 'lastmodif')));
+}
+
+export async function storeData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
+  run.host.status(SYNC_TEXT.installingData);
+  if (!(await install(storeArchiveTables, run.db, document, 'archive'))) return finishSync(run);
+  writeItem('clientver', singleText(member(document, 'clientversion')));
+  writeStamp('timeStampLocal', tstamp);
+  saveStorage();
+  run.host.status(SYNC_TEXT.dataUpdated);
+  return finishSync(run);
+}
+
+export function finishSync(run: SyncRun): Promise<void> {
+  run.host.setNews();
+  run.host.fadeOverlays();
+  return Promise.resolve();
+}

@@ -1,0 +1,430 @@
+// The sync's decisions: what is stored before a run x online or not x what the server
+// answers -> which copy of each kind ends up installed, the stamps after, the status texts.
+// The server is a fake fetch behind the real proxy client, so hanging, failing and garbled
+// answers take the same road as in the app.
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { unescapeText } from '../../src/frame/escape.ts';
+import { pageState } from '../../src/frame/state.ts';
+import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
+import type { Fetch } from '../../src/platform/http.ts';
+import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
+import { kickIt, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
+import { storeData, storeVotes } from '../../src/sync/tables.ts';
+import { ARCHIVE_HEADERS, archiveDocument, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
+
+// The texts as the player reads them.
+const T = {
+  checkVotes: 'Checking for new polling data.',
+  newVotes: 'New polling data available, contacting polling server.',
+  getVotes: 'Downloading new polling data.',
+  installVotes: 'Installing new polling data.',
+  votesDone: 'Polling data successfully updated.',
+  votesSame: 'Polling data up to date.',
+  votesKept: 'Local polling data already up to date.',
+  checkData: 'Checking for new archive data.',
+  newData: 'New archive data available.',
+  getData: 'Downloading new archive data.',
+  installData: 'Installing new archive.',
+  dataDone: 'Archives successfully updated.',
+  dataKept: 'Local database already up to date.',
+};
+const FULL_DOWNLOAD = [
+  T.checkVotes,
+  T.newVotes,
+  T.getVotes,
+  T.installVotes,
+  T.votesDone,
+  T.checkData,
+  T.newData,
+  T.getData,
+  T.installData,
+  T.dataDone,
+];
+
+const TODAY = 2015062616;
+const POLLING = '20150625160314';
+const ARCHIVE = '20150626132959';
+const ADVERT = '20150321211114';
+
+type Label = 'earlier' | 'packaged' | 'server';
+// Each copy carries its own single values, so a test sees that they travel with their tables.
+const FEATURED: Record<Label, string> = { earlier: '2', packaged: '1', server: '3' };
+const CLIENT: Record<Label, string> = { earlier: '5.1', packaged: '5.12', server: '5.14' };
+
+const votes = (label: Label, lastmodif: unknown, overrides: Record<string, unknown> = {}) =>
+  pollingDocument({
+    lastmodif,
+    featuredchamp: Number(FEATURED[label]),
+    news: table(NEWS_HEADER, { title: label, content: '<p>news</p>', date: 20150625120000 }),
+    ...overrides,
+  });
+const archive = (label: Label, stamp: unknown, overrides: Record<string, unknown> = {}) =>
+  archiveDocument({
+    lastmodif: stamp,
+    dbdate: stamp,
+    clientversion: Number(CLIENT[label]),
+    champNames: table(ARCHIVE_HEADERS.champNames, { champid: 1, name: label, spoturl: '0' }, { champid: 2, name: 'Olaf', spoturl: '0' }),
+    ...overrides,
+  });
+
+type Answer = { contents: unknown } | 'hang' | 'fail' | 'garbage';
+type Target = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';
+type ServerPlan = Partial<Record<Target, Answer>>;
+
+const downloads = { 'votesync.json': { contents: votes('server', 20150801000000) }, 'dbsync.json': { contents: archive('server', 20150802000000) } };
+const NEWER: ServerPlan = {
+  'votedate.json': { contents: { lastmodif: 20150801000000 } },
+  'archivedate.json': { contents: { dbdate: 20150802000000, appversion: 3.01 } },
+  ...downloads,
+};
+// What the server holds when it has nothing since the packaged files.
+const SAME: ServerPlan = {
+  'votedate.json': { contents: { lastmodif: 20150625160222 } },
+  'archivedate.json': { contents: { lastmodif: '20150626133000', dbdate: '20150626133000', appversion: 3.01 } },
+  ...downloads,
+};
+// The stamps of the copy that the `stored` state holds.
+const AS_STORED: ServerPlan = {
+  'votedate.json': { contents: { lastmodif: 20150701000000 } },
+  'archivedate.json': { contents: { dbdate: 20150702000000, appversion: 3.01 } },
+  ...downloads,
+};
+const every = (answer: Answer): ServerPlan => ({
+  'votedate.json': answer,
+  'archivedate.json': answer,
+  'votesync.json': answer,
+  'dbsync.json': answer,
+});
+const HANGS = every('hang');
+const FAILS = every('fail');
+const GARBAGE = every('garbage');
+
+interface Packaged {
+  votes: unknown | null;
+  archive: unknown | null;
+}
+const PACKAGED: Packaged = { votes: votes('packaged', 20150625160222), archive: archive('packaged', '20150626133000') };
+
+let db: Database;
+let store: MemoryStorage;
+let requests: string[];
+
+beforeEach(() => {
+  resetDatabases();
+  store = new MemoryStorage();
+  useKeyValueStore(store);
+  db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
+  pageState.db = db;
+  requests = [];
+  // The sync's progress lines go to the console; they are not what these tests read.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  pageState.db = null;
+  resetDatabases();
+});
+
+function fakeFetch(plan: ServerPlan, packaged: Packaged, onRequest?: (target: string) => void): Fetch {
+  return async (url, init) => {
+    if (url === 'db/votesync.json' || url === 'db/dbsync.json') {
+      const document = url === 'db/votesync.json' ? packaged.votes : packaged.archive;
+      return document === null ? new Response('not found', { status: 404 }) : new Response(JSON.stringify(document));
+    }
+    const query = new URL(url).searchParams;
+    const target = (query.get('url') ?? '').split('/').pop() as Target;
+    const callback = query.get('callback') ?? '';
+    requests.push(target);
+    onRequest?.(target);
+    const answer = plan[target] ?? 'fail';
+    if (answer === 'hang') {
+      return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    }
+    if (answer === 'fail') return new Response('server error', { status: 500 });
+    if (answer === 'garbage') return new Response(`${callback}({"contents": {"lastmodif": 2015`);
+    return new Response(`${callback}(${JSON.stringify({ contents: answer.contents })})`);
+  };
+}
+
+interface HostRecord extends SyncHost {
+  texts: string[];
+  versionPopups: number;
+  news: number;
+  fades: number;
+}
+function recordingHost(): HostRecord {
+  const host: HostRecord = {
+    texts: [],
+    versionPopups: 0,
+    news: 0,
+    fades: 0,
+    status: (text) => host.texts.push(text),
+    showNewVersion: () => (host.versionPopups += 1),
+    setNews: () => (host.news += 1),
+    fadeOverlays: () => (host.fades += 1),
+  };
+  return host;
+}
+
+async function run(options: { online: boolean; plan: ServerPlan; packaged?: Packaged; handle?: Database | null; onRequest?: (t: string) => void }) {
+  const host = recordingHost();
+  const syncRun: SyncRun = {
+    db: options.handle === undefined ? db : options.handle,
+    online: options.online,
+    today: TODAY,
+    host,
+    sources: serverSources({ fetch: fakeFetch(options.plan, options.packaged ?? PACKAGED, options.onRequest), serverMs: 40, packagedMs: 40 }),
+  };
+  await kickIt(syncRun);
+  // Let the last mirror rewrite end before the test looks and the database is closed.
+  await flushDatabases();
+  return host;
+}
+
+function load(loader: typeof storeData, document: unknown): Promise<void> {
+  return new Promise((resolve, reject) => loader(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+}
+
+function firstValue(sql: string): Promise<string | null> {
+  return new Promise((resolve) =>
+    db.readTransaction(
+      (tx) => tx.executeSql(sql, [], (_tx, rs) => resolve(rs.rows.length > 0 ? String(rs.rows.item(0)[Object.keys(rs.rows.item(0))[0]]) : null)),
+      () => resolve(null),
+    ),
+  );
+}
+
+/** Which copy each kind's tables hold now; 'none' when the tables are not there. */
+async function installed(): Promise<{ votes: string; archive: string }> {
+  const title = await firstValue('SELECT title FROM newsArticles');
+  const name = await firstValue('SELECT name FROM champNames WHERE champid = 1');
+  return { votes: title === null ? 'none' : unescapeText(title), archive: name ?? 'none' };
+}
+
+const STORED_STAMPS = { voteStampLocal: '20150701000000', timeStampLocal: '20150702000000', timeStampStatic: ARCHIVE };
+const STATES = {
+  first: { keys: {}, tables: false },
+  // The packaged copies installed an hour ago (the tables say "earlier" so that a kept copy shows).
+  packaged: { keys: { voteStampLocal: '20150625160222', timeStampLocal: '20150626133000', timeStampStatic: ARCHIVE }, tables: true },
+  stored: { keys: STORED_STAMPS, tables: true },
+  // Stamps of the server's copy survived, the database did not.
+  storedNoTables: { keys: STORED_STAMPS, tables: false },
+} satisfies Record<string, { keys: Record<string, string>; tables: boolean }>;
+type State = keyof typeof STATES;
+
+async function seed(state: State): Promise<void> {
+  const { keys, tables } = STATES[state];
+  if (state !== 'first') store.setItem('lastCheck', '2015062615');
+  if (tables) {
+    await load(storeVotes, votes('earlier', 1));
+    await load(storeData, archive('earlier', 1));
+    store.setItem('featuredchamp', FEATURED.earlier);
+    store.setItem('clientver', CLIENT.earlier);
+  }
+  for (const [key, value] of Object.entries(keys)) store.setItem(key, value);
+}
+
+interface Row {
+  name: string;
+  state: State;
+  online: boolean;
+  plan: ServerPlan;
+  votes: Label;
+  archive: Label;
+  stamps: { voteStampLocal: string; timeStampLocal: string; timeStampStatic: string };
+  texts: string[];
+}
+
+const stamps = (voteStampLocal: string, timeStampLocal: string, timeStampStatic = ARCHIVE) => ({ voteStampLocal, timeStampLocal, timeStampStatic });
+const PACKAGED_STAMPS = stamps('20150625160222', '20150626133000');
+
+const rows: Row[] = [
+  // First start: nothing stored.
+  { name: 'offline', state: 'first', online: false, plan: FAILS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
+  // The packaged polling stamp is older than the app's; the packaged archive stamp is 1 s newer than the app's, so the server's copy is fetched.
+  { name: 'server as packaged', state: 'first', online: true, plan: SAME, votes: 'packaged', archive: 'server', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.votesSame, T.installVotes, T.votesDone, T.checkData, T.newData, T.getData, T.installData, T.dataDone] },
+  { name: 'server newer', state: 'first', online: true, plan: NEWER, votes: 'server', archive: 'server', stamps: stamps('20150801000000', '20150802000000'), texts: FULL_DOWNLOAD },
+  ...(['hangs', 'fails', 'answers garbage'] as const).map((what, i): Row => ({
+    name: `server ${what}`,
+    state: 'first',
+    online: true,
+    plan: [HANGS, FAILS, GARBAGE][i],
+    votes: 'packaged',
+    archive: 'packaged',
+    stamps: PACKAGED_STAMPS,
+    texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone],
+  })),
+  // The packaged copies installed before: the polling copy never counts as newer than the app's stamp.
+  { name: 'offline', state: 'packaged', online: false, plan: FAILS, votes: 'packaged', archive: 'earlier', stamps: PACKAGED_STAMPS, texts: [T.installVotes, T.votesDone, T.checkData, T.dataKept] },
+  { name: 'server as packaged', state: 'packaged', online: true, plan: SAME, votes: 'packaged', archive: 'earlier', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.votesSame, T.installVotes, T.votesDone, T.checkData, T.dataKept] },
+  { name: 'server newer', state: 'packaged', online: true, plan: NEWER, votes: 'server', archive: 'server', stamps: stamps('20150801000000', '20150802000000'), texts: FULL_DOWNLOAD },
+  { name: 'server hangs', state: 'packaged', online: true, plan: HANGS, votes: 'packaged', archive: 'earlier', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.dataKept] },
+  { name: 'server answers garbage', state: 'packaged', online: true, plan: GARBAGE, votes: 'packaged', archive: 'earlier', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.dataKept] },
+  // A newer copy from the server installed before.
+  { name: 'offline', state: 'stored', online: false, plan: FAILS, votes: 'earlier', archive: 'earlier', stamps: stamps('20150701000000', '20150702000000'), texts: [T.votesKept, T.checkData, T.dataKept] },
+  { name: 'server as stored', state: 'stored', online: true, plan: AS_STORED, votes: 'earlier', archive: 'earlier', stamps: stamps('20150701000000', '20150702000000'), texts: [T.checkVotes, T.votesSame, T.votesKept, T.checkData, T.dataKept] },
+  { name: 'server older than stored', state: 'stored', online: true, plan: SAME, votes: 'earlier', archive: 'earlier', stamps: stamps('20150701000000', '20150702000000'), texts: [T.checkVotes, T.votesSame, T.votesKept, T.checkData, T.dataKept] },
+  { name: 'server newer', state: 'stored', online: true, plan: NEWER, votes: 'server', archive: 'server', stamps: stamps('20150801000000', '20150802000000'), texts: FULL_DOWNLOAD },
+  { name: 'server hangs', state: 'stored', online: true, plan: HANGS, votes: 'earlier', archive: 'earlier', stamps: stamps('20150701000000', '20150702000000'), texts: [T.checkVotes, T.votesKept, T.checkData, T.dataKept] },
+  // The stamps say current but the tables are gone: the stored copy counts as absent.
+  { name: 'offline', state: 'storedNoTables', online: false, plan: FAILS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
+  { name: 'server as stored', state: 'storedNoTables', online: true, plan: AS_STORED, votes: 'server', archive: 'server', stamps: stamps('20150701000000', '20150702000000'), texts: FULL_DOWNLOAD },
+  { name: 'server hangs', state: 'storedNoTables', online: true, plan: HANGS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
+  // Partial failures.
+  {
+    name: 'server has newer stamps but its downloads fail',
+    state: 'packaged',
+    online: true,
+    plan: { ...NEWER, 'votesync.json': 'fail', 'dbsync.json': 'hang' },
+    votes: 'packaged',
+    archive: 'earlier',
+    stamps: PACKAGED_STAMPS,
+    texts: [T.checkVotes, T.newVotes, T.getVotes, T.installVotes, T.votesDone, T.checkData, T.newData, T.getData, T.dataKept],
+  },
+  {
+    name: 'answers without a stamp',
+    state: 'first',
+    online: true,
+    plan: { ...SAME, 'votedate.json': { contents: {} }, 'archivedate.json': { contents: { dbdate: 'soon', appversion: 3.01 } } },
+    votes: 'packaged',
+    archive: 'packaged',
+    stamps: PACKAGED_STAMPS,
+    texts: [T.checkVotes, T.votesSame, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone],
+  },
+  // A loader that fails ends the sync with the old tables and stamps; a failed polling install skips the archive.
+  {
+    name: 'the server polling document has a broken table',
+    state: 'packaged',
+    online: true,
+    plan: { ...NEWER, 'votesync.json': { contents: votes('server', 20150801000000, { bans: [['champid', 'votes'], [1]] }) } },
+    votes: 'earlier',
+    archive: 'earlier',
+    stamps: stamps('20150625160222', '20150626133000', POLLING),
+    texts: [T.checkVotes, T.newVotes, T.getVotes, T.installVotes],
+  },
+  {
+    name: 'the server archive document lacks itemSorting',
+    state: 'packaged',
+    online: true,
+    plan: { ...NEWER, 'dbsync.json': { contents: archive('server', 20150802000000, { itemSorting: undefined }) } },
+    votes: 'server',
+    archive: 'earlier',
+    stamps: stamps('20150801000000', '20150626133000'),
+    texts: [...FULL_DOWNLOAD.slice(0, 9)],
+  },
+];
+
+describe('sync decision table', () => {
+  test.each(rows)('$state, $name', async (row) => {
+    await seed(row.state);
+    const host = await run({ online: row.online, plan: row.plan });
+
+    expect(host.texts).toEqual(row.texts);
+    expect(await installed()).toEqual({ votes: row.votes, archive: row.archive });
+    expect({
+      voteStampLocal: store.getItem('voteStampLocal'),
+      timeStampLocal: store.getItem('timeStampLocal'),
+      timeStampStatic: store.getItem('timeStampStatic'),
+    }).toEqual(row.stamps);
+    // The single values belong to the copy whose tables are installed.
+    expect(store.getItem('featuredchamp')).toBe(FEATURED[row.votes]);
+    expect(store.getItem('clientver')).toBe(CLIENT[row.archive]);
+    expect(store.getItem('lastCheck')).toBe(String(TODAY));
+    // Every run ends once: the news step, then the overlays fade.
+    expect({ news: host.news, fades: host.fades }).toEqual({ news: 1, fades: 1 });
+    if (!row.online) expect(requests).not.toContain('votedate.json');
+  });
+});
+
+describe('sync ends early', () => {
+  test('the packaged polling file cannot be read: no install, no archive step', async () => {
+    const host = await run({ online: false, plan: FAILS, packaged: { ...PACKAGED, votes: null } });
+    expect(host.texts).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(await installed()).toEqual({ votes: 'none', archive: 'none' });
+    expect(store.getItem('voteStampLocal')).toBeNull();
+    expect({ news: host.news, fades: host.fades }).toEqual({ news: 1, fades: 1 });
+  });
+
+  test('the packaged archive file cannot be read: the polling data stays installed, no archive stamp', async () => {
+    const host = await run({ online: false, plan: FAILS, packaged: { ...PACKAGED, archive: null } });
+    expect(host.texts).toEqual([T.installVotes, T.votesDone, T.checkData]);
+    expect(await installed()).toEqual({ votes: 'packaged', archive: 'none' });
+    expect(store.getItem('timeStampLocal')).toBeNull();
+    expect(store.getItem('clientver')).toBeNull();
+  });
+
+  test('the database is not open: nothing is installed and no stamp is written', async () => {
+    pageState.db = null;
+    const host = await run({ online: false, plan: FAILS, handle: null });
+    expect(host.texts).toEqual([T.installVotes]);
+    expect(['voteStampLocal', 'timeStampLocal', 'featuredchamp'].map((key) => store.getItem(key))).toEqual([null, null, null]);
+    expect({ news: host.news, fades: host.fades }).toEqual({ news: 1, fades: 1 });
+  });
+});
+
+describe('stamps written by others during the run', () => {
+  // The shell's hook starts the advert check beside the sync, and it writes its own, older stamp.
+  test('the advert stamp written while the first start asks the server still installs both packaged copies', async () => {
+    const host = await run({
+      online: true,
+      plan: FAILS,
+      onRequest: () => store.setItem('timeStampStatic', ADVERT),
+    });
+    expect(await installed()).toEqual({ votes: 'packaged', archive: 'packaged' });
+    expect(host.texts).toEqual([T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone]);
+    expect(store.getItem('timeStampStatic')).toBe(ADVERT);
+  });
+
+  test('two offline hours in a row: the polling copy is installed again, the archive is kept', async () => {
+    await run({ online: false, plan: FAILS });
+    store.setItem('lastCheck', '2015062615');
+    const second = await run({ online: false, plan: FAILS });
+    expect(second.texts).toEqual([T.installVotes, T.votesDone, T.checkData, T.dataKept]);
+    expect([store.getItem('voteStampLocal'), store.getItem('timeStampLocal')]).toEqual(['20150625160222', '20150626133000']);
+  });
+});
+
+describe('hourly gate', () => {
+  const gates = [
+    { lastCheck: null, syncs: true },
+    { lastCheck: '0', syncs: true },
+    { lastCheck: '2015062615', syncs: true },
+    { lastCheck: 'not an hour', syncs: true },
+    { lastCheck: '2015062616', syncs: false },
+    // The phone's clock went back: still no sync.
+    { lastCheck: '2015062617', syncs: false },
+  ];
+  test.each(gates)('lastCheck $lastCheck against today 2015062616: sync $syncs', async ({ lastCheck, syncs }) => {
+    if (lastCheck !== null) store.setItem('lastCheck', lastCheck);
+    const host = await run({ online: true, plan: SAME });
+    expect(requests.length > 0).toBe(syncs);
+    expect(store.getItem('lastCheck')).toBe(syncs ? '2015062616' : lastCheck);
+    expect(host.news).toBe(1);
+    // Within the hour the home chain itself fades the overlays at its end.
+    expect(host.fades).toBe(syncs ? 1 : 0);
+    if (!syncs) expect(host.texts).toEqual([]);
+  });
+
+  test('a sync that failed is not tried again within the hour', async () => {
+    await run({ online: true, plan: HANGS });
+    requests = [];
+    await run({ online: true, plan: NEWER });
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('new-version popup', () => {
+  const versions = [
+    { appversion: 3.02, shown: 1 },
+    { appversion: '3.1', shown: 1 },
+    { appversion: 3.01, shown: 0 },
+    { appversion: 2.9, shown: 0 },
+    { appversion: 'soon', shown: 0 },
+    { appversion: undefined, shown: 0 },
+  ];
+  test.each(versions)('appversion $appversion: popup $shown', async ({ appversion, shown }) => {
+    const host = await run({ online: true, plan: { ...SAME, 'archivedate.json': { contents: { dbdate: '20150626133000', appversion } } } });
+    expect(host.versionPopups).toBe(shown);
+  });
+});
