@@ -17,4 +17,8 @@ export function useBrowserPlatform(): void {
   addEventListener('pagehide', () => {
     void flushDatabases();
   });
+  // A shell that sends the app to the background may never show it again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') void flushDatabases();
+  });
 }

@@ -50,7 +50,11 @@ export interface ImageStore {
 export interface DatabaseBackend {
   sql: () => Promise<SqlJsStatic>;
   images: ImageStore | null;
-  /** How long committed writes wait for more writes before one save. */
+  /**
+   * How long committed writes wait, once no transaction is queued, before one save. A burst
+   * of queued transactions already ends in one save; a longer wait only widens the window in
+   * which a page closed without a flush loses its last writes.
+   */
   saveDelayMs: number;
 }
 
@@ -85,7 +89,7 @@ interface Engine {
 const defaultBackend: DatabaseBackend = {
   sql: () => import('sql.js').then((m) => m.default()),
   images: null,
-  saveDelayMs: 30,
+  saveDelayMs: 0,
 };
 
 let backend: DatabaseBackend = defaultBackend;

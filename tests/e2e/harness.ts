@@ -169,3 +169,30 @@ export async function until(check: () => boolean, timeoutMs: number, what: strin
 
 /** Text as a person reads it: white space collapsed, ends trimmed. */
 export const plain = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Waits until the database image the page keeps in IndexedDB holds text (as stored, e.g.
+ * escaped): a reload that is not one of the app's own page changes flushes nothing first.
+ */
+export async function imageHolds(page: Page, text: string, timeoutMs = 5000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('kestrova');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const idb = open.result;
+          if (!idb.objectStoreNames.contains('images')) return resolve(false);
+          const get = idb.transaction('images').objectStore('images').get('leaguedb');
+          get.onerror = () => resolve(false);
+          get.onsuccess = () => {
+            const image = get.result as Uint8Array | undefined;
+            resolve(image ? new TextDecoder('latin1').decode(image).includes(wanted) : false);
+            idb.close();
+          };
+        };
+      }),
+    text,
+    { timeout: timeoutMs, polling: 50 },
+  );
+}

@@ -2,7 +2,7 @@
 // and the record the load step leaves in the store.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, type Opened, openPage, plain, useE2E } from './harness.ts';
+import { imageHolds, loaded, type Opened, openPage, plain, useE2E } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -97,6 +97,8 @@ describe('preferences popup', () => {
     await expectMessage(page, 'Preferences Saved');
     await popup(page).waitFor({ state: 'hidden' });
     expect(await stored(page)).toBe(SAVED_TEXT);
+    // The store's mirror reaches the saved database image before the player closes the page.
+    await imageHolds(page, '%22simuArmor%22%3A90');
 
     await page.reload();
     await loaded(page);
