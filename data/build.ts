@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { championTables, roster } from './champions/index.ts';
 import { itemTables } from './items/index.ts';
 import { masteryTable } from './masteries.ts';
+import { writePictures } from './pictures.ts';
 import { pollingDocument } from './polling.ts';
 import { runeTable } from './runes.ts';
 import { trinketTable } from './trinkets.ts';
@@ -94,4 +95,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   writeFileSync(ARCHIVE_FILE, renderDocument(archiveDocument()));
   writeFileSync(POLLING_FILE, renderDocument(pollingFile()));
   console.log('wrote db/dbsync.json and db/votesync.json');
+  writePictures();
 }

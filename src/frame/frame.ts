@@ -7,6 +7,7 @@ import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
 import { appendOverlays, message } from './overlays.ts';
 import type { PageName } from './pages.ts';
+import './sprites.css';
 import { pageState } from './state.ts';
 
 export type LoadStep = () => void;
