@@ -1,5 +1,5 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
 import { prefsLoadStep } from '../frame/prefspopup.ts';
+import { initGrid } from '../matchups/grid.ts';
 
-startPage('counters', [prefsLoadStep, hideLoading]);
+startPage('counters', [prefsLoadStep, () => initGrid('champrating')]);

@@ -1,0 +1,148 @@
+// The champion grids `champions` and `counters`: every champion as a portrait, filtered and
+// sorted by the two selects; a tap hands the champion to the target page. Decisions live in
+// gridFilter.ts and the reads in gridData.ts; this module paints and binds.
+import './grid.css';
+import { getItem, onSqlError, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { zindScroll } from '../frame/scroll.ts';
+import { pageState } from '../frame/state.ts';
+import type { SqlError } from '../platform/database.ts';
+import { openPage } from '../platform/shell.ts';
+import { byId, listen, on, setText } from '../platform/toolkit.ts';
+import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from './gridData.ts';
+import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown } from './gridFilter.ts';
+import { bindPools, initPool } from './pools.ts';
+
+/** The page a tap on a champion opens. */
+export type GridTarget = 'builder' | 'champrating';
+
+const HAND_OFF_KEYS = ['compareA', 'compareB', 'compareC', 'saveURL'];
+
+let target: GridTarget = 'builder';
+
+const champList = () => byId('champlist');
+const filterSelect = () => document.querySelector<HTMLSelectElement>('.champgrid select.filter');
+const sortSelect = () => document.querySelector<HTMLSelectElement>('.champgrid select.sort');
+
+function queryFailed(what: string, error?: SqlError): void {
+  onSqlError({ message: `${what}: ${error?.message ?? 'query failed'}` });
+}
+
+function optionOf(option: SelectOption): HTMLOptionElement {
+  const el = document.createElement('option');
+  el.value = option.value;
+  setText(el, option.text);
+  return el;
+}
+
+/** The grid's load step: the hand-off keys, the pool popup, the selects, then every champion. */
+export function initGrid(page: GridTarget): void {
+  target = page;
+  for (const key of HAND_OFF_KEYS) writeItem(key, '0');
+  saveStorage();
+  bindPools({ poolChanged: () => filterChamps(filterSelect()?.value ?? '0') });
+
+  const list = champList();
+  const filter = filterSelect();
+  const sort = sortSelect();
+  if (list) {
+    zindScroll(list);
+    on(list, 'click', 'a[data-champid]', (event, link) => {
+      event.preventDefault();
+      setItem('champURL', Number(link.dataset.champid));
+      void openPage(target);
+    });
+  }
+  if (filter) {
+    filter.append(...FILTER_TAIL.map(optionOf));
+    listen(filter, 'change', () => filterChamps(filter.value));
+  }
+  if (sort) {
+    sort.replaceChildren(...SORT_OPTIONS.map(optionOf));
+    listen(sort, 'change', () => sortChamps(sort.value));
+  }
+
+  readTagOptions(pageState.db, (options, error) => {
+    if (options === null) {
+      queryFailed('tag names', error);
+      return;
+    }
+    // After "Filter By", before the options of this page.
+    filter?.options[0]?.after(...options.map(optionOf));
+  });
+  getChamps(true);
+}
+
+/** Every champion by name; at load the same list builds the pool popup's grid. */
+export function getChamps(atLoad = false): void {
+  readChamps(pageState.db, (champs, error) => {
+    if (champs === null) {
+      queryFailed('champions', error);
+      // The screen has drawn all it can: an empty grid.
+      if (atLoad) hideLoading(LOADING_FADE_MS);
+      return;
+    }
+    displayChamps(champs);
+    if (atLoad) initPool(champs);
+  });
+}
+
+/** Applies a filter value; the pool popup calls it again after a change. */
+export function filterChamps(value: string): void {
+  readFilter(pageState.db, value, getItem, (result: FilterResult) => {
+    if (result.kind === 'draw') displayChamps(result.list);
+    else if (result.kind === 'failed') queryFailed('filter', result.error);
+  });
+}
+
+function champCell(champ: ChampEntry): HTMLLIElement {
+  const cell = document.createElement('li');
+  cell.className = 'champcell';
+  cell.dataset.champid = String(champ.champid);
+  const link = document.createElement('a');
+  link.href = `${target}.html`;
+  link.dataset.champid = String(champ.champid);
+  const portrait = document.createElement('span');
+  portrait.className = `portrait champ${champ.champid}`;
+  const name = document.createElement('span');
+  name.className = 'name';
+  setText(name, champ.name);
+  link.append(portrait, name);
+  cell.append(link);
+  return cell;
+}
+
+function fitCells(list: HTMLElement): void {
+  const portrait = list.querySelector<HTMLElement>('.portrait');
+  if (!portrait) return;
+  const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+  for (const cell of list.children) (cell as HTMLElement).style.width = width;
+}
+
+/** Replaces the grid by one cell per champion, in the order given. */
+export function displayChamps(champs: readonly ChampEntry[]): void {
+  const list = champList();
+  if (list) {
+    list.replaceChildren(...champs.map(champCell));
+    fitCells(list);
+  }
+  hideLoading(LOADING_FADE_MS);
+}
+
+/** Applies a sort value to the champions shown now. */
+export function sortChamps(value: string): void {
+  readSortOrder(pageState.db, value, (ids, error) => {
+    if (ids === null) queryFailed('sort', error);
+    else applySort(ids);
+  });
+}
+
+/** Reorders the shown cells by ids; shown champions missing from ids leave the grid. */
+export function applySort(ids: readonly number[]): void {
+  const list = champList();
+  if (!list) return;
+  const shown = new Map<number, HTMLElement>();
+  for (const cell of list.querySelectorAll<HTMLElement>('.champcell')) shown.set(Number(cell.dataset.champid), cell);
+  list.replaceChildren(...sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
+  fitCells(list);
+}

@@ -1,0 +1,119 @@
+// The champion grids' reads of the local database, without the DOM. Each ends in one
+// callback: the rows, or null with the error when the query failed (the grid then stays).
+import type { Database, Row, SqlError, SqlResultSet, SqlTransaction } from '../platform/database.ts';
+import { later } from '../platform/tasks.ts';
+import {
+  CHAMPS_SQL,
+  type ChampEntry,
+  champsByIdsSql,
+  distinctIds,
+  filterPlan,
+  type SelectOption,
+  sortSql,
+  TAG_CHAMPS_SQL,
+  TAG_NAMES_SQL,
+  tagOptions,
+} from './gridFilter.ts';
+
+export type Done<T> = (result: T | null, error?: SqlError) => void;
+
+const NO_DATABASE: SqlError = { code: 1, message: 'the database is not open' };
+
+/** Runs statements of one read transaction; rows are collected by the caller's steps. */
+function read(db: Database | null, body: (tx: SqlTransaction) => void, done: (error?: SqlError) => void): void {
+  if (!db) {
+    later(() => done(NO_DATABASE));
+    return;
+  }
+  db.readTransaction(body, (error) => done(error), () => done());
+}
+
+function rowsOf(result: SqlResultSet): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+  return rows;
+}
+
+const toEntries = (rows: readonly Row[]): ChampEntry[] => rows.map((row) => ({ champid: Number(row.champid), name: String(row.name) }));
+
+/** Every champion by name. */
+export function readChamps(db: Database | null, done: Done<ChampEntry[]>): void {
+  let list: ChampEntry[] = [];
+  read(
+    db,
+    (tx) => tx.executeSql(CHAMPS_SQL, [], (_tx, result) => (list = toEntries(rowsOf(result)))),
+    (error) => (error ? done(null, error) : done(list)),
+  );
+}
+
+/** The champions whose id is in ids, by name; the empty list matches none. */
+export function readChampsByIds(db: Database | null, ids: readonly (number | string)[], done: Done<ChampEntry[]>): void {
+  const wanted = distinctIds(ids);
+  if (wanted.length === 0) {
+    later(() => done([]));
+    return;
+  }
+  let list: ChampEntry[] = [];
+  read(
+    db,
+    (tx) => tx.executeSql(champsByIdsSql(wanted.length), wanted, (_tx, result) => (list = toEntries(rowsOf(result)))),
+    (error) => (error ? done(null, error) : done(list)),
+  );
+}
+
+/** The champions carrying a tag, by name: the tag's ids, then their names, in one transaction. */
+export function readTagChamps(db: Database | null, tagid: number, done: Done<ChampEntry[]>): void {
+  let list: ChampEntry[] = [];
+  read(
+    db,
+    (tx) =>
+      tx.executeSql(TAG_CHAMPS_SQL, [Number(tagid)], (inner, result) => {
+        const ids = distinctIds(rowsOf(result).map((row) => Number(row.champid)));
+        if (ids.length === 0) return;
+        inner.executeSql(champsByIdsSql(ids.length), ids, (_tx, names) => (list = toEntries(rowsOf(names))));
+      }),
+    (error) => (error ? done(null, error) : done(list)),
+  );
+}
+
+/** The filter's tag options, by name. */
+export function readTagOptions(db: Database | null, done: Done<SelectOption[]>): void {
+  let options: SelectOption[] = [];
+  read(
+    db,
+    (tx) => tx.executeSql(TAG_NAMES_SQL, [], (_tx, result) => (options = tagOptions(rowsOf(result)))),
+    (error) => (error ? done(null, error) : done(options)),
+  );
+}
+
+/** The champion ids in the order of a sort value. */
+export function readSortOrder(db: Database | null, value: string, done: Done<number[]>): void {
+  let ids: number[] = [];
+  read(
+    db,
+    (tx) => tx.executeSql(sortSql(value), [], (_tx, result) => (ids = rowsOf(result).map((row) => Number(row.champid)))),
+    (error) => (error ? done(null, error) : done(ids)),
+  );
+}
+
+export type FilterResult = { kind: 'draw'; list: ChampEntry[] } | { kind: 'keep' } | { kind: 'failed'; error?: SqlError };
+
+/** What a filter value shows: the champions to draw, or the grid kept as it is. */
+export function readFilter(db: Database | null, value: string, readKey: (key: string) => string | null, done: (result: FilterResult) => void): void {
+  const plan = filterPlan(value, readKey);
+  const settle: Done<ChampEntry[]> = (list, error) => done(list === null ? { kind: 'failed', error } : { kind: 'draw', list });
+  switch (plan.kind) {
+    case 'keep':
+      later(() => done({ kind: 'keep' }));
+      return;
+    case 'all':
+      readChamps(db, settle);
+      return;
+    case 'tag':
+      readTagChamps(db, plan.tagid, settle);
+      return;
+    case 'ids':
+      readChampsByIds(db, plan.ids, settle);
+      return;
+  }
+}

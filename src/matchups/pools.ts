@@ -1,0 +1,145 @@
+// The popup "My Champion Pool": one tab per pool over one grid of every champion. Tapping a
+// cell stores the open tab's pool at once; the screen that carries the popup then refreshes
+// (the champion grids filter again, Draft Pick scores again).
+import './pools.css';
+import { getItem, setObject } from '../frame/keyvalue.ts';
+import { hideMenu, registerMenuAction } from '../frame/menu.ts';
+import { message } from '../frame/overlays.ts';
+import { trackBeside, zindScroll } from '../frame/scroll.ts';
+import { bindPopupClose, byId, on, openPopup, setText } from '../platform/toolkit.ts';
+import type { ChampEntry } from './gridFilter.ts';
+import { poolCellWidth } from './gridFilter.ts';
+import { FIRST_POOL, isPoolKey, POOL_HINT, POOLS, type PoolKey, parsePool, poolFromMarks } from './poolData.ts';
+
+export interface PoolHost {
+  /** Runs after every stored change of a pool. */
+  poolChanged(): void;
+}
+
+const POPUP_ID = 'poolpop';
+const GRID_ID = 'poollist';
+
+const popup = () => byId(POPUP_ID);
+const grid = () => byId(GRID_ID);
+
+let host: PoolHost = { poolChanged: () => {} };
+let built = false;
+
+function popupMarkup(): string {
+  const tabs = POOLS.map((pool, i) => `<button type="button" id="${pool.key}" class="pooltab${i === 0 ? ' sel' : ''}">${pool.tab}</button>`).join('');
+  return (
+    `<div id="${POPUP_ID}" class="popup upper poolpop" role="dialog" aria-labelledby="poolhead" hidden>` +
+    '<button type="button" class="close" aria-label="Close">&times;</button>' +
+    '<h2 id="poolhead">My Champion Pool</h2>' +
+    `<nav class="pooltabs">${tabs}</nav>` +
+    `<ul id="${GRID_ID}" class="poollist"></ul>` +
+    '</div>'
+  );
+}
+
+/**
+ * Adds the popup to the page and binds its tabs, cells, close control and the menu entry
+ * "My Champ Pool". host is the screen that refreshes after a change.
+ */
+export function bindPools(screen: PoolHost): void {
+  host = screen;
+  if (!popup()) document.body.insertAdjacentHTML('beforeend', popupMarkup());
+  const pop = popup()!;
+  bindPopupClose(pop);
+  on(pop, 'click', '.pooltab', (event, tab) => {
+    event.preventDefault();
+    if (!isPoolKey(tab.id)) return;
+    selectPoolTab(tab.id);
+    showPool(tab.id);
+  });
+  on(pop, 'click', '.poolcell', (event, cell) => {
+    event.preventDefault();
+    cell.classList.toggle('marked');
+    savePool();
+  });
+  registerMenuAction('My Champ Pool', () => {
+    hideMenu();
+    openPool();
+  });
+}
+
+/** The popup's own way in (the menu entry, Draft Pick's pool button): the Top tab. */
+export function openPool(): void {
+  selectPoolTab(FIRST_POOL);
+  showPool(FIRST_POOL);
+}
+
+function selectPoolTab(key: PoolKey): void {
+  for (const tab of popup()?.querySelectorAll<HTMLElement>('.pooltab') ?? []) tab.classList.toggle('sel', tab.id === key);
+}
+
+function selectedPool(): PoolKey {
+  const id = popup()?.querySelector<HTMLElement>('.pooltab.sel')?.id ?? '';
+  return isPoolKey(id) ? id : FIRST_POOL;
+}
+
+/** Builds the grid of every champion, in the order given (by name); once per screen. */
+export function initPool(list: readonly ChampEntry[]): void {
+  const box = grid();
+  if (built || !box) return;
+  built = true;
+  box.replaceChildren(
+    ...list.map((champ) => {
+      const cell = document.createElement('li');
+      cell.className = 'poolcell';
+      cell.dataset.champid = String(champ.champid);
+      const portrait = document.createElement('span');
+      portrait.className = `portrait champ${champ.champid}`;
+      const name = document.createElement('span');
+      name.className = 'name';
+      setText(name, champ.name);
+      const check = document.createElement('span');
+      check.className = 'check';
+      check.setAttribute('aria-hidden', 'true');
+      cell.append(portrait, name, check);
+      return cell;
+    }),
+  );
+  // Opened before the champions were read: the popup is sized already, its cells are not.
+  if (trackBeside(box)) fitPoolCells(box);
+}
+
+const cells = () => Array.from(grid()?.querySelectorAll<HTMLElement>('.poolcell') ?? []);
+
+/** Marks the pool's members and shows the popup; its first showing sizes the grid. */
+export function showPool(key: PoolKey): void {
+  const pop = popup();
+  const box = grid();
+  if (!pop || !box) return;
+  const members = new Set(parsePool(getItem(key)) ?? []);
+  for (const cell of cells()) cell.classList.toggle('marked', members.has(Number(cell.dataset.champid)));
+  openPopup(pop);
+  if (!trackBeside(box)) sizePool();
+}
+
+/** First showing on this visit: the cell width, the scroll indicator and the hint. */
+export function sizePool(): void {
+  const box = grid();
+  if (!box) return;
+  fitPoolCells(box);
+  zindScroll(box);
+  message(POOL_HINT);
+}
+
+function fitPoolCells(box: HTMLElement): void {
+  const portrait = box.querySelector<HTMLElement>('.portrait');
+  if (!portrait) return;
+  const border = Number.parseFloat(getComputedStyle(portrait).borderLeftWidth) || 0;
+  // offsetWidth holds both borders; the rule adds them to the portrait's own width.
+  const width = `${poolCellWidth(box.clientWidth, portrait.offsetWidth - 2 * border, border)}%`;
+  for (const cell of cells()) cell.style.width = width;
+}
+
+/** Stores the open tab's pool from the marks, then lets the screen refresh. */
+export function savePool(): void {
+  const marked = cells()
+    .filter((cell) => cell.classList.contains('marked'))
+    .map((cell) => Number(cell.dataset.champid));
+  setObject(selectedPool(), poolFromMarks(marked));
+  host.poolChanged();
+}
