@@ -1,6 +1,7 @@
 // The records a recalculation reads and writes: the champion state, its item slots, the
 // rune and mastery pages. Field names are the stored JSON's and the ability data's, so a
 // few look inconsistent (`manaRegenBase` beside `manaregenBonus`) and stay as they are.
+import type { AbilityRecord } from './ability.ts';
 
 /** One item slot; a build imported from the server holds ids and counts as texts. */
 export interface ItemSlot {
@@ -119,7 +120,7 @@ export interface ChampState extends Partial<StatFields>, Partial<ChainFields> {
   level: number | string;
   range?: number;
   abilityOrder?: string[];
-  abilities?: unknown[];
+  abilities?: AbilityRecord[];
   itemList?: ItemSlot[];
   itemString?: string;
   trinket?: number;

@@ -35,6 +35,8 @@ export interface EnginePage {
   showLoading(): void;
   hideLoading(): void;
   message(text: string): void;
+  /** The builder shows a form's ability pictures (file paths by button); Compare has no buttons. */
+  abilityPictures?(pictures: Partial<Record<'q' | 'w' | 'e' | 'r', string>>): void;
   /** The end of a run: the page shows the result and hides the loading overlay. */
   builderDisplay(champ: ChampState): void;
 }

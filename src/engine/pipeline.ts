@@ -8,6 +8,7 @@ import { adTotal } from './adTotal.ts';
 import { apTotal } from './apTotal.ts';
 import { armorpenTotal } from './armorpenTotal.ts';
 import { armorTotal } from './armorTotal.ts';
+import { startBurst } from './burst.ts';
 import { asTotal } from './asTotal.ts';
 import { cdrTotal } from './cdrTotal.ts';
 import { findBurst } from './chain.ts';
@@ -146,7 +147,7 @@ function startRun(db: Database, page: EnginePage, champ: ChampState): Run {
     masteries: masteriesOf(page.myMasteryPage()),
     prefs: scaleOpponent(page.userPrefs(), level),
     choices: { ...page.choices() },
-    burst: { itemCoolMulti: 1 },
+    burst: startBurst(),
     reads: new Map(),
     mathcheck: 0,
     mathTwo: 0,

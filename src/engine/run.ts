@@ -4,16 +4,14 @@
 // queries. A run that is superseded or has failed is dead: its late callbacks find it so
 // and change nothing.
 import type { Database, Row, SqlError } from '../platform/database.ts';
+import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import type { ChampChoices, EnginePage } from './page.ts';
 import type { UserPrefs } from './prefs.ts';
 import { placeholders } from './values.ts';
 
-/** The scratch record of a run; the damage chain adds its fields. */
-export interface Burst {
-  itemCoolMulti: number;
-  [field: string]: unknown;
-}
+export type { Burst } from './burst.ts';
+
 
 export interface Run {
   readonly db: Database;
