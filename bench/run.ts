@@ -11,10 +11,12 @@ import { startServer, TARGETS } from '../server/server.ts';
 import { HOME_DRAWN_MARK } from '../src/home/drawn.ts';
 import { openDatabase, resetDatabases } from '../src/platform/database.ts';
 import { storeData } from '../src/sync/tables.ts';
+import { useDamageChain } from '../src/engine/chain.ts';
+import { damageChain } from '../src/engine/damageChain.ts';
 import { setEnginePage } from '../src/engine/page.ts';
 import { builderMath } from '../src/engine/pipeline.ts';
 import { pageState } from '../src/frame/state.ts';
-import { type Build, fixtureDatabase, testPage } from '../tests/unit/engine/harness.ts';
+import { type Build, fixtureDatabase, type TestPage, testPage } from '../tests/unit/engine/harness.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { chainInOneTransaction, chainOfTransactions, median, prepareChain, runs } from './chain.ts';
 import { largeArchive } from './documents.ts';
@@ -41,6 +43,9 @@ async function node(): Promise<void> {
   }
   results.push([`Node: archive install of ${(bytes / 1e6).toFixed(1)} MB (ms)`, median(times), '< 500']);
   results.push(['Node: engine stages one and two, 6 items, 30 runes, 30 mastery points (ms)', await engineStages(), '< 2']);
+  const whole = await engineWhole();
+  results.push(['Node: builderMath with the damage chain, the same build (ms)', whole.one, '< 5']);
+  results.push(['Node: builderMath for three builds in a row, as Compare runs them (ms)', whole.three, '< 15']);
 }
 
 // A build that takes every item step: stacks, auras, passives, actives, full-stack bonuses.
@@ -79,6 +84,42 @@ async function engineStages(): Promise<number> {
   setEnginePage(null);
   pageState.db = null;
   return median(times);
+}
+
+// Two more builds with items, runes and masteries, for the three that Compare computes in turn.
+const COMPARE_BUILDS: Build[] = [
+  ENGINE_BUILD,
+  { ...ENGINE_BUILD, champ: 7, level: 18, items: [57, 1018, 1037, { itemid: 85, stacks: 20 }, 3035, 1001] },
+  { ...ENGINE_BUILD, champ: 2, level: 16, items: [1029, 1028, 1033, 3069, 65, 10] },
+];
+
+/** Times whole recalculations, both stages and the damage chain, until each build is displayed. */
+async function engineWhole(): Promise<{ one: number; three: number }> {
+  useDamageChain(damageChain);
+  pageState.db = await fixtureDatabase(...COMPARE_BUILDS);
+  const pages = COMPARE_BUILDS.map((b) => testPage(b));
+  let shown = () => {};
+  for (const page of pages) page.builderDisplay = () => shown();
+  const once = (page: TestPage) =>
+    new Promise<number>((resolve) => {
+      setEnginePage(page);
+      const started = performance.now();
+      shown = () => resolve(performance.now() - started);
+      builderMath();
+    });
+  for (let i = 0; i < 50; i++) await once(pages[0]);
+  const one: number[] = [];
+  for (let i = 0; i < 200; i++) one.push(await once(pages[0]));
+  const three: number[] = [];
+  for (let i = 0; i < 100; i++) {
+    let sum = 0;
+    for (const page of pages) sum += await once(page);
+    three.push(sum);
+  }
+  setEnginePage(null);
+  useDamageChain(null);
+  pageState.db = null;
+  return { one: median(one), three: median(three) };
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm' };
@@ -161,9 +202,84 @@ async function home(): Promise<void> {
   results.push(['Chromium: home page drawn, later start within the hour (ms)', median(again), '< 300']);
 }
 
+const BUILDER_DRAWN_MARK = 'builder-drawn';
+
+/** From a click on the page (run inside it) to the next panel drawing, in ms. */
+function clickToDrawn(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    ({ selector, mark }) =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        // No named helpers in here: the page runs this text as it is.
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName(mark)[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime - started);
+        }).observe({ type: 'mark' });
+        document.querySelector<HTMLElement>(selector)?.click();
+      }),
+    { selector, mark: BUILDER_DRAWN_MARK },
+  );
+}
+
+/**
+ * The builder in Chromium on the packaged data, offline: the page opened on a saved build of five
+ * items until its panel is drawn, then the shop closed with a sixth item until the panel is redrawn.
+ */
+async function builderPage(): Promise<void> {
+  await build({ configFile: join(here, '..', 'vite.config.ts'), logLevel: 'warn' });
+  const server = await startServer({ port: 0 });
+  for (const target of TARGETS) server.controls.set(target, { down: true });
+  const chrome = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const opened: number[] = [];
+  const closed: number[] = [];
+  try {
+    const context = await chrome.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await homeDrawnAfter(page, `${server.url}/Default.html`);
+    await page.locator('.topbar .helplink').tap();
+    await page.waitForURL(/help\.html$/);
+    const five = [2, 3, 1, 19, 14].map((itemid) => ({ itemid }));
+    await page.evaluate((itemList) => {
+      const record = { name: 'Ahri', champid: 1, savedName: 'bench', buildid: 1, runes: { list: [] }, masteries: null, itemList };
+      localStorage.setItem('savedBuilds', JSON.stringify([record]));
+      localStorage.setItem('champURL', '1');
+      localStorage.setItem('saveURL', '1');
+      localStorage.setItem('helpBuilder', '1');
+    }, five);
+    for (let i = 0; i < 7; i++) {
+      await page.goto(`${server.url}/builder.html`);
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, BUILDER_DRAWN_MARK, { timeout: 60000 });
+      opened.push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, BUILDER_DRAWN_MARK));
+    }
+    await page.locator('#loading').waitFor({ state: 'hidden' });
+    const sixth = page.locator('#itempop .slotcell').nth(5);
+    for (let i = 0; i < 25; i++) {
+      await page.locator('#itemabil .itembut').first().click();
+      await page.locator('#itempop').waitFor({ state: 'visible' });
+      await page.locator('#itemlist .shopitem[data-item="67"]').waitFor({ state: 'attached' });
+      await page.locator('#loading').waitFor({ state: 'hidden' });
+      if ((await sixth.locator('.sloticon').getAttribute('data-item')) === '67') await sixth.locator('.slotminus').click();
+      await page.locator('#itemlist .shopitem[data-item="67"] .shopadd').click();
+      await page.waitForFunction(() => document.querySelectorAll('#itempop .slotcell .sloticon')[5]?.getAttribute('data-item') === '67');
+      const ms = await clickToDrawn(page, '#itempop .closeshop');
+      if (i >= 5) closed.push(ms);
+      await page.locator('#loading').waitFor({ state: 'hidden' });
+    }
+    await context.close();
+  } finally {
+    await chrome.close();
+    await server.close();
+  }
+  results.push(['Chromium: builder opened on a saved build to its panel drawn (ms)', median(opened), '< 500']);
+  results.push(['Chromium: shop closed with a sixth item to the panel redrawn (ms)', median(closed), '< 50']);
+}
+
 await node();
 await browser();
 await home();
+await builderPage();
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target] of results) {
   console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${target ? `  (target ${target})` : ''}`);

@@ -1,0 +1,443 @@
+// The champion-specific controls: form switches, ability-variant pickers and entered counts.
+// They belong to the page, not to the build: every opening starts them at their defaults,
+// and the engine reads the current champion's control afresh at every run. The tables
+// decide; the DOM functions below them only paint and bind.
+import type { ChampChoices } from '../engine/index.ts';
+import { leadingWhole } from '../engine/index.ts';
+import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+
+export type FormId =
+  | 'cougarform'
+  | 'renekform'
+  | 'rumbleform'
+  | 'eliseform'
+  | 'rengarform'
+  | 'khazixform'
+  | 'jayceform'
+  | 'quinnform'
+  | 'gnarform'
+  | 'aatroxform'
+  | 'reksaiform';
+export type CountId = 'threshsouls' | 'bardmeeps' | 'siphoningstrike' | 'enragehealth' | 'balefulstrike' | 'aspectserpent';
+export type PickerId = 'karmaform' | 'heimerform';
+
+export interface FormSwitch {
+  kind: 'form';
+  id: FormId;
+  champid: number;
+  label: string;
+  ticked: boolean;
+}
+
+export interface Variant {
+  abilityid: number;
+  /** Class of the choice in the picker popup. */
+  choice: string;
+  picture: string;
+}
+
+export interface Picker {
+  kind: 'picker';
+  id: PickerId;
+  champid: number;
+  label: string;
+  /** The inner element that holds the chosen id. */
+  inner: string;
+  /** The fixed picture of the box. */
+  picture: string;
+  popup: string;
+  title: string;
+  /** Default first; rows r, r2 and r3 of the champion's abilities describe them in this order. */
+  variants: readonly [Variant, Variant, Variant];
+}
+
+export interface JinxSwitch {
+  kind: 'jinx';
+  id: 'jinxform';
+  champid: number;
+  label: string;
+  inner: string;
+}
+
+export interface EnteredCount {
+  kind: 'count';
+  id: CountId;
+  champid: number;
+  label: string;
+  initial: number;
+  popup: string;
+  title: string;
+}
+
+export type ChoiceControl = FormSwitch | Picker | JinxSwitch | EnteredCount;
+
+export const FORM_SWITCHES: readonly FormSwitch[] = [
+  { kind: 'form', id: 'cougarform', champid: 56, label: 'Cougar Form', ticked: false },
+  { kind: 'form', id: 'renekform', champid: 64, label: 'Fury > 50%', ticked: true },
+  { kind: 'form', id: 'rumbleform', champid: 67, label: 'Danger Zone', ticked: true },
+  { kind: 'form', id: 'eliseform', champid: 106, label: 'Spider Form', ticked: true },
+  { kind: 'form', id: 'rengarform', champid: 65, label: 'Empowered', ticked: true },
+  { kind: 'form', id: 'khazixform', champid: 105, label: 'Evolved', ticked: false },
+  // Ticked is the hammer; the engine's `mercurycannon` is the unticked box.
+  { kind: 'form', id: 'jayceform', champid: 34, label: 'Mercury Hammer', ticked: true },
+  { kind: 'form', id: 'quinnform', champid: 111, label: 'Valor', ticked: false },
+  { kind: 'form', id: 'gnarform', champid: 120, label: 'Mega Gnar', ticked: false },
+  { kind: 'form', id: 'aatroxform', champid: 114, label: 'Blood Price', ticked: false },
+  { kind: 'form', id: 'reksaiform', champid: 123, label: 'Burrowed', ticked: false },
+];
+
+export const PICKERS: readonly Picker[] = [
+  {
+    kind: 'picker',
+    id: 'karmaform',
+    champid: 35,
+    label: 'Mantra',
+    inner: 'mantra',
+    picture: 'karma_mantra',
+    popup: 'karmamantra',
+    title: 'Select a Mantra ability',
+    variants: [
+      { abilityid: 210, choice: 'soulflare', picture: 'karma_mantrasoulflare' },
+      { abilityid: 591, choice: 'renewal', picture: 'karma_mantrarenewal' },
+      { abilityid: 592, choice: 'defiance', picture: 'karma_mantradefiance' },
+    ],
+  },
+  {
+    kind: 'picker',
+    id: 'heimerform',
+    champid: 29,
+    label: 'UPGRADE!!!',
+    inner: 'upgrade',
+    picture: 'heimerdinger_upgrade',
+    popup: 'heimerupgrade',
+    title: 'Select a UPGRADE!!! ability',
+    variants: [
+      { abilityid: 185, choice: 'rocket', picture: 'heimerdinger_upgradehextechrocketswarm' },
+      { abilityid: 615, choice: 'turret', picture: 'heimerdinger_upgradeh28qapexturret' },
+      { abilityid: 616, choice: 'grenade', picture: 'heimerdinger_upgradech3xlightninggrenade' },
+    ],
+  },
+];
+
+export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: 116, label: 'Switcheroo!', inner: 'switcheroo' };
+/** Jinx's two weapons: the minigun's id and picture, then the rocket launcher's (class `on`). */
+export const JINX_MINIGUN = { id: 610, picture: 'jinx_switcheroo' } as const;
+export const JINX_ROCKETS = { id: 611, picture: 'jinx_fishbones' } as const;
+
+export const COUNTS: readonly EnteredCount[] = [
+  {
+    kind: 'count',
+    id: 'threshsouls',
+    champid: 110,
+    label: 'Damnation Souls',
+    initial: 100,
+    popup: 'threshsoulspop',
+    title: 'Enter number of souls collected',
+  },
+  {
+    kind: 'count',
+    id: 'bardmeeps',
+    champid: 124,
+    label: 'Ancient Chimes',
+    initial: 100,
+    popup: 'bardmeepspop',
+    title: 'Enter number of Ancient Chimes collected',
+  },
+  {
+    kind: 'count',
+    id: 'siphoningstrike',
+    champid: 54,
+    label: 'Siphoning Strike',
+    initial: 100,
+    popup: 'siphoningpop',
+    title: 'Enter Siphoning Strike bonus damage',
+  },
+  {
+    kind: 'count',
+    id: 'enragehealth',
+    champid: 74,
+    label: 'Furnace Health',
+    initial: 100,
+    popup: 'enragepop',
+    title: 'Enter Soul Furnace bonus health',
+  },
+  {
+    kind: 'count',
+    id: 'balefulstrike',
+    champid: 92,
+    label: 'Baleful Strike',
+    initial: 100,
+    popup: 'balefulpop',
+    title: 'Enter Baleful Strike bonus Ability Power',
+  },
+  {
+    kind: 'count',
+    id: 'aspectserpent',
+    champid: 11,
+    label: 'Aspect of the Serpent',
+    initial: 400,
+    popup: 'serpentpop',
+    title: 'Enter Aspect of the Serpent stacks',
+  },
+];
+
+export const CHOICE_CONTROLS: readonly ChoiceControl[] = [...FORM_SWITCHES, ...PICKERS, JINX, ...COUNTS];
+
+/** The one control of a champion, or none; ids compare by value. */
+export function controlOf(champid: number | string): ChoiceControl | null {
+  const id = Number(champid);
+  return CHOICE_CONTROLS.find((control) => control.champid === id) ?? null;
+}
+
+/** A tap on Jinx's switch: 610 becomes 611 and back. */
+export function jinxNext(held: number): typeof JINX_MINIGUN | typeof JINX_ROCKETS {
+  return held === JINX_ROCKETS.id ? JINX_MINIGUN : JINX_ROCKETS;
+}
+
+/** Aatrox's W button follows the switch: a picture without "thirst" becomes Blood Thirst, else Blood Price. */
+export function aatroxWPicture(current: string): string {
+  return current.includes('thirst') ? 'aatrox_bloodprice' : 'aatrox_bloodthirst';
+}
+
+export const abilityPicture = (name: string) => `images/abilities/${name}.png`;
+
+/**
+ * The count that start-up writes into a control from the champion state: Thresh's and Bard's
+ * from `damnsouls`, the others from a field named like the control; null keeps the default.
+ */
+export function storedCount(control: EnteredCount, champ: Record<string, unknown>): string | null {
+  const field = control.id === 'threshsouls' || control.id === 'bardmeeps' ? 'damnsouls' : control.id;
+  const value = champ[field];
+  if (value === undefined || value === null || value === '') return null;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+/** What the engine reads from the controls shown for a champion. */
+export interface ShownChoices {
+  ticked?: boolean;
+  held?: number;
+  text?: string;
+}
+
+/** One champion's reading: a tick, a held ability id, or the leading whole number of a count. */
+export function choicesOf(control: ChoiceControl | null, shown: ShownChoices): ChampChoices {
+  if (!control) return {};
+  switch (control.kind) {
+    case 'form':
+      return { [control.id]: shown.ticked === true };
+    case 'picker':
+    case 'jinx':
+      return { [control.id]: Number(shown.held) };
+    case 'count':
+      return { [control.id]: leadingWhole(shown.text ?? '') };
+  }
+}
+
+// ---- markup: our own fixed texts only ----
+
+function controlMarkup(control: ChoiceControl): string {
+  switch (control.kind) {
+    case 'form':
+      return (
+        `<div id="${control.id}" class="champcontrol formswitch" hidden>` +
+        `<label><input type="checkbox"${control.ticked ? ' checked' : ''}> ${control.label}</label></div>`
+      );
+    case 'picker':
+      return (
+        `<a href="#" id="${control.id}" class="champcontrol picker" hidden>` +
+        `<img alt="" src="${abilityPicture(control.picture)}"><span class="label">${control.label}</span>` +
+        `<span class="${control.inner}" hidden>${control.variants[0].abilityid}</span></a>`
+      );
+    case 'jinx':
+      return (
+        `<a href="#" id="${control.id}" class="champcontrol picker" hidden>` +
+        `<img alt="" src="${abilityPicture(JINX_MINIGUN.picture)}"><span class="label">${control.label}</span>` +
+        `<span class="${control.inner}" hidden>${JINX_MINIGUN.id}</span></a>`
+      );
+    case 'count':
+      return (
+        `<a href="#" id="${control.id}" class="champcontrol count" hidden>` +
+        `<span class="label">${control.label}: </span><span class="value">${control.initial}</span></a>`
+      );
+  }
+}
+
+function pickerPopupMarkup(picker: Picker): string {
+  const choices = picker.variants
+    .map(
+      (v, i) =>
+        `<a href="#" class="variant ${v.choice}${i === 0 ? ' sel' : ''}" data-abilityid="${v.abilityid}">` +
+        `<img alt="" src="${abilityPicture(v.picture)}"></a>`,
+    )
+    .join('');
+  const descs = picker.variants
+    .map((v, i) => `<div class="variantdesc ${v.choice}" data-abilityid="${v.abilityid}"${i === 0 ? '' : ' hidden'}></div>`)
+    .join('');
+  return (
+    `<div id="${picker.popup}" class="popup pickerpop" role="dialog" hidden>` +
+    '<button type="button" class="close" aria-label="Close">&times;</button>' +
+    `<h2>${picker.title}</h2><div class="variants">${choices}</div><div class="variantdescs">${descs}</div></div>`
+  );
+}
+
+function countPopupMarkup(count: EnteredCount): string {
+  return (
+    `<div id="${count.popup}" class="popup countpop" role="dialog" hidden>` +
+    `<h2>${count.title}</h2>` +
+    '<input type="text" class="countentry" maxlength="6" autocomplete="off">' +
+    '<button type="button" class="apply">Apply</button></div>'
+  );
+}
+
+/** The controls of the left column; Compare carries the same ids but no Aspect of the Serpent. */
+export function choicesMarkup(withSerpent = true): string {
+  return CHOICE_CONTROLS.filter((c) => withSerpent || c.id !== 'aspectserpent')
+    .map(controlMarkup)
+    .join('');
+}
+
+export function choicePopupsMarkup(withSerpent = true): string {
+  return (
+    PICKERS.map(pickerPopupMarkup).join('') +
+    COUNTS.filter((c) => withSerpent || c.id !== 'aspectserpent')
+      .map(countPopupMarkup)
+      .join('')
+  );
+}
+
+// ---- DOM ----
+
+const inner = (control: Picker | JinxSwitch) => byId(control.id)?.querySelector<HTMLElement>(`.${control.inner}`) ?? null;
+
+/** The current champion's control as the engine reads it; the others are not read. */
+export function readChoices(champid: number): ChampChoices {
+  const control = controlOf(champid);
+  if (!control) return {};
+  const el = byId(control.id);
+  if (!el) return {};
+  switch (control.kind) {
+    case 'form':
+      return choicesOf(control, { ticked: el.querySelector<HTMLInputElement>('input')?.checked ?? false });
+    case 'picker':
+    case 'jinx':
+      return choicesOf(control, { held: Number(inner(control)?.textContent) });
+    case 'count':
+      return choicesOf(control, { text: el.querySelector('.value')?.textContent ?? '' });
+  }
+}
+
+function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | null {
+  return document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
+}
+
+/** Adds the controls and their popups to the page and binds them; every completed change recalculates. */
+export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols')): void {
+  if (!container) return;
+  // Our own fixed markup; no data text goes into it.
+  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup());
+  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup());
+
+  for (const control of FORM_SWITCHES) {
+    const box = byId(control.id)?.querySelector<HTMLInputElement>('input');
+    if (!box) continue;
+    listen(box, 'change', () => {
+      if (control.id === 'aatroxform') {
+        const img = abilityButtonImg('w');
+        if (img) img.src = abilityPicture(aatroxWPicture(img.getAttribute('src') ?? ''));
+      }
+      recalc();
+    });
+  }
+
+  const jinx = byId(JINX.id);
+  if (jinx) {
+    listen(jinx, 'click', (event) => {
+      event.preventDefault();
+      const next = jinxNext(Number(inner(JINX)?.textContent));
+      const held = inner(JINX);
+      if (held) setText(held, next.id);
+      jinx.classList.toggle('on', next.id === JINX_ROCKETS.id);
+      const img = jinx.querySelector('img');
+      if (img) img.src = abilityPicture(next.picture);
+      recalc();
+    });
+  }
+
+  for (const picker of PICKERS) bindPicker(picker, recalc);
+  for (const count of COUNTS) bindCount(count, recalc);
+}
+
+function bindPicker(picker: Picker, recalc: () => void): void {
+  const box = byId(picker.id);
+  const pop = byId(picker.popup);
+  if (!box || !pop) return;
+  listen(box, 'click', (event) => {
+    event.preventDefault();
+    show(pop);
+  });
+  on(pop, 'click', '.variant', (event, choice) => {
+    event.preventDefault();
+    const id = choice.dataset.abilityid;
+    for (const el of pop.querySelectorAll<HTMLElement>('.variant')) el.classList.toggle('sel', el === choice);
+    for (const el of pop.querySelectorAll<HTMLElement>('.variantdesc')) el.hidden = el.dataset.abilityid !== id;
+  });
+  on(pop, 'click', '.close', (event) => {
+    event.preventDefault();
+    hide(pop);
+    const selected = pop.querySelector<HTMLElement>('.variant.sel');
+    const variant = picker.variants.find((v) => String(v.abilityid) === selected?.dataset.abilityid) ?? picker.variants[0];
+    const held = inner(picker);
+    if (held) setText(held, variant.abilityid);
+    const img = abilityButtonImg('r');
+    if (img) img.src = abilityPicture(variant.picture);
+    recalc();
+  });
+}
+
+function bindCount(count: EnteredCount, recalc: () => void): void {
+  const control = byId(count.id);
+  const pop = byId(count.popup);
+  const field = pop?.querySelector<HTMLInputElement>('.countentry');
+  const value = control?.querySelector<HTMLElement>('.value');
+  if (!control || !pop || !field || !value) return;
+  listen(control, 'click', (event) => {
+    event.preventDefault();
+    field.value = value.textContent ?? '';
+    show(pop);
+  });
+  on(pop, 'click', '.apply', (event) => {
+    event.preventDefault();
+    setText(value, field.value);
+    hide(pop);
+    recalc();
+  });
+}
+
+/** Start-up: only the current champion's control shows; a stored count fills its control. */
+export function showChampControl(champid: number | string, champ: Record<string, unknown>): void {
+  for (const control of CHOICE_CONTROLS) {
+    const el = byId(control.id);
+    if (el) el.hidden = true;
+  }
+  const control = controlOf(champid);
+  if (!control) return;
+  const el = byId(control.id);
+  if (!el) return;
+  el.hidden = false;
+  if (control.kind === 'count') {
+    const text = storedCount(control, champ);
+    const value = el.querySelector('.value');
+    if (text !== null && value) setText(value, text);
+  }
+}
+
+/**
+ * A picker's variant description from the champion's ability rows (r, r2, r3 in order);
+ * the description is the archive's markup, sanitized.
+ */
+export function describeVariant(champid: number | string, index: 0 | 1 | 2, html: string): void {
+  const picker = PICKERS.find((p) => p.champid === Number(champid));
+  if (!picker) return;
+  const el = byId(picker.popup)?.querySelector(`.variantdesc.${picker.variants[index].choice}`);
+  if (el) setMarkup(el, html);
+}

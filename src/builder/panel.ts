@@ -1,0 +1,181 @@
+// The builder's stat panel: paints the rows that panelRows.ts works out, the two tab scores,
+// the ability damages and reduced cooldowns of the ability popup, and stores the build in
+// progress after every recalculation.
+import type { ChampState } from '../engine/index.ts';
+import { onSqlError, setObject } from '../frame/keyvalue.ts';
+import { hideLoading } from '../frame/overlays.ts';
+import { pageState } from '../frame/state.ts';
+import { fitText } from '../frame/utils.ts';
+import type { Row } from '../platform/database.ts';
+import { byId, on, setText } from '../platform/toolkit.ts';
+import {
+  ABILITY_LETTERS,
+  abilityDamage,
+  DEFENSE_ROWS,
+  defenseRows,
+  type Note,
+  OFFENSE_ROWS,
+  offenseRows,
+  type PanelRow,
+  reducedCooldown,
+  scoreText,
+} from './panelRows.ts';
+
+export type StatTab = 'offense' | 'defense';
+
+const list = (tab: StatTab) => byId(`${tab}stats`);
+
+function rowMarkup(ul: HTMLElement, rules: readonly { cls: string; label: string }[]): void {
+  ul.replaceChildren(
+    ...rules.map((rule) => {
+      const li = document.createElement('li');
+      li.className = rule.cls;
+      const box = document.createElement('span');
+      box.className = 'labelbox';
+      const label = document.createElement('span');
+      label.className = 'label';
+      setText(label, rule.label);
+      box.append(label);
+      const stat = document.createElement('span');
+      stat.className = 'stat';
+      li.append(box, stat);
+      return li;
+    }),
+  );
+}
+
+/** Draws the rows of both tabs once, with their labels and no values. */
+export function initPanel(): void {
+  const offense = list('offense');
+  const defense = list('defense');
+  if (offense && offense.children.length === 0) rowMarkup(offense, OFFENSE_ROWS);
+  if (defense && defense.children.length === 0) rowMarkup(defense, DEFENSE_ROWS);
+  const tabs = document.querySelector<HTMLElement>('#statpanel .tabs');
+  if (tabs) {
+    on(tabs, 'click', '.tab', (event, tab) => {
+      event.preventDefault();
+      selectStatTab(tab.classList.contains('defensetab') ? 'defense' : 'offense');
+    });
+  }
+}
+
+export function selectStatTab(tab: StatTab): void {
+  document.querySelector('#statpanel .offensetab')?.classList.toggle('sel', tab === 'offense');
+  document.querySelector('#statpanel .defensetab')?.classList.toggle('sel', tab === 'defense');
+  const offense = list('offense');
+  const defense = list('defense');
+  if (offense) offense.hidden = tab !== 'offense';
+  if (defense) defense.hidden = tab !== 'defense';
+}
+
+/** Empties every value of the panel and both scores. */
+export function clearPanel(): void {
+  initPanel();
+  for (const stat of document.querySelectorAll('#statpanel .stat')) stat.replaceChildren();
+  for (const score of document.querySelectorAll('#statpanel .tabs .score')) score.replaceChildren();
+}
+
+/**
+ * The longest label fills its box (never shrinking) within the height of its row, and every
+ * row of both tabs takes its size. Measured while the defense rows are laid out.
+ */
+export function fitPanel(): void {
+  initPanel();
+  const defense = list('defense');
+  const label = document.querySelector<HTMLElement>('#defensestats .physdef .label');
+  if (!defense || !label) return;
+  const wasHidden = defense.hidden;
+  defense.hidden = false;
+  const row = label.closest('li');
+  fitText(label, row?.clientHeight ?? label.offsetHeight);
+  defense.hidden = wasHidden;
+  const size = label.style.fontSize;
+  if (!size) return;
+  for (const li of document.querySelectorAll<HTMLElement>('#statpanel .stats li')) li.style.fontSize = size;
+}
+
+function noteSpan(note: Note): HTMLSpanElement {
+  const span = document.createElement('span');
+  if (note.cls) span.className = note.cls;
+  setText(span, note.text);
+  return span;
+}
+
+function paintRow(ul: HTMLElement, row: PanelRow): void {
+  const stat = ul.querySelector(`li.${row.cls} .stat`);
+  if (!stat) return;
+  const parts: (Node | string)[] = [];
+  if (row.bonus) {
+    const span = document.createElement('span');
+    setText(span, row.value);
+    parts.push(span);
+  } else {
+    parts.push(row.value);
+  }
+  for (const note of row.notes) parts.push(' ', noteSpan(note));
+  stat.replaceChildren(...parts);
+}
+
+export function paintPanel(champ: ChampState): void {
+  initPanel();
+  const offense = list('offense');
+  const defense = list('defense');
+  if (offense) for (const row of offenseRows(champ)) paintRow(offense, row);
+  if (defense) for (const row of defenseRows(champ)) paintRow(defense, row);
+  const offenseScore = document.querySelector('#statpanel .offensetab .score');
+  const defenseScore = document.querySelector('#statpanel .defensetab .score');
+  if (offenseScore) setText(offenseScore, scoreText(champ.offense));
+  if (defenseScore) setText(defenseScore, scoreText(champ.defenses));
+}
+
+const description = (button: string) => document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+
+/** A positive damage replaces the number of its ability; any other leaves the earlier one. */
+export function paintAbilityDamage(champ: ChampState): void {
+  for (const letter of ABILITY_LETTERS) {
+    const damage = abilityDamage(champ[`dmg${letter}`], champ[`dmg${letter}Base`]);
+    const number = description(letter.toLowerCase())?.querySelector('.dmgnum');
+    if (!damage || !number) continue;
+    const note = document.createElement('span');
+    setText(note, damage.note);
+    number.replaceChildren(`${damage.value} `, note);
+  }
+}
+
+export const COOLDOWN_SQL = 'SELECT button, cooldown FROM champAbilities WHERE champid = ? ORDER BY rowid DESC';
+
+/** With cooldown reduction, every described ability shows its reduced cooldown and what it saves. */
+export function paintCooldowns(champid: number | string, cdrFinal: number): void {
+  const db = pageState.db;
+  if (!db) return;
+  const rows: Row[] = [];
+  db.readTransaction(
+    (tx) =>
+      tx.executeSql(COOLDOWN_SQL, [Number(champid)], (_tx, result) => {
+        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+      }),
+    (error) => onSqlError(error),
+    () => {
+      // Rows arrive in table order; the first row of a button decides, as in its description.
+      for (const row of rows.reverse()) {
+        const reduced = reducedCooldown(row.cooldown, cdrFinal);
+        const number = description(String(row.button))?.querySelector('.cooldown');
+        if (!reduced || !number) continue;
+        const note = document.createElement('span');
+        setText(note, reduced.note);
+        number.replaceChildren(`${reduced.value} `, note);
+      }
+    },
+  );
+}
+
+/** The end of every recalculation on the builder. */
+export function builderDisplay(champ: ChampState): void {
+  paintPanel(champ);
+  paintAbilityDamage(champ);
+  setObject('currentBuild', champ);
+  hideLoading(200);
+  const cdr = champ.cdrFinal;
+  if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
+  performance.mark('builder-drawn');
+}

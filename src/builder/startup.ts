@@ -1,0 +1,572 @@
+// The builder's start-up: which build the page opens (a saved build named by `saveURL`, the
+// build in progress under `currentBuild`, or a new one), its rune and mastery pages, then
+// the champion's control, name, subtitle and abilities, and the first recalculation. The
+// choice of build is decided by planBuild without the DOM; the steps after it only query,
+// paint and hand on.
+import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
+import { builderMath } from '../engine/index.ts';
+import { unescapeText } from '../frame/escape.ts';
+import { getItem, getObject, onSqlError, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
+import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { hideLoading } from '../frame/overlays.ts';
+import { pageState } from '../frame/state.ts';
+import { isNumber, makeShortname } from '../frame/utils.ts';
+import type { Database, Row, SqlError } from '../platform/database.ts';
+import { openPage } from '../platform/shell.ts';
+import { keyValueStore } from '../platform/storage.ts';
+import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
+import { builder, useBuilderPage } from './page.ts';
+import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+
+export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
+
+/** Viktor (93) starts with item 36, free, when the build has no items. */
+export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
+
+/** The rune page's sums, each starting at 0 but the armor and magic penetration pair "A/M". */
+export const RUNE_STAT_KEYS = [
+  'ad',
+  'adperlevel',
+  'ap',
+  'apperlevel',
+  'hp',
+  'hpperlevel',
+  'hpregen',
+  'hpregenperlevel',
+  'mana',
+  'manaperlevel',
+  'manaregen',
+  'manaregenperlevel',
+  'attackspeed',
+  'critdmg',
+  'crit',
+  'armorpen',
+  'cdr',
+  'cdrperlevel',
+  'magicpen',
+  'mr',
+  'mrperlevel',
+  'armor',
+  'armorperlevel',
+  'hpperc',
+  'energy',
+  'energyperlevel',
+  'energyregen',
+  'energyregenperlevel',
+  'exp',
+  'gold',
+  'timedead',
+  'spellvamp',
+  'lifesteal',
+  'move',
+  'armmagpen',
+] as const;
+
+export function emptyRuneTotals(): Record<string, number | string> {
+  const totals: Record<string, number | string> = {};
+  for (const key of RUNE_STAT_KEYS) totals[key] = key === 'armmagpen' ? '0/0' : 0;
+  return totals;
+}
+
+// ---- which build opens: no DOM ----
+
+/** What the start-up reads from the key-value store. */
+export interface StartKeys {
+  champURL: string | null;
+  saveURL: string | null;
+  savedBuilds: unknown;
+  currentBuild: unknown;
+  currentRunePage: unknown;
+  currentMasteryPage: unknown;
+}
+
+export interface BuildPlan {
+  champid: number;
+  myChamp: ChampState;
+  source: 'saved' | 'current' | 'new';
+  /** Another champion's build was in progress: the three working keys go. */
+  removeWorkingKeys: boolean;
+  /** A stored ability order to tick in the ability popup. */
+  tickOrder: string[] | null;
+  myRunePage: RunePage;
+  /** The rune page has a list (an empty one too): its sums are worked out before the champion is shown. */
+  sumRunes: boolean;
+  myMasteryPage: MasteryPage | null;
+  hideRating: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The whole number at the start of `champURL`: "56" and "56.7" give 56. */
+export function wholeOf(text: string | null): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** 0, missing and the empty text name no saved build. */
+export const namesSavedBuild = (saveURL: string | null): saveURL is string =>
+  saveURL !== null && saveURL !== '' && saveURL !== '0';
+
+/**
+ * The saved build that `saveURL` names, newest match first: a number is a `buildid`, any other
+ * text a `savedName` in the escaped form of the database texts.
+ */
+export function findSavedBuild(saved: unknown, saveURL: string): Record<string, unknown> | null {
+  if (!Array.isArray(saved)) return null;
+  const byId = isNumber(saveURL) && saveURL.trim() !== '';
+  const wanted = byId ? Number(saveURL) : unescapeText(saveURL);
+  for (let i = saved.length - 1; i >= 0; i--) {
+    const record: unknown = saved[i];
+    if (!isRecord(record)) continue;
+    if (byId ? record.buildid !== undefined && Number(record.buildid) === wanted : record.savedName === wanted) return record;
+  }
+  return null;
+}
+
+/** The slots' ids, last slot first, joined by commas. */
+export function itemStringOf(slots: readonly ItemSlot[]): string {
+  return slots
+    .map((slot) => String(slot.itemid))
+    .reverse()
+    .join(',');
+}
+
+const hasOrder = (champ: Record<string, unknown>): string[] | null =>
+  Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;
+
+const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
+
+export function planBuild(keys: StartKeys): BuildPlan {
+  const champid = wholeOf(keys.champURL);
+  const fresh = (): ChampState => ({ champid, level: 18 });
+  let myChamp: ChampState = fresh();
+  let source: BuildPlan['source'] = 'new';
+  let removeWorkingKeys = false;
+  let tickOrder: string[] | null = null;
+  let myRunePage: RunePage = {};
+
+  if (namesSavedBuild(keys.saveURL)) {
+    const record = findSavedBuild(keys.savedBuilds, keys.saveURL);
+    if (record) {
+      myChamp = record as ChampState;
+      source = 'saved';
+      tickOrder = hasOrder(record);
+      const slots = record.itemList;
+      if (Array.isArray(slots) && slots.length > 0 && record.itemString === undefined) {
+        myChamp.itemString = itemStringOf(slots as ItemSlot[]);
+      }
+    }
+  } else if (keys.currentBuild !== null && keys.currentBuild !== '' && keys.currentBuild !== undefined) {
+    const current = keys.currentBuild;
+    if (isRecord(current) && current.champid !== undefined && Number(current.champid) === champid) {
+      myChamp = current as ChampState;
+      source = 'current';
+      if (isRecord(keys.currentRunePage)) myRunePage = keys.currentRunePage as RunePage;
+      tickOrder = hasOrder(current);
+    } else {
+      removeWorkingKeys = true;
+    }
+  }
+
+  const rating = Number(myChamp.rating ?? 0);
+  const hideRating = !rating;
+
+  let myMasteryPage: MasteryPage | null = null;
+  if (nonEmptyRecord(myChamp.masteries)) myMasteryPage = myChamp.masteries as MasteryPage;
+  else if (!removeWorkingKeys && isRecord(keys.currentMasteryPage)) myMasteryPage = keys.currentMasteryPage as MasteryPage;
+
+  myRunePage.statTotal = emptyRuneTotals();
+  const runes = myChamp.runes;
+  if (isRecord(runes) && Array.isArray(runes.list) && runes.list.length > 0) myRunePage.list = runes.list as (number | string)[];
+
+  return {
+    champid,
+    myChamp,
+    source,
+    removeWorkingKeys,
+    tickOrder,
+    myRunePage,
+    sumRunes: Array.isArray(myRunePage.list),
+    myMasteryPage,
+    hideRating,
+  };
+}
+
+/** The rune page's sums from its rows: each occurrence of an id adds its row's value once. */
+export function sumRunes(rows: readonly Row[], list: readonly (number | string)[]): Record<string, number | string> {
+  const totals = emptyRuneTotals();
+  for (const row of rows) {
+    const id = Number(row.runeid);
+    const count = list.filter((entry) => Number(entry) === id).length;
+    const stat = String(row.stat);
+    for (let i = 0; i < count; i++) {
+      if (stat === 'armmagpen') {
+        const [a, m] = String(totals.armmagpen).split('/').map(Number);
+        const [va, vm] = String(row.value).split('/').map(Number);
+        totals.armmagpen = `${a + va}/${m + vm}`;
+      } else {
+        totals[stat] = Number(totals[stat] ?? 0) + Number(row.value);
+      }
+    }
+  }
+  return totals;
+}
+
+/** The per-tree counts of a mastery page from each mastery's tree; an unknown id counts nowhere. */
+export function countMasteries(rows: readonly Row[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
+  const tree = new Map(rows.map((row) => [Number(row.masteryid), String(row.tree)]));
+  const counts = { offCount: 0, defCount: 0, utiCount: 0 };
+  for (const entry of list) {
+    const t = tree.get(Number(entry));
+    if (t === 'offense') counts.offCount += 1;
+    else if (t === 'defense') counts.defCount += 1;
+    else if (t === 'utility') counts.utiCount += 1;
+  }
+  return counts;
+}
+
+// ---- ability descriptions: no DOM ----
+
+export interface AbilityRow {
+  button: string;
+  abilityid: number;
+  name: string;
+  passive: unknown;
+  actdesc: unknown;
+  range: unknown;
+  manacost: unknown;
+  cooldown: unknown;
+  healthcost: unknown;
+}
+
+export interface AbilityText {
+  name: string;
+  range: string | null;
+  /** "Cost:" and what follows it, or null. */
+  cost: string | null;
+  cooldown: string | null;
+  passive: string | null;
+  active: string | null;
+}
+
+/** The highest rank's value: the last element of a per-rank list. */
+export const lastRank = (value: unknown): string => String(value ?? '').split('/').pop() ?? '';
+
+const isZero = (value: unknown) => value === null || value === undefined || String(value).trim() === '0' || value === 0;
+
+/** The texts of one ability's description; `manaFinal` 0 (from an earlier run) makes the cost Energy. */
+export function describeAbility(row: AbilityRow, manaFinal: unknown): AbilityText {
+  let cost: string | null = null;
+  if (!isZero(row.manacost) || !isZero(row.healthcost)) {
+    cost = 'Cost:';
+    if (!isZero(row.manacost)) cost += ` ${lastRank(row.manacost)}${manaFinal === 0 ? ' Energy' : ' Mana'}`;
+    if (!isZero(row.healthcost)) cost += ` ${lastRank(row.healthcost)} Health`;
+  }
+  const cooldown = !isZero(row.cooldown) && isNumber(lastRank(row.cooldown)) ? lastRank(row.cooldown) : null;
+  return {
+    name: row.name,
+    range: isZero(row.range) ? null : lastRank(row.range),
+    cost,
+    cooldown,
+    passive: isZero(row.passive) ? null : unescapeText(String(row.passive)),
+    active: isZero(row.actdesc) ? null : unescapeText(String(row.actdesc)),
+  };
+}
+
+/** One row per button, the first in table order deciding (rows arrive in table order). */
+export function rowsByButton(rows: readonly AbilityRow[]): Map<string, AbilityRow> {
+  const byButton = new Map<string, AbilityRow>();
+  for (let i = rows.length - 1; i >= 0; i--) byButton.set(rows[i].button, rows[i]);
+  return byButton;
+}
+
+/** Karma's and Heimerdinger's rows r, r2 and r3 describe the three variants of their picker. */
+export const VARIANT_ROWS: Readonly<Record<string, 0 | 1 | 2>> = { r: 0, r2: 1, r3: 2 };
+export const BUTTONS = ['p', 'q', 'w', 'e', 'r'] as const;
+
+// ---- the page ----
+
+export const ABILITY_SQL =
+  'SELECT button, abilityid, name, passive, actdesc, range, manacost, cooldown, healthcost FROM champAbilities WHERE champid = ? ORDER BY rowid DESC';
+
+type Rows = (rows: Row[]) => void;
+
+/** One read; a failed query ends the chain where it is (the loading overlay stays). */
+function readRows(db: Database | null, sql: string, args: readonly unknown[], done: Rows): void {
+  if (!db) {
+    onSqlError({ message: 'the database is not open' });
+    return;
+  }
+  const rows: Row[] = [];
+  db.readTransaction(
+    (tx) =>
+      tx.executeSql(sql, args, (_tx, result) => {
+        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+      }),
+    (error: SqlError) => onSqlError(error),
+    () => done(rows),
+  );
+}
+
+/** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
+export interface StartupHooks {
+  setBuildItems: (() => void) | null;
+  setAbilities: ((order: readonly string[]) => void) | null;
+}
+export const startupHooks: StartupHooks = { setBuildItems: null, setAbilities: null };
+
+const levelSelect = () => byId<HTMLSelectElement>('levelSelect');
+
+/** The start-up handler: wiring, first-run help, then the build. */
+export function initBuilder(): void {
+  useBuilderPage();
+  const select = levelSelect();
+  if (select && select.options.length === 0) {
+    for (let level = 18; level >= 1; level--) {
+      const option = document.createElement('option');
+      option.value = String(level);
+      setText(option, level);
+      select.append(option);
+    }
+  }
+  if (select) {
+    listen(select, 'change', () => {
+      builder.myChamp.level = Number(select.value);
+      builderMath();
+    });
+  }
+  initChoices(() => builderMath());
+  initHelp();
+  initBuild();
+}
+
+export function initHelp(): void {
+  const pop = byId('helppop');
+  if (!pop) return;
+  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
+  if (scroll) zindScroll(scroll);
+  on(pop, 'click', '.close', (event) => {
+    event.preventDefault();
+    pop.hidden = true;
+  });
+  const box = byId<HTMLInputElement>('nohelp');
+  if (box) {
+    box.checked = getItem('helpBuilder') !== null;
+    listen(box, 'change', () => {
+      if (box.checked) setItem('helpBuilder', 1);
+      else removeItem('helpBuilder');
+    });
+  }
+  if (getItem('helpBuilder') === null) {
+    show(pop);
+    if (scroll) fitTrack(scroll);
+  }
+}
+
+export function initBuild(): void {
+  writeItem('compareA', 'currentBuild');
+  writeItem('compareB', '0');
+  writeItem('compareC', '0');
+  saveStorage();
+
+  const plan = planBuild({
+    champURL: getItem('champURL'),
+    saveURL: getItem('saveURL'),
+    savedBuilds: getObject('savedBuilds'),
+    currentBuild: getObject('currentBuild'),
+    currentRunePage: getObject('currentRunePage'),
+    currentMasteryPage: getObject('currentMasteryPage'),
+  });
+  builder.champid = plan.champid;
+  builder.myChamp = plan.myChamp;
+  builder.myRunePage = plan.myRunePage;
+  builder.myMasteryPage = plan.myMasteryPage;
+  builder.buildLoading = '';
+
+  if (plan.removeWorkingKeys) {
+    const store = keyValueStore();
+    for (const key of WORKING_KEYS) store.removeItem(key);
+    saveStorage();
+  }
+  if (plan.champid <= 0) {
+    noChampion();
+    return;
+  }
+  if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
+  byId('buildrating')?.classList.toggle('norating', plan.hideRating);
+
+  const db = pageState.db;
+  const page = plan.myMasteryPage;
+  if (page && Array.isArray(page.list)) {
+    const list = page.list;
+    readRows(db, 'SELECT masteryid, tree FROM masteries', [], (rows) => Object.assign(page, countMasteries(rows, list)));
+  }
+  if (plan.sumRunes) startRunes(db);
+  else champOps();
+}
+
+/** No champion was handed over, or the data has none by its id: the page stays empty, without a calculation. */
+function noChampion(): void {
+  clearPanel();
+  hideLoading();
+}
+
+/** The rune page's sums at start-up; the page is stored and the champion shown after them. */
+function startRunes(db: Database | null): void {
+  const runePage = builder.myRunePage;
+  const list = runePage.list ?? [];
+  const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
+  const after = (rows: Row[]) => {
+    runePage.statTotal = sumRunes(rows, list);
+    setObject('currentRunePage', runePage);
+    champOps();
+  };
+  if (ids.length === 0) {
+    after([]);
+    return;
+  }
+  readRows(db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${ids.map(() => '?').join(',')})`, ids, after);
+}
+
+export function champOps(): void {
+  const champ = builder.myChamp;
+  showChampControl(builder.champid, champ);
+  const starting = STARTING_ITEM[builder.champid];
+  if (starting !== undefined && (!Array.isArray(champ.itemList) || champ.itemList.length === 0)) {
+    champ.itemList = [{ itemid: starting, price: 0 }];
+    champ.itemString = String(starting);
+  }
+  champ.level = 18;
+  const select = levelSelect();
+  if (select) select.value = '18';
+  clearPanel();
+  const icon = byId('champicon');
+  const portrait = icon?.querySelector<HTMLElement>('.portrait');
+  if (portrait) portrait.className = `portrait champ champ${builder.champid}`;
+
+  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
+    if (rows.length === 0) {
+      noChampion();
+      return;
+    }
+    const name = String(rows[0].name);
+    champ.name = name;
+    champ.shortname = makeShortname(name);
+    const title = icon?.querySelector('.champtitle');
+    if (title) setText(title, name);
+    setSubtitle();
+  });
+}
+
+export function setSubtitle(): void {
+  readRows(pageState.db, 'SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
+    if (rows.length === 0) {
+      noChampion();
+      return;
+    }
+    const champ = builder.myChamp;
+    const heading = byId('buildname');
+    const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
+    if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
+    champ.range = Number(rows[0].range);
+    getAbilities();
+  });
+}
+
+/** One ability's description in the ability popup; the panel rewrites its damage and cooldown numbers. */
+export function abilityDescription(text: AbilityText): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'abiltext';
+  const damage = document.createElement('div');
+  damage.className = 'damage';
+  damage.append('Damage: ');
+  const number = document.createElement('span');
+  number.className = 'dmgnum';
+  damage.append(number);
+  const heading = document.createElement('h3');
+  setText(heading, text.name);
+  const stats = document.createElement('div');
+  stats.className = 'abilstats';
+  const part = (content: string, cls: string) => {
+    const span = document.createElement('span');
+    span.className = cls;
+    setText(span, content);
+    stats.append(span, ' ');
+  };
+  if (text.range !== null) part(`Range: ${text.range}`, 'range');
+  if (text.cost !== null) part(text.cost, 'cost');
+  if (text.cooldown !== null) {
+    const cd = document.createElement('span');
+    cd.className = 'cd';
+    cd.append('Cooldown: ');
+    const value = document.createElement('span');
+    value.className = 'cooldown';
+    setText(value, text.cooldown);
+    cd.append(value);
+    stats.append(cd);
+  }
+  box.append(damage, heading, stats);
+  const lead = (word: string, html: string, cls: string) => {
+    const line = document.createElement('div');
+    line.className = cls;
+    const italic = document.createElement('i');
+    setText(italic, word);
+    const body = document.createElement('span');
+    setMarkup(body, html);
+    line.append(italic, ': ', body);
+    box.append(line);
+  };
+  if (text.passive !== null) lead('Passive', text.passive, 'passive');
+  if (text.active !== null) lead('Active', text.active, 'active');
+  return box;
+}
+
+function toAbilityRow(row: Row): AbilityRow {
+  return {
+    button: String(row.button),
+    abilityid: Number(row.abilityid),
+    name: String(row.name ?? ''),
+    passive: row.passive,
+    actdesc: row.actdesc,
+    range: row.range,
+    manacost: row.manacost,
+    cooldown: row.cooldown,
+    healthcost: row.healthcost,
+  };
+}
+
+export function getAbilities(): void {
+  fitPanel();
+  selectStatTab('offense');
+  const champ = builder.myChamp;
+  readRows(pageState.db, ABILITY_SQL, [builder.champid], (rows) => {
+    const byButton = rowsByButton(rows.map(toAbilityRow));
+    for (const [button, row] of byButton) {
+      const text = describeAbility(row, champ.manaFinal);
+      const variant = VARIANT_ROWS[button];
+      if (variant !== undefined) describeVariant(builder.champid, variant, abilityDescription(text).outerHTML);
+      if (!(BUTTONS as readonly string[]).includes(button)) continue;
+      const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
+      for (const img of document.querySelectorAll<HTMLImageElement>(
+        `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+      )) {
+        img.src = picture;
+      }
+      const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+      if (desc) desc.replaceChildren(abilityDescription(text));
+    }
+    if (Array.isArray(champ.itemList) && startupHooks.setBuildItems) startupHooks.setBuildItems();
+    else builderMath();
+  });
+}
+
+/** After the player confirms: the build in progress and its pages go, and the builder opens anew. */
+export function resetBuild(): void {
+  const store = keyValueStore();
+  for (const key of WORKING_KEYS) store.removeItem(key);
+  writeItem('saveURL', '0');
+  saveStorage();
+  void openPage('builder');
+}
