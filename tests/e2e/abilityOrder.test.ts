@@ -1,39 +1,14 @@
 // The ability-order popup as a player uses it on the packaged data: picking level by level
 // under the level-up rules, Apply refusing an incomplete order, an order that survives a
 // reload and goes on from where it stopped, Reset and the default order, Udyr and Jayce.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, openPage, plain, useE2E } from './harness.ts';
+import { plain, useE2E } from './harness.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
 
 const INCOMPLETE = 'Please select ability order to level 18, or press the Reset button to use the default order.';
-
-async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Page> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate(
-    ({ id, more }) => {
-      localStorage.setItem('champURL', String(id));
-      localStorage.setItem('helpBuilder', '1');
-      for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
-    },
-    { id: champid, more: keys },
-  );
-  await home.page.close();
-  const { page } = await openPage(context, 'builder', { timeoutMs: 20000 });
-  await panelDrawn(page);
-  return page;
-}
-
-async function panelDrawn(page: Page): Promise<void> {
-  await loaded(page, 20000);
-  await page.waitForFunction(
-    () => (document.querySelector('#defensestats .hp .stat')?.textContent ?? '') !== '' && document.querySelector<HTMLElement>('#loading')?.hidden === true,
-    null,
-    { timeout: 20000 },
-  );
-}
 
 const pop = (page: Page) => page.locator('#abilitypop');
 const choice = (page: Page, level: number, letter: string) => page.locator(`#abilitypop .choice[data-col="${level - 1}"][data-letter="${letter}"]`);
@@ -74,7 +49,7 @@ const ticked = (page: Page) =>
 describe('ability order', () => {
   test('picking step by step: the rules close what may not be taken, Apply refuses 4 levels, the order survives a reload and goes on, Apply recalculates', async () => {
     const context = await e2e.newContext();
-    const page = await builderFor(context, 1);
+    const page = (await builderFor(context, 1)).page;
     await openPopup(page);
 
     // The page opens with level 1 open, R out of sight until level 6, nothing ticked.
@@ -122,7 +97,7 @@ describe('ability order', () => {
   test('a saved name goes with the first tap; the rules at level 6; Reset, then Apply takes the default without ticking it', async () => {
     const context = await e2e.newContext();
     const resumed = { champid: 1, level: 18, savedName: 'Mid Ahri', abilityOrder: ['q', 'w', 'e', 'q', 'q'] };
-    const page = await builderFor(context, 1, { currentBuild: JSON.stringify(resumed) });
+    const page = (await builderFor(context, 1, { currentBuild: JSON.stringify(resumed) })).page;
     expect(plain(await page.locator('#buildname').textContent())).toBe('Mid Ahri');
     await openPopup(page);
     expect(await ticked(page)).toEqual(['1q', '2w', '3e', '4q', '5q']);
@@ -150,7 +125,7 @@ describe('ability order', () => {
 
   test('Udyr takes R at level 1 but not at level 2; Jayce never sees R', async () => {
     const context = await e2e.newContext();
-    const udyr = await builderFor(context, 88);
+    const udyr = (await builderFor(context, 88)).page;
     await openPopup(udyr);
     expect(await takeable(udyr, 1)).toEqual(['q', 'w', 'e', 'r']);
     await tap(udyr, 'r', 1);
@@ -158,7 +133,7 @@ describe('ability order', () => {
     expect((await storedBuild(udyr)).abilityOrder).toEqual(['r']);
     await udyr.close();
 
-    const jayce = await builderFor(context, 34);
+    const jayce = (await builderFor(context, 34)).page;
     await openPopup(jayce);
     expect(await jayce.locator('#abilitypop .choice[data-letter="r"]').evaluateAll((els) => els.filter((el) => getComputedStyle(el).visibility !== 'hidden').length)).toBe(0);
     await tap(jayce, 'q w q w q e q w q q', 1);
@@ -168,7 +143,7 @@ describe('ability order', () => {
 
   test('an icon shows its own ability only', async () => {
     const context = await e2e.newContext();
-    const page = await builderFor(context, 1);
+    const page = (await builderFor(context, 1)).page;
     await openPopup(page);
     const shown = () =>
       page.locator('#abilitypop .abildesc').evaluateAll((els) => els.filter((el) => !(el as HTMLElement).hidden).map((el) => (el as HTMLElement).dataset.button));

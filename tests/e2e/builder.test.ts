@@ -5,17 +5,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { loaded, openPage, pageUrl, plain, useE2E } from './harness.ts';
+import { homeDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
-
-/** The first start: the home screen installs the packaged data and draws. */
-async function home(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, 'Default', { waitLoading: false });
-  await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  const news = page.locator('#newmsgsystem');
-  if (await news.isVisible()) await news.locator('.close').click();
-  return page;
-}
 
 /** Opens the builder the way a hand-off does: keys written first, then the page. */
 async function builderFor(page: Page, keys: Record<string, string>): Promise<void> {
@@ -68,7 +60,7 @@ async function storedBuild(page: Page, check: (build: Record<string, unknown>) =
 describe('opening the builder', () => {
   test('home, Champ Builder, a champion: its name, subtitle, level 18, the panel, the hand-off keys', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await page.locator('.home .entry.champbuilder').click();
     await page.waitForURL(/\/champions\.html$/);
     await loaded(page);
@@ -131,7 +123,7 @@ describe('opening the builder', () => {
 
   test('the help stays away once its box is ticked, and comes back when it is cleared', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '1' });
     await page.locator('#nohelp').check();
     expect(await stored(page, 'helpBuilder')).toBe('1');
@@ -158,7 +150,7 @@ describe('no champion to build', () => {
     expect(await stat(page, 'hp')).toBe('');
     expect(await stored(page, 'currentBuild')).toBeNull();
 
-    await home(context).then((p) => p.close());
+    await homeDrawn(context).then((p) => p.close());
     await page.evaluate(() => localStorage.setItem('champURL', '999'));
     await page.reload();
     await loaded(page);
@@ -171,7 +163,7 @@ describe('no champion to build', () => {
 describe('level and champion controls', () => {
   test('a lower level recalculates and is stored; reopening resumes the build at level 18', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '110', helpBuilder: '1' });
     const hp18 = Number(await stat(page, 'hp'));
     await page.locator('#levelSelect').selectOption('1');
@@ -204,7 +196,7 @@ describe('level and champion controls', () => {
 
   test("Jayce's form switch: the cannon's range and pictures, and back; Aatrox's W picture", async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '34', helpBuilder: '1' });
     await page.locator('#statpanel .defensetab').click();
     expect(await page.locator('#jayceform input').isChecked()).toBe(true);
@@ -229,7 +221,7 @@ describe('level and champion controls', () => {
   test("Jinx's switch toggles its weapon twice; Karma's picker sets the R ability on closing", async () => {
     const context = await e2e.newContext();
     await countDisplays(context);
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '116', helpBuilder: '1' });
     const jinx = page.locator('#jinxform');
     const hasOn = () => jinx.evaluate((el) => el.classList.contains('on'));
@@ -280,7 +272,7 @@ describe('level and champion controls', () => {
 describe('which build opens', () => {
   test("another champion's build in progress is dropped with its pages; the same champion's resumes", async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '110', helpBuilder: '1' });
     await storedBuild(page, (b) => b.champid === 110);
     await page.evaluate(() => {
@@ -304,7 +296,7 @@ describe('which build opens', () => {
 
   test('a saved build opens by id: its name as plain text, its souls, and its runes cutting the cooldowns', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     const glyphs = Array.from({ length: 9 }, () => 30);
     const savedBuilds = [
       {
@@ -338,7 +330,7 @@ describe('which build opens', () => {
 
   test('Viktor with no items starts with item 36 at price 0', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await builderFor(page, { champURL: '93', helpBuilder: '1' });
     const build = await storedBuild(page, (b) => b.champid === 93);
     expect(build.itemList).toEqual([expect.objectContaining({ itemid: 36, price: 0 })]);

@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, openPage, plain, useE2E } from './harness.ts';
+import { loaded, plain, useE2E } from './harness.ts';
+import { homeDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
 
@@ -17,15 +18,6 @@ const rowsOf = (name: string) => {
   return rows.map((row) => Object.fromEntries(head.map((column, i) => [column, row[i]])));
 };
 
-/** The first start installs the packaged data; the news article that pops up is closed. */
-async function home(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, 'Default', { waitLoading: false });
-  await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  const news = page.locator('#newmsgsystem');
-  if (await news.isVisible()) await news.locator('.close').click();
-  return page;
-}
-
 async function panelDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.querySelector('#defensestats .hp .stat')?.textContent ?? '') !== '', null, { timeout: 20000 });
   await loaded(page, 20000);
@@ -33,7 +25,7 @@ async function panelDrawn(page: Page): Promise<void> {
 
 /** After the first start, the builder opened the way a hand-off opens it: keys first. */
 async function builderFor(context: BrowserContext, keys: Record<string, string>): Promise<Page> {
-  const page = await home(context);
+  const page = await homeDrawn(context);
   await page.evaluate((entries) => {
     localStorage.setItem('helpBuilder', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -78,7 +70,7 @@ const ROWS = ['ad', 'critdmg', 'ap', 'hp', 'armor', 'magicresist', 'mana', 'tena
 describe('the road of one build', () => {
   test('grid, builder, shop, level, save, reload, load, reset, another champion', async () => {
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 

@@ -1,38 +1,11 @@
 // The builder's item shop, slots, save, load, reset, upload and rating in the browser, as a
 // player uses them, on the packaged game data.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, type Opened, openPage, plain, until, useE2E } from './harness.ts';
+import { loaded, plain, until, useE2E } from './harness.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
-
-/** Home has installed the packaged data; then the builder opens for the champion. */
-async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Opened> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate(
-    ({ id, more }) => {
-      localStorage.setItem('champURL', String(id));
-      localStorage.setItem('helpBuilder', '1');
-      for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
-    },
-    { id: champid, more: keys },
-  );
-  await home.page.close();
-  const opened = await openPage(context, 'builder', { timeoutMs: 20000 });
-  await panelDrawn(opened.page);
-  return opened;
-}
-
-/** The panel has values and the loading overlay is gone. */
-async function panelDrawn(page: Page): Promise<void> {
-  await loaded(page, 20000);
-  await page.waitForFunction(
-    () => (document.querySelector('#statpanel .offensetab .score')?.textContent ?? '').trim() !== '' && document.querySelector<HTMLElement>('#loading')?.hidden === true,
-    null,
-    { timeout: 20000 },
-  );
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const storedJson = async <T>(page: Page, key: string): Promise<T> => JSON.parse((await stored(page, key)) ?? 'null') as T;

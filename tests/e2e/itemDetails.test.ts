@@ -3,31 +3,14 @@
 // item with stacks, and a description whose markup is cleaned before it is shown.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, openPage, plain, useE2E } from './harness.ts';
+import { loaded, plain, useE2E } from './harness.ts';
+import { builderFor } from './builderPage.ts';
 
 const e2e = useE2E();
 
 const packaged = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'db', 'dbsync.json'), 'utf8')) as unknown;
-
-async function builderFor(context: BrowserContext, champid: number): Promise<Page> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate((id) => {
-    localStorage.setItem('champURL', String(id));
-    localStorage.setItem('helpBuilder', '1');
-  }, champid);
-  await home.page.close();
-  const { page } = await openPage(context, 'builder', { timeoutMs: 20000 });
-  await loaded(page, 20000);
-  await page.waitForFunction(
-    () => (document.querySelector('#defensestats .hp .stat')?.textContent ?? '') !== '' && document.querySelector<HTMLElement>('#loading')?.hidden === true,
-    null,
-    { timeout: 20000 },
-  );
-  return page;
-}
 
 async function openShop(page: Page): Promise<void> {
   await page.locator('#itemabil .itembut').first().click();
@@ -59,7 +42,7 @@ async function showFromShop(page: Page, itemid: number, name: string): Promise<v
 describe('item details', () => {
   test("a recipe item from the shop list: prices, base block, aura before passive, the tree; a component's tap; close", async () => {
     const context = await e2e.newContext();
-    const page = await builderFor(context, 1);
+    const page = (await builderFor(context, 1)).page;
     await openShop(page);
     await showFromShop(page, 49, 'Frozen Heart');
 
@@ -99,7 +82,7 @@ describe('item details', () => {
 
   test("a filled slot's icon opens its item; stacks show per stack; an empty slot opens nothing", async () => {
     const context = await e2e.newContext();
-    const page = await builderFor(context, 1);
+    const page = (await builderFor(context, 1)).page;
     await openShop(page);
     await page.locator('#itempop .slotcell .sloticon').first().click();
     await page.waitForTimeout(300);
@@ -131,7 +114,7 @@ describe('item details', () => {
     server.set('dbsync.json', { payload: served });
 
     const context = await e2e.newContext();
-    const page = await builderFor(context, 1);
+    const page = (await builderFor(context, 1)).page;
     await openShop(page);
     await showFromShop(page, 49, 'Frozen Heart');
     const desc = details(page).locator('.itemsec.passive .secdesc');

@@ -1,40 +1,12 @@
 // The mastery page as a player spends it on the builder with the packaged masteries: every
 // refusal of the rules with its message, taking points back, all 30 points, the panel after
 // closing, the details of one mastery, a reload, and a reset that stays a reset.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, type Opened, openPage, plain, useE2E } from './harness.ts';
+import { plain, useE2E } from './harness.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
-
-/** Home installs the packaged data; then the builder opens for the champion with the given keys. */
-async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Opened> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate(
-    ({ id, more }) => {
-      localStorage.setItem('champURL', String(id));
-      localStorage.setItem('helpBuilder', '1');
-      for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
-    },
-    { id: champid, more: keys },
-  );
-  await home.page.close();
-  const opened = await openPage(context, 'builder', { timeoutMs: 20000 });
-  await panelDrawn(opened.page);
-  return opened;
-}
-
-async function panelDrawn(page: Page): Promise<void> {
-  await loaded(page, 20000);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('#statpanel .offensetab .score')?.textContent ?? '').trim() !== '' &&
-      document.querySelector<HTMLElement>('#loading')?.hidden === true,
-    null,
-    { timeout: 20000 },
-  );
-}
 
 const storedJson = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as Record<string, unknown> | null;

@@ -3,10 +3,11 @@
 // The archive data is the packaged one; the votes are served newer so the test names them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { ITEM_COMBOS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { loaded, type Opened, openPage, plain, useE2E } from './harness.ts';
+import { loaded, plain, useE2E } from './harness.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
 
@@ -29,34 +30,6 @@ function serveVotes(): void {
   server.set('votesync.json', {
     payload: pollingDocument({ lastmodif: 20150801000000, itemCombos: table(ITEM_COMBOS_HEADER, ...combos.reverse()) }),
   });
-}
-
-async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Opened> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate(
-    ({ id, more }) => {
-      localStorage.setItem('champURL', String(id));
-      localStorage.setItem('helpBuilder', '1');
-      for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
-    },
-    { id: champid, more: keys },
-  );
-  await home.page.close();
-  const opened = await openPage(context, 'builder', { timeoutMs: 20000 });
-  await panelDrawn(opened.page);
-  return opened;
-}
-
-async function panelDrawn(page: Page): Promise<void> {
-  await loaded(page, 20000);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('#statpanel .offensetab .score')?.textContent ?? '').trim() !== '' &&
-      document.querySelector<HTMLElement>('#loading')?.hidden === true,
-    null,
-    { timeout: 20000 },
-  );
 }
 
 const barItems = (page: Page) =>

@@ -1,0 +1,43 @@
+// Reaching the builder as a player does on a first start: the home screen installs the
+// packaged data, then a hand-off opens the builder for a champion.
+import type { BrowserContext, Page } from 'playwright-core';
+import { loaded, type Opened, openPage } from './harness.ts';
+
+/** The first start: home installs the packaged data and draws; the news that pops up is closed. */
+export async function homeDrawn(context: BrowserContext): Promise<Page> {
+  const { page } = await openPage(context, 'Default', { waitLoading: false });
+  await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
+  const news = page.locator('#newmsgsystem');
+  if (await news.isVisible()) await news.locator('.close').click();
+  return page;
+}
+
+/** The panel has values and the loading overlay is gone. */
+export async function panelDrawn(page: Page): Promise<void> {
+  await loaded(page, 20000);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('#statpanel .offensetab .score')?.textContent ?? '').trim() !== '' &&
+      document.querySelector<HTMLElement>('#loading')?.hidden === true,
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/** After the first start, the builder opens for the champion with the given keys (its help already dismissed). */
+export async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Opened> {
+  const home = await openPage(context, 'Default', { waitLoading: false });
+  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
+  await home.page.evaluate(
+    ({ id, more }) => {
+      localStorage.setItem('champURL', String(id));
+      localStorage.setItem('helpBuilder', '1');
+      for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
+    },
+    { id: champid, more: keys },
+  );
+  await home.page.close();
+  const opened = await openPage(context, 'builder', { timeoutMs: 20000 });
+  await panelDrawn(opened.page);
+  return opened;
+}
