@@ -2,24 +2,13 @@
 // They belong to the page, not to the build: every opening starts them at their defaults,
 // and the engine reads the current champion's control afresh at every run. The tables
 // decide; the DOM functions below them only paint and bind.
-import type { ChampChoices } from '../engine/index.ts';
+import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
 import { leadingWhole } from '../engine/index.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 
-export type FormId =
-  | 'cougarform'
-  | 'renekform'
-  | 'rumbleform'
-  | 'eliseform'
-  | 'rengarform'
-  | 'khazixform'
-  | 'jayceform'
-  | 'quinnform'
-  | 'gnarform'
-  | 'aatroxform'
-  | 'reksaiform';
-export type CountId = 'threshsouls' | 'bardmeeps' | 'siphoningstrike' | 'enragehealth' | 'balefulstrike' | 'aspectserpent';
-export type PickerId = 'karmaform' | 'heimerform';
+export type FormId = FormSwitchId;
+export type CountId = CountKey;
+export type PickerId = Exclude<VariantPicker, 'jinxform'>;
 
 export interface FormSwitch {
   kind: 'form';
