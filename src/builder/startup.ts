@@ -18,6 +18,7 @@ import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.
 import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { itemStringOf } from './slotRules.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
@@ -123,14 +124,6 @@ export function findSavedBuild(saved: unknown, saveURL: string): Record<string, 
     if (byId ? record.buildid !== undefined && Number(record.buildid) === wanted : record.savedName === wanted) return record;
   }
   return null;
-}
-
-/** The slots' ids, last slot first, joined by commas. */
-export function itemStringOf(slots: readonly ItemSlot[]): string {
-  return slots
-    .map((slot) => String(slot.itemid))
-    .reverse()
-    .join(',');
 }
 
 const hasOrder = (champ: Record<string, unknown>): string[] | null =>

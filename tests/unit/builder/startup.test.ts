@@ -4,7 +4,6 @@ import {
   describeAbility,
   emptyRuneTotals,
   findSavedBuild,
-  itemStringOf,
   planBuild,
   rowsByButton,
   type StartKeys,
@@ -12,6 +11,7 @@ import {
   wholeOf,
   type AbilityRow,
 } from '../../../src/builder/startup.ts';
+import { itemStringOf } from '../../../src/builder/slotRules.ts';
 import { escapeText } from '../../../src/frame/escape.ts';
 
 const keys = (over: Partial<StartKeys>): StartKeys => ({
