@@ -70,6 +70,11 @@ export const STACKS: StackRow[] = [
   { itemid: 109, maxstacks: 10, ap: 2, hp: 20, mana: 20, duration: 60, justone: 1, description: 'Each minute adds health, mana and ability power, ten times at most.' },
   { itemid: 115, maxstacks: 6, armorreduc: 5, duration: 6, justone: 1, description: 'Physical damage strips 5% of the target\'s armor per stack.' },
   { itemid: 123, maxstacks: 14, ad: 1, justone: 1, description: 'Champion takedowns add trophies that raise attack damage.' },
+  // Consumables bought by the unit: the stack count is how many the slot holds.
+  { itemid: 162, maxstacks: 5, justone: 0, description: 'Up to five potions fit in one slot.' },
+  { itemid: 165, maxstacks: 5, justone: 0, description: 'Up to five potions fit in one slot.' },
+  { itemid: 168, maxstacks: 3, justone: 0, description: 'Up to three wards fit in one slot.' },
+  { itemid: 169, maxstacks: 2, justone: 0, description: 'Up to two wards fit in one slot.' },
 ];
 
 export const MAX_STACKS: MaxStackRow[] = [

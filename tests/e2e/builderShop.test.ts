@@ -136,6 +136,24 @@ describe('item shop and slots', () => {
 });
 
 describe('slots and list by champion', () => {
+  test('a potion is bought by the unit: five at first, the slot price follows the count', async () => {
+    const context = await e2e.newContext();
+    const { page, errors } = await builderFor(context, 1);
+    await openShop(page);
+    await add(page, 162);
+    const potion = cells(page).nth(0);
+    const unit = await listedPrice(page, 162);
+    // Five potions fit in a slot: 5 x the unit price.
+    await expect.poll(() => potion.locator('.slotstacks').textContent()).toBe('5');
+    expect(Number(await potion.locator('.slotprice').textContent())).toBe(5 * unit);
+    await potion.locator('.slotstacks').click();
+    await page.locator('#stackselect').waitFor({ state: 'visible' });
+    await page.locator('#stackselect select').selectOption('2');
+    await expect.poll(() => potion.locator('.slotprice').textContent()).toBe(String(2 * unit));
+    expect(await shopTotal(page)).toBe(2 * unit);
+    expect(errors).toEqual([]);
+  });
+
   test('Viktor sees the hex cores; the same item twice: the minus of the first removes the later one', async () => {
     const context = await e2e.newContext();
     const { page, errors } = await builderFor(context, 93);
