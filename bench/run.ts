@@ -131,7 +131,17 @@ async function browser(): Promise<void> {
       root: here,
       base: './',
       logLevel: 'warn',
-      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: join(here, 'browser.html') } },
+      build: {
+        outDir: out,
+        emptyOutDir: true,
+        rolldownOptions: {
+          input: join(here, 'browser.html'),
+          // sql.js is loaded up front in the page and lazily in Node: both are meant.
+          onwarn(warning, warn) {
+            if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
+          },
+        },
+      },
     });
     const server = createServer((req, res) => {
       const path = normalize(join(out, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
