@@ -550,7 +550,9 @@ export function getAbilities(): void {
       const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
       if (desc) desc.replaceChildren(abilityDescription(text));
     }
-    if (Array.isArray(champ.itemList) && startupHooks.setBuildItems) startupHooks.setBuildItems();
+    // A trinket alone also has a price for the build bar to show.
+    const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
+    if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
     else builderMath();
   });
 }

@@ -169,6 +169,19 @@ describe('trinkets', () => {
     expect(errors).toEqual([]);
   }, 90000);
 
+  test('a trinket without items keeps its price on the bar after a reload', async () => {
+    const context = await e2e.newContext();
+    const { page, errors } = await builderFor(context, 1);
+    await openPicker(page);
+    await picker(page).locator('.trinkicon[data-trinket="4"]').click();
+    await closePicker(page);
+    await expect.poll(() => barPrice(page)).toBe(250);
+    await page.reload();
+    await panelDrawn(page);
+    expect(await barPrice(page)).toBe(250);
+    expect(errors).toEqual([]);
+  });
+
   test.each([
     { map: 'map1', rows: [[11, 12, 13, 14, 15], [16, 17, 18, 19, 20], [21, 22, 23, 24, 25]] },
     { map: 'map2', rows: [[26, 27, 28, 29, 30], [], []] },
