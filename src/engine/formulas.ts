@@ -278,6 +278,8 @@ export function adHecarim(move: number, burstMove: number, level: number): numbe
 export function lifehpSpirit(dps: number, cdrFinal: number, abilities: readonly AbilityRecord[]): number {
   const spirit = abilityById(abilities, 306);
   if (!spirit) return Number.NaN;
+  // Not learned yet (rank 0, below level 2 or so): it heals nothing rather than no number.
+  if (!(Number(spirit.level) > 0)) return 0;
   const share = wholeLeading(spirit.dmgbase2);
   const cooldown = wholeAtRank(spirit.cooldown, spirit.level);
   return quotient(dps * share * 0.05, reduced(cooldown, cdrFinal));

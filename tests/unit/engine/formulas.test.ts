@@ -182,6 +182,11 @@ describe('formulas that read the ability list', () => {
     expect(f.lifehpSpirit(100, cdr, list)).toBeCloseTo(want, 9);
   });
 
+  test('lifehpSpirit before W is learned heals nothing', () => {
+    const list = [ability({ abilityid: 306, button: 'w', level: 0, dmgbase2: '20', cooldown: '22/21/20' })];
+    expect(f.lifehpSpirit(100, 0, list)).toBe(0);
+  });
+
   test.each([
     { name: 'lifehpSpirit with a cooldown of 0', got: () => f.lifehpSpirit(100, 0, [ability({ abilityid: 306, level: 1, dmgbase2: '20', cooldown: '0' })]) },
     { name: 'lifehpSpirit without its ability', got: () => f.lifehpSpirit(100, 0, []) },
