@@ -4,8 +4,7 @@
 // which the home screen's sync installs on the first start.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, openPage, pageUrl, plain, useE2E } from './harness.ts';
-import { homeDrawn } from './builderPage.ts';
+import { homeDrawn, loaded, openPage, pageUrl, plain, useE2E } from './harness.ts';
 
 const e2e = useE2E();
 

@@ -3,15 +3,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { loaded, type Opened, openPage } from './harness.ts';
 
-/** The first start: home installs the packaged data and draws; the news that pops up is closed. */
-export async function homeDrawn(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, 'Default', { waitLoading: false });
-  await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  const news = page.locator('#newmsgsystem');
-  if (await news.isVisible()) await news.locator('.close').click();
-  return page;
-}
-
 /** The panel has values and the loading overlay is gone. */
 export async function panelDrawn(page: Page): Promise<void> {
   await loaded(page, 20000);

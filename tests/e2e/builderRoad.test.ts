@@ -6,8 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, plain, useE2E } from './harness.ts';
-import { homeDrawn } from './builderPage.ts';
+import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
 
 const e2e = useE2E();
 

@@ -196,3 +196,12 @@ export async function imageHolds(page: Page, text: string, timeoutMs = 5000): Pr
     { timeout: timeoutMs, polling: 50 },
   );
 }
+
+/** The first start: home installs the packaged data and draws; the news that pops up is closed. */
+export async function homeDrawn(context: BrowserContext): Promise<Page> {
+  const { page } = await openPage(context, 'Default', { waitLoading: false });
+  await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
+  const news = page.locator('#newmsgsystem');
+  if (await news.isVisible()) await news.locator('.close').click();
+  return page;
+}

@@ -1,7 +1,7 @@
 // The main menu: its entries per page, closing it, and where its entries lead.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openPage, plain, until, useE2E, waitHidden } from './harness.ts';
+import { homeDrawn, openPage, plain, until, useE2E, waitHidden } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -73,9 +73,20 @@ describe('main menu entries', () => {
     expect(await page.locator('#mainmenupop').count()).toBe(0);
   });
 
-  test.todo(
-    'with champURL 1 the champname entries show that champion after popMenu (needs champNames, which the sync installs)',
-  );
+  test('with champURL set, the entries that name the champion read its name from the table the home page installed', async () => {
+    const context = await e2e.newContext();
+    // The first start installs the packaged data on the home page; the menu reads it on the next page.
+    const home = await homeDrawn(context);
+    await home.evaluate(() => localStorage.setItem('champURL', '7'));
+    await home.close();
+    const { page } = await openPage(context, 'champinfo');
+    const names = page.locator('#mainmenupop .champname');
+    expect(await names.allTextContents()).toEqual(['Aatrox', 'Aatrox']);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+    expect(await names.allTextContents()).toEqual(['Ashe', 'Ashe']);
+    expect(plain(await page.locator('#mainmenupop a', { hasText: 'Builder' }).textContent())).toBe('Ashe Builder');
+  });
 });
 
 // Every distinct page target at least once, from a few starting pages.
