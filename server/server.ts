@@ -106,7 +106,7 @@ function readDocument(dataDir: string, fallbackDir: string, name: string): unkno
     const path = join(dir, name);
     if (existsSync(path)) return JSON.parse(readFileSync(path, 'utf8'));
   }
-  throw new Error(`${name} not found in ${dataDir} or ${fallbackDir} (npx tsx server/placeholder-data.ts writes db/)`);
+  throw new Error(`${name} not found in ${dataDir} or ${fallbackDir} (npm run data writes db/)`);
 }
 
 function stampOf(document: unknown, name: string): unknown {
