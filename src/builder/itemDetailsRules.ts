@@ -4,7 +4,7 @@
 // query ends it with nothing to show.
 import { toId } from '../engine/values.ts';
 import { onSqlError } from '../frame/keyvalue.ts';
-import type { Database, Row } from '../platform/database.ts';
+import { type Database, placeholders, type Row } from '../platform/database.ts';
 
 type Stats = readonly (readonly [column: string, text: string])[];
 
@@ -301,7 +301,7 @@ function showItemParts(db: Database, details: ItemDetails, parts: unknown, done:
   }
   read(
     db,
-    `SELECT parts, itemid FROM itemStats WHERE itemid IN (${ids.map(() => '?').join(', ')})`,
+    `SELECT parts, itemid FROM itemStats WHERE itemid IN (${placeholders(ids.length)})`,
     ids,
     (rows) => {
       const partsById = new Map<number, unknown>();

@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { unescapeText } from '../frame/escape.ts';
-import type { Row } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
   addChampItem as addItem,
@@ -59,9 +59,6 @@ export function readRows(sql: string, args: readonly (number | string)[], ok: (r
     (error) => onSqlError(error),
   );
 }
-
-/** "?, ?, ?" for an id-in-list condition; the ids themselves are bound. */
-export const placeholders = (ids: readonly unknown[]) => ids.map(() => '?').join(', ');
 
 const idsOf = (text: string): number[] =>
   [...new Set(text.split(',').filter((p) => p.trim() !== '').map(toId))].filter(Number.isFinite);
@@ -146,7 +143,7 @@ export function setItemDisplay(): void {
     displayItems();
     return;
   }
-  const list = placeholders(ids);
+  const list = placeholders(ids.length);
   readRows(`SELECT price, itemid FROM itemSorting WHERE itemid IN (${list})`, ids, (prices) => {
     readRows(`SELECT maxstacks, itemid FROM itemStacks WHERE itemid IN (${list})`, ids, (stacks) => {
       const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
@@ -270,7 +267,7 @@ export function bootenchPop(position: number): void {
       showBoots(bootsid, [], popup);
       return;
     }
-    const list = placeholders(ids);
+    const list = placeholders(ids.length);
     readRows(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids, (names) => {
       readRows(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids, (descs) => {
         const tiles = enchants.map((row) => {

@@ -11,7 +11,7 @@ import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { isNumber, makeShortname } from '../frame/utils.ts';
-import type { Database, Row, SqlError } from '../platform/database.ts';
+import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
@@ -420,7 +420,7 @@ function startRunes(db: Database | null): void {
     after([]);
     return;
   }
-  readRows(db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${ids.map(() => '?').join(',')})`, ids, after);
+  readRows(db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
 }
 
 export function champOps(): void {

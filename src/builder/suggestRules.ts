@@ -3,7 +3,7 @@
 // runs on the page and in tests on an in-memory database.
 import type { ChampState, ItemSlot } from '../engine/champ.ts';
 import { toId } from '../engine/values.ts';
-import type { Row } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 
 export const MAX_SUGGESTED = 6;
 
@@ -79,8 +79,6 @@ export type ReadRows = (sql: string, args: readonly (number | string)[], ok: (ro
 // Votes by count, ties in the file's order (storage order is the reverse of it).
 export const COMBOS_SQL = 'SELECT itemid FROM itemCombos WHERE targetid = ? ORDER BY votecount DESC, rowid DESC';
 
-const inList = (ids: readonly number[]) => ids.map(() => '?').join(', ');
-
 /**
  * The suggestion: the build's items go at once, the taken ids become the new slots (so a failed
  * later query leaves them without stacks or prices), then stacks and prices, then done.
@@ -97,7 +95,7 @@ export function suggestItems(champ: ChampState, read: ReadRows, done: () => void
       return;
     }
     const unique = [...new Set(ids)];
-    const list = inList(unique);
+    const list = placeholders(unique.length);
     read(`SELECT itemid, maxstacks FROM itemStacks WHERE itemid IN (${list}) ORDER BY rowid DESC`, unique, (stacks) => {
       suggStacks(slots, stacks);
       read(`SELECT itemid, price FROM itemSorting WHERE itemid IN (${list})`, unique, (prices) => {

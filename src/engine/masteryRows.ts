@@ -2,7 +2,8 @@
 // step uses. Each entry of the page's list is one point; the rows come in file order.
 import type { Row } from '../platform/database.ts';
 import { selectAll, type Run } from './run.ts';
-import { placeholders, toId } from './values.ts';
+import { placeholders } from '../platform/database.ts';
+import { toId } from './values.ts';
 
 /** Reads the rows; an empty page asks nothing and finds none. done is called only for a live run. */
 export function selectMasteries(run: Run, stats: readonly string[], done: (rows: Row[]) => void): void {

@@ -3,12 +3,11 @@
 // build are asked once per run and filtered here), which keeps a run to about ten small
 // queries. A run that is superseded or has failed is dead: its late callbacks find it so
 // and change nothing.
-import type { Database, Row, SqlError } from '../platform/database.ts';
+import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import type { ChampChoices, EnginePage } from './page.ts';
 import type { UserPrefs } from './prefs.ts';
-import { placeholders } from './values.ts';
 
 export type { Burst } from './burst.ts';
 

@@ -41,5 +41,3 @@ export function idList(text: string): number[] {
   return [...ids];
 }
 
-/** "?, ?, ?" for a list of bound values; only the count enters the statement. */
-export const placeholders = (count: number) => new Array(count).fill('?').join(', ');

@@ -8,6 +8,9 @@ import { later } from './tasks.ts';
 export type SqlValue = number | string | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
 
+/** "?, ?, ?" for an id-in-list condition of count values (bound, never spliced). */
+export const placeholders = (count: number) => new Array(count).fill('?').join(', ');
+
 export interface SqlResultRows {
   readonly length: number;
   item(index: number): Row;

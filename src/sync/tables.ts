@@ -1,7 +1,7 @@
 // The two table loaders. Each checks and converts the whole document first, then replaces
 // its tables in one transaction, so a bad file or a database error leaves every table as
 // it was. Names from a sync file reach SQL only as quoted identifiers; values are bound.
-import type { Database, SqlError } from '../platform/database.ts';
+import { type Database, placeholders, type SqlError } from '../platform/database.ts';
 import { later } from '../platform/tasks.ts';
 import { setNewsFlags, newestNewsDate } from './newsFlags.ts';
 import {
@@ -158,7 +158,7 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
         if (plan.unique) names[0] += ' UNIQUE';
         tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
         tx.executeSql(`CREATE TABLE ${table} (${names.join(', ')})`);
-        const insert = `INSERT INTO ${table} (${plan.columns.map(quoteName).join(', ')}) VALUES (${plan.columns.map(() => '?').join(', ')})`;
+        const insert = `INSERT INTO ${table} (${plan.columns.map(quoteName).join(', ')}) VALUES (${placeholders(plan.columns.length)})`;
         // Last row of the file first, so storage order is the reverse of file order:
         // readers that want the file's order read with ORDER BY rowid DESC.
         for (let r = plan.rows.length - 1; r >= 0; r--) tx.executeSql(insert, plan.rows[r]);
