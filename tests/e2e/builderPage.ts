@@ -1,7 +1,7 @@
 // Reaching the builder as a player does on a first start: the home screen installs the
 // packaged data, then a hand-off opens the builder for a champion.
 import type { BrowserContext, Page } from 'playwright-core';
-import { loaded, type Opened, openPage } from './harness.ts';
+import { homeDrawn, loaded, type Opened, openPage } from './harness.ts';
 
 /** The panel has values and the loading overlay is gone. */
 export async function panelDrawn(page: Page): Promise<void> {
@@ -17,9 +17,8 @@ export async function panelDrawn(page: Page): Promise<void> {
 
 /** After the first start, the builder opens for the champion with the given keys (its help already dismissed). */
 export async function builderFor(context: BrowserContext, champid: number, keys: Record<string, string> = {}): Promise<Opened> {
-  const home = await openPage(context, 'Default', { waitLoading: false });
-  await home.page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
-  await home.page.evaluate(
+  const home = await homeDrawn(context);
+  await home.evaluate(
     ({ id, more }) => {
       localStorage.setItem('champURL', String(id));
       localStorage.setItem('helpBuilder', '1');
@@ -27,7 +26,7 @@ export async function builderFor(context: BrowserContext, champid: number, keys:
     },
     { id: champid, more: keys },
   );
-  await home.page.close();
+  await home.close();
   const opened = await openPage(context, 'builder', { timeoutMs: 20000 });
   await panelDrawn(opened.page);
   return opened;

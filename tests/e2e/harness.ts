@@ -197,10 +197,14 @@ export async function imageHolds(page: Page, text: string, timeoutMs = 5000): Pr
   );
 }
 
-/** The first start: home installs the packaged data and draws; the news that pops up is closed. */
+/** The first start: home installs the packaged data, draws and stores it; the news that pops up is closed. */
 export async function homeDrawn(context: BrowserContext): Promise<Page> {
   const { page } = await openPage(context, 'Default', { waitLoading: false });
   await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, null, { timeout: 30000 });
+  // The app's own page changes wait for the database image to be stored; a test that goes
+  // on by closing the tab or by goto does not. The archive's stamp is mirrored after its
+  // tables have committed, so its arrival in the image says the data is stored.
+  await imageHolds(page, 'timeStampLocal', 20000);
   const news = page.locator('#newmsgsystem');
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
