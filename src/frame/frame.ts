@@ -1,6 +1,7 @@
 // The frame every page but the splash page starts with; the page's own steps follow it.
 import { useBrowserPlatform } from '../platform/browser.ts';
 import { openDatabase } from '../platform/database.ts';
+import { exposeIdle } from '../platform/idle.ts';
 import { bindLinks, initShell, markStore } from '../platform/shell.ts';
 import { getItem, onStoreFull, restoreStorage } from './keyvalue.ts';
 import { bindMenu } from './menu.ts';
@@ -15,6 +16,7 @@ export type LoadStep = () => void;
 /** Runs the frame's load step and then steps, in order, once the page and its pictures have loaded. */
 export function startPage(name: PageName, steps: readonly LoadStep[] = []): void {
   pageState.name = name;
+  exposeIdle();
   // The platform and the shell's hook are there before any page step, and before the shell may call.
   const shell = initShell();
   pageState.platform = shell.platform;

@@ -1,5 +1,6 @@
 // The three overlays every page carries: loading (covers the screen while work runs),
 // message (one short text that fades by itself) and confirm (yes or cancel).
+import { type Done, setTimer } from '../platform/idle.ts';
 import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../platform/toolkit.ts';
 
 export const MESSAGE_SHOWN_MS = 2000;
@@ -21,7 +22,8 @@ const OVERLAYS = `
   </div>
 </div>`;
 
-let messageTimer: ReturnType<typeof setTimeout> | null = null;
+/** Cancels the fade that is due. */
+let messageTimer: Done | null = null;
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
@@ -48,10 +50,10 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
 export function message(text: string): void {
   const box = byId('message');
   if (!box) return;
-  if (messageTimer) clearTimeout(messageTimer);
+  messageTimer?.();
   show(box);
   setLines(box, text);
-  messageTimer = setTimeout(() => {
+  messageTimer = setTimer(() => {
     messageTimer = null;
     fadeOut(box, MESSAGE_FADE_MS);
   }, MESSAGE_SHOWN_MS);
@@ -61,7 +63,7 @@ export function message(text: string): void {
 export function hideMessage(ms = LOADING_FADE_MS): void {
   const box = byId('message');
   if (!box) return;
-  if (messageTimer) clearTimeout(messageTimer);
+  messageTimer?.();
   messageTimer = null;
   fadeOut(box, ms);
 }

@@ -1,6 +1,7 @@
 // The advert check, without the DOM: when an advert is due, which adverts may be shown,
 // the random pick, and the retries while the page does not know yet that it is online.
 import type { Platform } from '../frame/state.ts';
+import { setTimer } from '../platform/idle.ts';
 import { stampNumber } from '../sync/sync.ts';
 
 export interface Advert {
@@ -64,7 +65,7 @@ export function startAds(
   tries: AdvertTries,
   online: () => boolean,
   checkAds: () => void,
-  wait: Wait = (step, ms) => void setTimeout(step, ms),
+  wait: Wait = (step, ms) => void setTimer(step, ms),
 ): void {
   wait(() => {
     if (online()) checkAds();

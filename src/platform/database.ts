@@ -3,6 +3,7 @@
 // Every callback runs on a later macrotask; transactions run one at a time, in the order
 // they were asked for; statements queued from a callback join the running transaction.
 import type { Database as SqlJsDatabase, SqlValue as SqlJsValue, SqlJsStatic, Statement } from 'sql.js';
+import { beginWork, type Done, setTimer, track } from './idle.ts';
 import { later } from './tasks.ts';
 
 export type SqlValue = number | string | null | Uint8Array;
@@ -82,9 +83,12 @@ interface Engine {
   broken: SqlError | null;
   jobs: Job[];
   running: boolean;
+  /** Ends the count of pending work once the queue runs dry. */
+  busy: Done | null;
   statements: Map<string, Statement>;
   dirty: boolean;
-  saveTimer: ReturnType<typeof setTimeout> | null;
+  /** Cancels the save that is due. */
+  saveTimer: Done | null;
   saving: Promise<void> | null;
   idleWaiters: (() => void)[];
 }
@@ -116,7 +120,8 @@ export function configureDatabase(next: Partial<DatabaseBackend>): void {
 /** Forgets every open database (tests use it to start clean). */
 export function resetDatabases(): void {
   for (const engine of engines.values()) {
-    if (engine.saveTimer) clearTimeout(engine.saveTimer);
+    engine.saveTimer?.();
+    engine.busy?.();
     engine.db?.close();
   }
   engines.clear();
@@ -128,6 +133,7 @@ export function openDatabase(name: string, version: string, _displayName: string
     engine.jobs.push({ callback, onError, onSuccess, readOnly });
     if (!engine.running) {
       engine.running = true;
+      engine.busy = beginWork();
       inNewSlice(() => nextJob(engine));
     }
   };
@@ -142,7 +148,7 @@ export async function flushDatabases(): Promise<void> {
 async function flushEngine(engine: Engine): Promise<void> {
   if (engine.running) await new Promise<void>((resolve) => engine.idleWaiters.push(resolve));
   if (engine.saveTimer) {
-    clearTimeout(engine.saveTimer);
+    engine.saveTimer();
     engine.saveTimer = null;
   }
   if (engine.saving) await engine.saving;
@@ -157,13 +163,14 @@ function startEngine(name: string): Engine {
     broken: null,
     jobs: [],
     running: false,
+    busy: null,
     statements: new Map(),
     dirty: false,
     saveTimer: null,
     saving: null,
     idleWaiters: [],
   };
-  engine.ready = loadEngine(engine);
+  engine.ready = track(loadEngine(engine));
   engines.set(name, engine);
   return engine;
 }
@@ -198,6 +205,8 @@ function nextJob(engine: Engine): void {
     engine.running = false;
     for (const resolve of engine.idleWaiters.splice(0)) resolve();
     if (engine.dirty && !engine.saveTimer && !engine.saving) scheduleSave(engine);
+    engine.busy?.();
+    engine.busy = null;
     return;
   }
   if (engine.db) {
@@ -393,7 +402,7 @@ function scheduleSave(engine: Engine): void {
     engine.dirty = false;
     return;
   }
-  engine.saveTimer = setTimeout(() => {
+  engine.saveTimer = setTimer(() => {
     engine.saveTimer = null;
     if (engine.running) return; // nextJob schedules again once the queue is idle
     void save(engine);

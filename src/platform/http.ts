@@ -1,6 +1,8 @@
 // Requests to the app's server through its proxy, which answers JSON with padding:
 // name({...}). The object is cut out and parsed as data; nothing is ever run.
 
+import { track } from './idle.ts';
+
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface RequestOptions {
@@ -51,7 +53,11 @@ export function parsePadded(text: string, callback: string): unknown {
   return JSON.parse(body.slice(open + 1, close));
 }
 
-async function fetchText(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
+function fetchText(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
+  return track(fetchTimed(url, options));
+}
+
+async function fetchTimed(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
   const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(new Error('timed out')), options.timeoutMs);

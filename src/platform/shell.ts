@@ -6,6 +6,7 @@ import { launch, startAdvertCheck } from '../frame/launch.ts';
 import { isPageName, type PageName } from '../frame/pages.ts';
 import type { Platform } from '../frame/state.ts';
 import { flushDatabases } from './database.ts';
+import { type Done, setTimer } from './idle.ts';
 import { listen, setText, type Unbind } from './toolkit.ts';
 
 export interface Store {
@@ -98,14 +99,14 @@ export function markStore(store: Store, root: ParentNode = document): void {
 
 /** Waits for pending database writes, at most limitMs, then goes on; a failed flush does not keep the page. */
 export async function afterFlush(flush: () => Promise<void>, limitMs = FLUSH_LIMIT_MS): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: Done | undefined;
   const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, limitMs);
+    cancel = setTimer(resolve, limitMs);
   });
   try {
     await Promise.race([flush().catch((error: unknown) => console.error('database flush failed', error)), limit]);
   } finally {
-    clearTimeout(timer);
+    cancel?.();
   }
 }
 

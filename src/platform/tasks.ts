@@ -1,13 +1,16 @@
 // A macrotask that is not clamped: database callbacks chain dozens of steps per
 // recalculation, and a clamped setTimeout(0) would cost 4 ms for each of them.
+import { beginWork, type Done } from './idle.ts';
+
 type Task = () => void;
 
 const queue: Task[] = [];
-let scheduled = false;
+let scheduled: Done | null = null;
 let post: () => void;
 
 function drain(): void {
-  scheduled = false;
+  const done = scheduled;
+  scheduled = null;
   // Tasks queued while draining wait for the next turn, so timers and input get a look in.
   const batch = queue.splice(0, queue.length);
   for (const task of batch) {
@@ -18,6 +21,7 @@ function drain(): void {
       console.error(error);
     }
   }
+  done?.();
 }
 
 if (typeof setImmediate === 'function') {
@@ -32,7 +36,7 @@ if (typeof setImmediate === 'function') {
 export function later(task: Task): void {
   queue.push(task);
   if (!scheduled) {
-    scheduled = true;
+    scheduled = beginWork();
     post();
   }
 }

@@ -1,6 +1,7 @@
 // Plain DOM helpers for every screen. Shown and hidden is the `hidden` attribute, which the
 // stylesheet makes win over any display rule. Every binding helper returns its unbind.
 import DOMPurify, { type Config } from 'dompurify';
+import { setTimer } from './idle.ts';
 
 export type Unbind = () => void;
 /** Sanitizer settings that still give back a string. */
@@ -42,13 +43,13 @@ function fade(el: HTMLElement, ms: number, shown: boolean): Unbind {
   el.style.transition = `opacity ${ms}ms linear`;
   el.style.opacity = shown ? '1' : '0';
   const clear = () => {
-    clearTimeout(timer);
+    cancel();
     fades.delete(el);
     el.style.transition = '';
     el.style.opacity = '';
   };
   // A timer, not transitionend: the element must end hidden even where no transition runs.
-  const timer = setTimeout(() => {
+  const cancel = setTimer(() => {
     clear();
     if (!shown) el.hidden = true;
   }, ms);

@@ -158,6 +158,36 @@ export function waitHidden(locator: Locator, timeoutMs = 5000): Promise<void> {
   return locator.waitFor({ state: 'hidden', timeout: timeoutMs });
 }
 
+const IDLE_LIMIT_MS = 30000;
+
+/**
+ * Resolves once the page is idle: loaded, no transaction queued or running, no request or
+ * image write in flight and no timer of the app's pending, across a macrotask. A test that
+ * checks that nothing happened waits for this, then asserts. A page that is replaced
+ * meanwhile is waited for on its successor.
+ */
+export async function waitIdle(page: Page): Promise<void> {
+  const end = Date.now() + IDLE_LIMIT_MS;
+  for (;;) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`the page was not idle within ${IDLE_LIMIT_MS} ms`);
+    try {
+      await page.waitForFunction(() => typeof window.__kestrovaIdle === 'function', null, { timeout: left });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<'busy'>((resolve) => {
+        timer = setTimeout(() => resolve('busy'), left);
+      });
+      const idle = page.evaluate(() => window.__kestrovaIdle!().then(() => 'idle' as const));
+      const outcome = await Promise.race([idle, limit]).finally(() => clearTimeout(timer));
+      if (outcome === 'idle') return;
+      idle.catch(() => {});
+    } catch (error) {
+      if (!/context was destroyed|navigation/i.test(String(error))) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}
+
 /** Polls a condition of the test process (server records, collected logs). */
 export async function until(check: () => boolean, timeoutMs: number, what: string): Promise<void> {
   const end = Date.now() + timeoutMs;

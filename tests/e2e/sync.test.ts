@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { archiveDocument, pollingDocument } from '../unit/fixtures/documents.ts';
-import { ANDROID_UA, type Opened, openPage, plain, until, useE2E } from './harness.ts';
+import { ANDROID_UA, type Opened, openPage, plain, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -36,10 +36,15 @@ const stored = (page: Page, keys: readonly string[]) =>
 const STAMP_KEYS = ['voteStampLocal', 'timeStampLocal', 'lastCheck'] as const;
 const asked = (target: string) => e2e.server.controls.requests.filter((r) => r.target === target).length;
 
-/** Leaves through the app's own link, so that the database reaches storage before the next visit. */
+/**
+ * Leaves through the app's own link, so that the database reaches storage before the next
+ * visit, and lets the help page finish its own online check: a request of it that arrives
+ * later would be counted against the next page.
+ */
 async function leave(home: Opened): Promise<void> {
   await home.page.locator('.topbar .helplink').tap();
   await home.page.waitForURL(/help\.html$/);
+  await waitIdle(home.page);
 }
 
 describe('first start online', () => {
