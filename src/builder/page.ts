@@ -2,8 +2,10 @@
 // page and one mastery page live as long as the page; every popup of the builder edits
 // them through `builder`.
 import type { ChampState, EnginePage, MasteryPage, RunePage } from '../engine/index.ts';
-import { setEnginePage, storedUserPrefs } from '../engine/index.ts';
+import { setEnginePage } from '../engine/index.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
+import { readPrefs } from '../frame/prefs.ts';
+import { pageState } from '../frame/state.ts';
 import { readChoices } from './choices.ts';
 import { builderDisplay } from './panel.ts';
 
@@ -42,7 +44,8 @@ export function showAbilityPictures(pictures: Partial<Record<'q' | 'w' | 'e' | '
 
 export const builderPage: EnginePage = {
   myChamp: () => builder.myChamp,
-  userPrefs: storedUserPrefs,
+  db: () => pageState.db,
+  userPrefs: readPrefs,
   myRunePage: () => builder.myRunePage,
   myMasteryPage: () => builder.myMasteryPage,
   choices: () => readChoices(builder.champid),
