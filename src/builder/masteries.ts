@@ -33,7 +33,7 @@ import {
   treeView,
 } from './masteryPage.ts';
 import { builder } from './page.ts';
-import { readRows } from './slots.ts';
+import { queryRows } from './query.ts';
 import { countMasteries } from './startup.ts';
 
 const POPUP = `
@@ -230,7 +230,7 @@ export function mastCount(done?: () => void): void {
     done?.();
     return;
   }
-  readRows('SELECT masteryid, tree FROM masteries', [], (rows) => {
+  queryRows('SELECT masteryid, tree FROM masteries', [], (rows) => {
     Object.assign(page, countMasteries(rows, page.list));
     done?.();
   });
@@ -259,7 +259,7 @@ export function initMastery(): void {
   const pop = popup();
   if (!pop || building) return;
   building = true;
-  readRows(MASTERIES_SQL, [], (rows) => {
+  queryRows(MASTERIES_SQL, [], (rows) => {
     building = false;
     fillSheets(rows);
     const bar = pop.querySelector<HTMLElement>('.masterytabs');

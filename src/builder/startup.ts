@@ -6,18 +6,18 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { getItem, getObject, onSqlError, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
+import { getItem, getObject, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { hideLoading } from '../frame/overlays.ts';
-import { pageState } from '../frame/state.ts';
 import { isNumber, makeShortname } from '../frame/utils.ts';
-import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { queryRows } from './query.ts';
 import { itemStringOf } from './slotRules.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
@@ -284,25 +284,6 @@ export const BUTTONS = ['p', 'q', 'w', 'e', 'r'] as const;
 export const ABILITY_SQL =
   'SELECT button, abilityid, name, passive, actdesc, range, manacost, cooldown, healthcost FROM champAbilities WHERE champid = ? ORDER BY rowid DESC';
 
-type Rows = (rows: Row[]) => void;
-
-/** One read; a failed query ends the chain where it is (the loading overlay stays). */
-function readRows(db: Database | null, sql: string, args: readonly unknown[], done: Rows): void {
-  if (!db) {
-    onSqlError({ message: 'the database is not open' });
-    return;
-  }
-  const rows: Row[] = [];
-  db.readTransaction(
-    (tx) =>
-      tx.executeSql(sql, args, (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-      }),
-    (error: SqlError) => onSqlError(error),
-    () => done(rows),
-  );
-}
-
 /** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
 export interface StartupHooks {
   setBuildItems: (() => void) | null;
@@ -390,13 +371,12 @@ export function initBuild(): void {
   if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
   byId('buildrating')?.classList.toggle('norating', plan.hideRating);
 
-  const db = pageState.db;
   const page = plan.myMasteryPage;
   if (page && Array.isArray(page.list)) {
     const list = page.list;
-    readRows(db, 'SELECT masteryid, tree FROM masteries', [], (rows) => Object.assign(page, countMasteries(rows, list)));
+    queryRows('SELECT masteryid, tree FROM masteries', [], (rows) => Object.assign(page, countMasteries(rows, list)));
   }
-  if (plan.sumRunes) startRunes(db);
+  if (plan.sumRunes) startRunes();
   else champOps();
 }
 
@@ -407,7 +387,7 @@ function noChampion(): void {
 }
 
 /** The rune page's sums at start-up; the page is stored and the champion shown after them. */
-function startRunes(db: Database | null): void {
+function startRunes(): void {
   const runePage = builder.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
@@ -420,7 +400,7 @@ function startRunes(db: Database | null): void {
     after([]);
     return;
   }
-  readRows(db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
+  queryRows(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
 }
 
 export function champOps(): void {
@@ -439,7 +419,7 @@ export function champOps(): void {
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
   if (portrait) portrait.className = `portrait champ champ${builder.champid}`;
 
-  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
     if (rows.length === 0) {
       noChampion();
       return;
@@ -454,7 +434,7 @@ export function champOps(): void {
 }
 
 export function setSubtitle(): void {
-  readRows(pageState.db, 'SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
     if (rows.length === 0) {
       noChampion();
       return;
@@ -534,7 +514,7 @@ export function getAbilities(): void {
   fitPanel();
   selectStatTab('offense');
   const champ = builder.myChamp;
-  readRows(pageState.db, ABILITY_SQL, [builder.champid], (rows) => {
+  queryRows(ABILITY_SQL, [builder.champid], (rows) => {
     const byButton = rowsByButton(rows.map(toAbilityRow));
     for (const [button, row] of byButton) {
       const text = describeAbility(row, champ.manaFinal);
