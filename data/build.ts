@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { championTables, roster } from './champions/index.ts';
 import { itemTables } from './items/index.ts';
 import { masteryTable } from './masteries.ts';
+import { writeMusic } from './music.ts';
 import { writePictures } from './pictures.ts';
 import { pollingDocument } from './polling.ts';
 import { runeTable } from './runes.ts';
@@ -96,4 +97,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   writeFileSync(POLLING_FILE, renderDocument(pollingFile()));
   console.log('wrote db/dbsync.json and db/votesync.json');
   writePictures();
+  writeMusic();
 }

@@ -9,6 +9,8 @@ export interface Settings {
   serverUrl: string;
   playStoreUrl: string;
   appStoreUrl: string;
+  /** The help page's tutorial video, with the x- prefix: it opens outside the app. */
+  tutorialVideoUrl: string;
   /** When set, every request to the server and every read of a packaged file uses it. */
   timeoutMs?: number;
 }
@@ -23,6 +25,7 @@ export const config: Settings & { appVersion: string } = {
   serverUrl: (overrides.serverUrl ?? env.VITE_SERVER_URL ?? '').replace(/\/+$/, ''),
   playStoreUrl: overrides.playStoreUrl ?? env.VITE_PLAY_STORE_URL ?? 'x-https://play.google.com/store/apps/details?id=com.kestrova.app',
   appStoreUrl: overrides.appStoreUrl ?? env.VITE_APP_STORE_URL ?? 'x-http://itunes.apple.com/app/id000000000?action=write-review',
+  tutorialVideoUrl: overrides.tutorialVideoUrl ?? env.VITE_TUTORIAL_VIDEO_URL ?? 'x-https://www.youtube.com/watch?v=kestrova-tutorial',
   timeoutMs: typeof overrides.timeoutMs === 'number' && overrides.timeoutMs > 0 ? overrides.timeoutMs : undefined,
   appVersion: '3.01',
 };

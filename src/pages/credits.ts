@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { creditsLoad } from '../home/credits.ts';
 
-startPage('credits', [hideLoading]);
+startPage('credits', [creditsLoad]);

@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { helpLoad } from '../home/help.ts';
 
-startPage('help', [hideLoading]);
+startPage('help', [helpLoad]);

@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { quizHubLoad } from '../home/quizHub.ts';
 
-startPage('quiz', [hideLoading]);
+startPage('quiz', [quizHubLoad]);

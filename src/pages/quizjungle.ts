@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { quizLoad } from '../home/quizPage.ts';
 
-startPage('quizjungle', [hideLoading]);
+startPage('quizjungle', [() => quizLoad('quizjungle')]);
