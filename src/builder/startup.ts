@@ -15,60 +15,17 @@ import { type Database, placeholders, type Row, type SqlError } from '../platfor
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
-import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
+import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { countMasteries } from '../popups/masteryPage.ts';
+import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
-import { itemStringOf } from './slotRules.ts';
+import { itemStringOf } from '../popups/slotRules.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
 /** Viktor (93) starts with item 36, free, when the build has no items. */
 export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
-
-/** The rune page's sums, each starting at 0 but the armor and magic penetration pair "A/M". */
-export const RUNE_STAT_KEYS = [
-  'ad',
-  'adperlevel',
-  'ap',
-  'apperlevel',
-  'hp',
-  'hpperlevel',
-  'hpregen',
-  'hpregenperlevel',
-  'mana',
-  'manaperlevel',
-  'manaregen',
-  'manaregenperlevel',
-  'attackspeed',
-  'critdmg',
-  'crit',
-  'armorpen',
-  'cdr',
-  'cdrperlevel',
-  'magicpen',
-  'mr',
-  'mrperlevel',
-  'armor',
-  'armorperlevel',
-  'hpperc',
-  'energy',
-  'energyperlevel',
-  'energyregen',
-  'energyregenperlevel',
-  'exp',
-  'gold',
-  'timedead',
-  'spellvamp',
-  'lifesteal',
-  'move',
-  'armmagpen',
-] as const;
-
-export function emptyRuneTotals(): Record<string, number | string> {
-  const totals: Record<string, number | string> = {};
-  for (const key of RUNE_STAT_KEYS) totals[key] = key === 'armmagpen' ? '0/0' : 0;
-  return totals;
-}
 
 // ---- which build opens: no DOM ----
 
@@ -185,39 +142,6 @@ export function planBuild(keys: StartKeys): BuildPlan {
     myMasteryPage,
     hideRating,
   };
-}
-
-/** The rune page's sums from its rows: each occurrence of an id adds its row's value once. */
-export function sumRunes(rows: readonly Row[], list: readonly (number | string)[]): Record<string, number | string> {
-  const totals = emptyRuneTotals();
-  for (const row of rows) {
-    const id = Number(row.runeid);
-    const count = list.filter((entry) => Number(entry) === id).length;
-    const stat = String(row.stat);
-    for (let i = 0; i < count; i++) {
-      if (stat === 'armmagpen') {
-        const [a, m] = String(totals.armmagpen).split('/').map(Number);
-        const [va, vm] = String(row.value).split('/').map(Number);
-        totals.armmagpen = `${a + va}/${m + vm}`;
-      } else {
-        totals[stat] = Number(totals[stat] ?? 0) + Number(row.value);
-      }
-    }
-  }
-  return totals;
-}
-
-/** The per-tree counts of a mastery page from each mastery's tree; an unknown id counts nowhere. */
-export function countMasteries(rows: readonly Row[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
-  const tree = new Map(rows.map((row) => [Number(row.masteryid), String(row.tree)]));
-  const counts = { offCount: 0, defCount: 0, utiCount: 0 };
-  for (const entry of list) {
-    const t = tree.get(Number(entry));
-    if (t === 'offense') counts.offCount += 1;
-    else if (t === 'defense') counts.defCount += 1;
-    else if (t === 'utility') counts.utiCount += 1;
-  }
-  return counts;
 }
 
 // ---- ability descriptions: no DOM ----

@@ -6,7 +6,7 @@ import { readPrefs } from '../frame/prefs.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { bindPopupClose, byId, hide, isShown, listen, on, setText, show } from '../platform/toolkit.ts';
 import { builder } from './page.ts';
-import { itemHost, readRows, setBuildItems } from './slots.ts';
+import { itemHost, readRows, setBuildItems } from '../popups/slots.ts';
 import { applyTrinketChoice, buildTrinketPicker, selectedOnOpen, type TrinketDesc, trinketPicture } from './trinketRules.ts';
 
 const POPUP = `
