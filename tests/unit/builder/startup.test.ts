@@ -1,13 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  describeAbility,
-  findSavedBuild,
-  planBuild,
-  rowsByButton,
-  type StartKeys,
-  wholeOf,
-  type AbilityRow,
-} from '../../../src/builder/startup.ts';
+import { findSavedBuild, planBuild, type StartKeys, wholeOf } from '../../../src/builder/startup.ts';
+import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
 import { itemStringOf } from '../../../src/popups/slotRules.ts';
