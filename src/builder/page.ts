@@ -1,31 +1,15 @@
-// The builder's globals and the page the engine calculates on. One champion state, one rune
-// page and one mastery page live as long as the page; every popup of the builder edits
-// them through `builder`.
-import type { ChampState, EnginePage, MasteryPage, RunePage } from '../engine/index.ts';
+// The page the engine calculates on: the builder's working build (popups/working.ts) and
+// its panel.
+import type { EnginePage } from '../engine/index.ts';
 import { setEnginePage } from '../engine/index.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
-import { readChoices } from './choices.ts';
+import { readChoices } from '../popups/choices.ts';
+import { builder } from '../popups/working.ts';
 import { builderDisplay } from './panel.ts';
 
-export interface BuilderState {
-  /** The current champion id, the whole number of `champURL`. */
-  champid: number;
-  myChamp: ChampState;
-  myRunePage: RunePage;
-  myMasteryPage: MasteryPage | null;
-  /** Empty on the builder; Compare holds its slot number here, and shared popups test it. */
-  buildLoading: '' | number;
-}
-
-export const builder: BuilderState = {
-  champid: 0,
-  myChamp: { champid: 0, level: 18 },
-  myRunePage: {},
-  myMasteryPage: null,
-  buildLoading: '',
-};
+export { builder, type BuilderState } from '../popups/working.ts';
 
 /** Marks a value as a per-rank list: the values of the ranks joined by "/". */
 export const slash = /\//;

@@ -13,62 +13,20 @@ import { isNumber, makeShortname } from '../frame/utils.ts';
 import { placeholders, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
-import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
-import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
+import { byId, listen, on, setText, show } from '../platform/toolkit.ts';
+import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
+import { countMasteries } from '../popups/masteryPage.ts';
+import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
-import { queryRows } from './query.ts';
-import { itemStringOf } from './slotRules.ts';
+import { queryRows } from '../popups/query.ts';
+import { itemStringOf } from '../popups/slotRules.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
 /** Viktor (93) starts with item 36, free, when the build has no items. */
 export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
-
-/** The rune page's sums, each starting at 0 but the armor and magic penetration pair "A/M". */
-export const RUNE_STAT_KEYS = [
-  'ad',
-  'adperlevel',
-  'ap',
-  'apperlevel',
-  'hp',
-  'hpperlevel',
-  'hpregen',
-  'hpregenperlevel',
-  'mana',
-  'manaperlevel',
-  'manaregen',
-  'manaregenperlevel',
-  'attackspeed',
-  'critdmg',
-  'crit',
-  'armorpen',
-  'cdr',
-  'cdrperlevel',
-  'magicpen',
-  'mr',
-  'mrperlevel',
-  'armor',
-  'armorperlevel',
-  'hpperc',
-  'energy',
-  'energyperlevel',
-  'energyregen',
-  'energyregenperlevel',
-  'exp',
-  'gold',
-  'timedead',
-  'spellvamp',
-  'lifesteal',
-  'move',
-  'armmagpen',
-] as const;
-
-export function emptyRuneTotals(): Record<string, number | string> {
-  const totals: Record<string, number | string> = {};
-  for (const key of RUNE_STAT_KEYS) totals[key] = key === 'armmagpen' ? '0/0' : 0;
-  return totals;
-}
 
 // ---- which build opens: no DOM ----
 
@@ -187,102 +145,8 @@ export function planBuild(keys: StartKeys): BuildPlan {
   };
 }
 
-/** The rune page's sums from its rows: each occurrence of an id adds its row's value once. */
-export function sumRunes(rows: readonly Row[], list: readonly (number | string)[]): Record<string, number | string> {
-  const totals = emptyRuneTotals();
-  for (const row of rows) {
-    const id = Number(row.runeid);
-    const count = list.filter((entry) => Number(entry) === id).length;
-    const stat = String(row.stat);
-    for (let i = 0; i < count; i++) {
-      if (stat === 'armmagpen') {
-        const [a, m] = String(totals.armmagpen).split('/').map(Number);
-        const [va, vm] = String(row.value).split('/').map(Number);
-        totals.armmagpen = `${a + va}/${m + vm}`;
-      } else {
-        totals[stat] = Number(totals[stat] ?? 0) + Number(row.value);
-      }
-    }
-  }
-  return totals;
-}
-
-/** The per-tree counts of a mastery page from each mastery's tree; an unknown id counts nowhere. */
-export function countMasteries(rows: readonly Row[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
-  const tree = new Map(rows.map((row) => [Number(row.masteryid), String(row.tree)]));
-  const counts = { offCount: 0, defCount: 0, utiCount: 0 };
-  for (const entry of list) {
-    const t = tree.get(Number(entry));
-    if (t === 'offense') counts.offCount += 1;
-    else if (t === 'defense') counts.defCount += 1;
-    else if (t === 'utility') counts.utiCount += 1;
-  }
-  return counts;
-}
-
-// ---- ability descriptions: no DOM ----
-
-export interface AbilityRow {
-  button: string;
-  abilityid: number;
-  name: string;
-  passive: unknown;
-  actdesc: unknown;
-  range: unknown;
-  manacost: unknown;
-  cooldown: unknown;
-  healthcost: unknown;
-}
-
-export interface AbilityText {
-  name: string;
-  range: string | null;
-  /** "Cost:" and what follows it, or null. */
-  cost: string | null;
-  cooldown: string | null;
-  passive: string | null;
-  active: string | null;
-}
-
-/** The highest rank's value: the last element of a per-rank list. */
-export const lastRank = (value: unknown): string => String(value ?? '').split('/').pop() ?? '';
-
-const isZero = (value: unknown) => value === null || value === undefined || String(value).trim() === '0' || value === 0;
-
-/** The texts of one ability's description; `manaFinal` 0 (from an earlier run) makes the cost Energy. */
-export function describeAbility(row: AbilityRow, manaFinal: unknown): AbilityText {
-  let cost: string | null = null;
-  if (!isZero(row.manacost) || !isZero(row.healthcost)) {
-    cost = 'Cost:';
-    if (!isZero(row.manacost)) cost += ` ${lastRank(row.manacost)}${manaFinal === 0 ? ' Energy' : ' Mana'}`;
-    if (!isZero(row.healthcost)) cost += ` ${lastRank(row.healthcost)} Health`;
-  }
-  const cooldown = !isZero(row.cooldown) && isNumber(lastRank(row.cooldown)) ? lastRank(row.cooldown) : null;
-  return {
-    name: row.name,
-    range: isZero(row.range) ? null : lastRank(row.range),
-    cost,
-    cooldown,
-    passive: isZero(row.passive) ? null : unescapeText(String(row.passive)),
-    active: isZero(row.actdesc) ? null : unescapeText(String(row.actdesc)),
-  };
-}
-
-/** One row per button, the first in table order deciding (rows arrive in table order). */
-export function rowsByButton(rows: readonly AbilityRow[]): Map<string, AbilityRow> {
-  const byButton = new Map<string, AbilityRow>();
-  for (let i = rows.length - 1; i >= 0; i--) byButton.set(rows[i].button, rows[i]);
-  return byButton;
-}
-
-/** Karma's and Heimerdinger's rows r, r2 and r3 describe the three variants of their picker. */
-export const VARIANT_ROWS: Readonly<Record<string, 0 | 1 | 2>> = { r: 0, r2: 1, r3: 2 };
-export const BUTTONS = ['p', 'q', 'w', 'e', 'r'] as const;
-
 // ---- the page ----
 
-export const ABILITY_SQL =
-  'SELECT button, abilityid, name, passive, actdesc, range, manacost, cooldown, healthcost FROM champAbilities WHERE champid = ? ORDER BY rowid DESC';
 
 /** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
 export interface StartupHooks {
@@ -446,68 +310,6 @@ export function setSubtitle(): void {
     champ.range = Number(rows[0].range);
     getAbilities();
   });
-}
-
-/** One ability's description in the ability popup; the panel rewrites its damage and cooldown numbers. */
-export function abilityDescription(text: AbilityText): HTMLElement {
-  const box = document.createElement('div');
-  box.className = 'abiltext';
-  const damage = document.createElement('div');
-  damage.className = 'damage';
-  damage.append('Damage: ');
-  const number = document.createElement('span');
-  number.className = 'dmgnum';
-  damage.append(number);
-  const heading = document.createElement('h3');
-  setText(heading, text.name);
-  const stats = document.createElement('div');
-  stats.className = 'abilstats';
-  const part = (content: string, cls: string) => {
-    const span = document.createElement('span');
-    span.className = cls;
-    setText(span, content);
-    stats.append(span, ' ');
-  };
-  if (text.range !== null) part(`Range: ${text.range}`, 'range');
-  if (text.cost !== null) part(text.cost, 'cost');
-  if (text.cooldown !== null) {
-    const cd = document.createElement('span');
-    cd.className = 'cd';
-    cd.append('Cooldown: ');
-    const value = document.createElement('span');
-    value.className = 'cooldown';
-    setText(value, text.cooldown);
-    cd.append(value);
-    stats.append(cd);
-  }
-  box.append(damage, heading, stats);
-  const lead = (word: string, html: string, cls: string) => {
-    const line = document.createElement('div');
-    line.className = cls;
-    const italic = document.createElement('i');
-    setText(italic, word);
-    const body = document.createElement('span');
-    setMarkup(body, html);
-    line.append(italic, ': ', body);
-    box.append(line);
-  };
-  if (text.passive !== null) lead('Passive', text.passive, 'passive');
-  if (text.active !== null) lead('Active', text.active, 'active');
-  return box;
-}
-
-function toAbilityRow(row: Row): AbilityRow {
-  return {
-    button: String(row.button),
-    abilityid: Number(row.abilityid),
-    name: String(row.name ?? ''),
-    passive: row.passive,
-    actdesc: row.actdesc,
-    range: row.range,
-    manacost: row.manacost,
-    cooldown: row.cooldown,
-    healthcost: row.healthcost,
-  };
 }
 
 export function getAbilities(): void {

@@ -6,8 +6,8 @@ import { readPrefs } from '../frame/prefs.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { bindPopupClose, byId, hide, isShown, listen, on, setText, show } from '../platform/toolkit.ts';
 import { builder } from './page.ts';
-import { queryRows } from './query.ts';
-import { itemHost, setBuildItems } from './slots.ts';
+import { queryRows } from '../popups/query.ts';
+import { itemHost, setBuildItems } from '../popups/slots.ts';
 import { applyTrinketChoice, buildTrinketPicker, selectedOnOpen, type TrinketDesc, trinketPicture } from './trinketRules.ts';
 
 const POPUP = `

@@ -1,8 +1,9 @@
 // Layers point one way. The platform stands alone; the frame and the sync build on it (the sync
 // also reads the frame's key-value store and overlays, never the other way round); the engine
 // knows only the platform's interfaces and its own data types, and learns everything else
-// through the page it computes on; a screen builds on all of these but never on another
-// screen; the page entries of src/pages put screens together. Test files inside src/ are left
+// through the page it computes on; the popups that edit one build (shop, runes, masteries,
+// save) stand between the engine and the screens that show them; a screen builds on all of
+// these but never on another screen; the page entries of src/pages put screens together. Test files inside src/ are left
 // out: a test may reach across layers to set one up.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -11,7 +12,8 @@ import { describe, expect, test } from 'vitest';
 const SRC = resolve(import.meta.dirname, '../../src');
 
 const SCREENS = ['home', 'builder', 'matchups', 'draft', 'compare', 'saved'] as const;
-const BELOW_SCREENS = ['platform', 'frame', 'sync', 'engine'];
+const BELOW_POPUPS = ['platform', 'frame', 'sync', 'engine'];
+const BELOW_SCREENS = [...BELOW_POPUPS, 'popups'];
 
 /** For each directory of src/, the directories its files may import from (its own always). */
 const MAY_IMPORT: Record<string, readonly string[]> = {
@@ -19,6 +21,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   frame: ['platform'],
   sync: ['platform', 'frame'],
   engine: ['platform'],
+  popups: BELOW_POPUPS,
   ...Object.fromEntries(SCREENS.map((screen) => [screen, BELOW_SCREENS])),
   pages: [...BELOW_SCREENS, ...SCREENS],
 };
@@ -30,7 +33,7 @@ const PENDING: Record<string, readonly string[]> = {
 };
 
 /** Every module a source text names: static imports and re-exports (also over several lines), bare imports, dynamic imports. */
-export function importedPaths(text: string): string[] {
+function importedPaths(text: string): string[] {
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
   const paths: string[] = [];
   for (const pattern of [

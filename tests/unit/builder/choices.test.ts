@@ -9,7 +9,7 @@ import {
   COUNTS,
   jinxNext,
   storedCount,
-} from '../../../src/builder/choices.ts';
+} from '../../../src/popups/choices.ts';
 
 describe('one control per champion', () => {
   test.each([

@@ -11,7 +11,7 @@ import {
   STACK_STATS,
   statBlock,
   stacksSection,
-} from '../../../src/builder/itemDetailsRules.ts';
+} from '../../../src/popups/itemDetailsRules.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, ITEM_ACTIVES_HEADER, archiveDocument, table } from '../fixtures/documents.ts';

@@ -19,8 +19,8 @@ import {
   spendPoint,
   toMasteryRow,
   treeView,
-} from '../../../src/builder/masteryPage.ts';
-import { countMasteries } from '../../../src/builder/startup.ts';
+} from '../../../src/popups/masteryPage.ts';
+import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import type { Row } from '../../../src/platform/database.ts';
 
 const row = (masteryid: number, name: string, tree: string, position: number, maxpoints: number, dependant = 0): MasteryRow => ({

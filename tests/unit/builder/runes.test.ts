@@ -17,8 +17,8 @@ import {
   runeTitle,
   slotRuneList,
   sumLines,
-} from '../../../src/builder/runePage.ts';
-import { emptyRuneTotals, RUNE_STAT_KEYS, sumRunes } from '../../../src/builder/startup.ts';
+} from '../../../src/popups/runePage.ts';
+import { emptyRuneTotals, RUNE_STAT_KEYS, sumRunes } from '../../../src/popups/runePage.ts';
 import { armMagPen } from '../../../src/engine/readings.ts';
 
 const r = (runeid: number, type: number, stat: string, value: number | string, name = stat, pos = runeid): RuneRow => ({

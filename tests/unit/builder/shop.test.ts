@@ -1,9 +1,9 @@
 // The shop's decisions: who sees which items, marks and basics lines, the 21 sort orders run
 // on a small database, and the filter's map, kind and stat steps.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { everyAbove, FILTER_BOXES, mapStep, onMap, splitTicks } from '../../../src/builder/shopFilter.ts';
-import { basicsLine, isEnchantment, listedFor, marksOf } from '../../../src/builder/shopList.ts';
-import { SORT_OPTIONS, sortedIds, sortQuery } from '../../../src/builder/shopSort.ts';
+import { everyAbove, FILTER_BOXES, mapStep, onMap, splitTicks } from '../../../src/popups/shopFilter.ts';
+import { basicsLine, isEnchantment, listedFor, marksOf } from '../../../src/popups/shopList.ts';
+import { SORT_OPTIONS, sortedIds, sortQuery } from '../../../src/popups/shopSort.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from '../fixtures/documents.ts';

@@ -11,7 +11,7 @@ import {
   itemStringOf,
   removeChampItem,
   stackCounts,
-} from '../../../src/builder/slotRules.ts';
+} from '../../../src/popups/slotRules.ts';
 
 const champWith = (itemList?: ItemSlot[]): ChampState => ({ champid: 1, level: 18, itemList, savedName: 'Kept' });
 

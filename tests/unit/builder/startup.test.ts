@@ -1,17 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import {
-  countMasteries,
-  describeAbility,
-  emptyRuneTotals,
-  findSavedBuild,
-  planBuild,
-  rowsByButton,
-  type StartKeys,
-  sumRunes,
-  wholeOf,
-  type AbilityRow,
-} from '../../../src/builder/startup.ts';
-import { itemStringOf } from '../../../src/builder/slotRules.ts';
+import { findSavedBuild, planBuild, type StartKeys, wholeOf } from '../../../src/builder/startup.ts';
+import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
+import { countMasteries } from '../../../src/popups/masteryPage.ts';
+import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
+import { itemStringOf } from '../../../src/popups/slotRules.ts';
 import { escapeText } from '../../../src/frame/escape.ts';
 
 const keys = (over: Partial<StartKeys>): StartKeys => ({

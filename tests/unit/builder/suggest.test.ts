@@ -1,7 +1,7 @@
 // Suggested items: the composition rules over the voted ids, and the whole chain (votes,
 // stacks, prices) on a small database.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { pickSuggested, type ReadRows, suggestItems } from '../../../src/builder/suggestRules.ts';
+import { pickSuggested, type ReadRows, suggestItems } from '../../../src/popups/suggestRules.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { type Database, openDatabase, type Row, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData, storeVotes } from '../../../src/sync/tables.ts';

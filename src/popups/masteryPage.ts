@@ -253,3 +253,16 @@ export function editablePage(page: MasteryPage | null | undefined): MasteryRecor
   record.utiCount = Number(record.utiCount ?? 0) || 0;
   return record;
 }
+
+/** The per-tree counts of a mastery page from each mastery's tree; an unknown id counts nowhere. */
+export function countMasteries(rows: readonly Row[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
+  const tree = new Map(rows.map((row) => [Number(row.masteryid), String(row.tree)]));
+  const counts = { offCount: 0, defCount: 0, utiCount: 0 };
+  for (const entry of list) {
+    const t = tree.get(Number(entry));
+    if (t === 'offense') counts.offCount += 1;
+    else if (t === 'defense') counts.defCount += 1;
+    else if (t === 'utility') counts.utiCount += 1;
+  }
+  return counts;
+}

@@ -13,6 +13,7 @@ import {
   buildSheets,
   type CellView,
   COLUMNS,
+  countMasteries,
   editablePage,
   emptyPage,
   isTree,
@@ -32,9 +33,8 @@ import {
   treeCount,
   treeView,
 } from './masteryPage.ts';
-import { builder } from './page.ts';
 import { queryRows } from './query.ts';
-import { countMasteries } from './startup.ts';
+import { builder } from './working.ts';
 
 const POPUP = `
 <div id="masterypop" class="popup masterypop" role="dialog" aria-label="Masteries" hidden>

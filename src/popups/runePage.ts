@@ -230,3 +230,68 @@ export const hasPage = (page: RunePage | null | undefined): page is RunePage =>
 export function slotRuneList(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
+
+/** The rune page's sums, each starting at 0 but the armor and magic penetration pair "A/M". */
+export const RUNE_STAT_KEYS = [
+  'ad',
+  'adperlevel',
+  'ap',
+  'apperlevel',
+  'hp',
+  'hpperlevel',
+  'hpregen',
+  'hpregenperlevel',
+  'mana',
+  'manaperlevel',
+  'manaregen',
+  'manaregenperlevel',
+  'attackspeed',
+  'critdmg',
+  'crit',
+  'armorpen',
+  'cdr',
+  'cdrperlevel',
+  'magicpen',
+  'mr',
+  'mrperlevel',
+  'armor',
+  'armorperlevel',
+  'hpperc',
+  'energy',
+  'energyperlevel',
+  'energyregen',
+  'energyregenperlevel',
+  'exp',
+  'gold',
+  'timedead',
+  'spellvamp',
+  'lifesteal',
+  'move',
+  'armmagpen',
+] as const;
+
+export function emptyRuneTotals(): Record<string, number | string> {
+  const totals: Record<string, number | string> = {};
+  for (const key of RUNE_STAT_KEYS) totals[key] = key === 'armmagpen' ? '0/0' : 0;
+  return totals;
+}
+
+/** The rune page's sums from its rows: each occurrence of an id adds its row's value once. */
+export function sumRunes(rows: readonly Row[], list: readonly (number | string)[]): Record<string, number | string> {
+  const totals = emptyRuneTotals();
+  for (const row of rows) {
+    const id = Number(row.runeid);
+    const count = list.filter((entry) => Number(entry) === id).length;
+    const stat = String(row.stat);
+    for (let i = 0; i < count; i++) {
+      if (stat === 'armmagpen') {
+        const [a, m] = String(totals.armmagpen).split('/').map(Number);
+        const [va, vm] = String(row.value).split('/').map(Number);
+        totals.armmagpen = `${a + va}/${m + vm}`;
+      } else {
+        totals[stat] = Number(totals[stat] ?? 0) + Number(row.value);
+      }
+    }
+  }
+  return totals;
+}

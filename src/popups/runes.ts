@@ -8,7 +8,7 @@ import { removeItem, setObject } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
 import { fitTrack, trackBeside, zindScroll } from '../frame/scroll.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
-import { builder } from './page.ts';
+import { builder } from './working.ts';
 import {
   canAdd,
   countByType,
@@ -25,11 +25,11 @@ import {
   runePicture,
   runeTitle,
   sumLines,
+  sumRunes,
   TYPES,
   toRuneRow,
 } from './runePage.ts';
 import { queryRows } from './query.ts';
-import { sumRunes } from './startup.ts';
 
 export const RESET_QUESTION = 'Are you sure you wish to reset your Rune Page?';
 

@@ -27,7 +27,7 @@ export const NOTHING_TO_LOAD = 'There are no saved builds to load.';
 
 const POSITIONS = ['General', 'Top', 'Mid', 'Jungle', 'ADC', 'Support'];
 
-const POPUPS = `
+const SAVE_POPUP = `
 <div id="savepop" class="popup savepop" role="dialog" hidden>
   <button type="button" class="close" aria-label="Close">&times;</button>
   <h2>Save Your Build</h2>
@@ -38,7 +38,9 @@ const POPUPS = `
     <button type="button" class="savebuild">Save</button>
     <button type="button" class="cloudsave" hidden>Cloud Save</button>
   </div>
-</div>
+</div>`;
+
+const LOAD_POPUP = `
 <div id="loadpop" class="popup loadpop" role="dialog" hidden>
   <button type="button" class="close" aria-label="Close">&times;</button>
   <h2>Load Build</h2>
@@ -150,26 +152,34 @@ export function prepSaveUrl(): void {
   );
 }
 
-/**
- * The save and load step: the popups, the menu entries and the quick buttons. The reset
- * itself belongs to the start-up, which passes it in.
- */
-export function initSaveLoad(resetBuild: () => void): void {
-  if (!byId('savepop')) document.body.insertAdjacentHTML('beforeend', POPUPS);
+/** The save popup alone, as Compare carries it: its name field, Save and close. */
+export function initSavePopup(): void {
+  if (!byId('savepop')) document.body.insertAdjacentHTML('beforeend', SAVE_POPUP);
   const savePop = byId('savepop')!;
-  const loadPop = byId('loadpop')!;
-  for (const popup of [savePop, loadPop]) {
-    on(popup, 'click', '.close', (event) => {
-      event.preventDefault();
-      hide(popup);
-    });
-  }
+  on(savePop, 'click', '.close', (event) => {
+    event.preventDefault();
+    hide(savePop);
+  });
   listen(nameField()!, 'focus', () => {
     nameField()!.value = '';
   });
   on(savePop, 'click', '.savebuild', (event) => {
     event.preventDefault();
     saveBuild();
+  });
+}
+
+/**
+ * The save and load step: the popups, the menu entries and the quick buttons. The reset
+ * itself belongs to the start-up, which passes it in.
+ */
+export function initSaveLoad(resetBuild: () => void): void {
+  initSavePopup();
+  if (!byId('loadpop')) document.body.insertAdjacentHTML('beforeend', LOAD_POPUP);
+  const loadPop = byId('loadpop')!;
+  on(loadPop, 'click', '.close', (event) => {
+    event.preventDefault();
+    hide(loadPop);
   });
   on(loadPop, 'click', '.loadbuild', (event) => {
     event.preventDefault();
