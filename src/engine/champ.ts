@@ -128,3 +128,11 @@ export interface ChampState extends Partial<StatFields>, Partial<ChainFields> {
   savedName?: string;
   [field: string]: unknown;
 }
+
+/** The slots' ids from the last slot to the first, joined by commas (`itemString`); empty for no items. */
+export function itemStringOf(slots: readonly ItemSlot[]): string {
+  return slots
+    .map((slot) => String(slot.itemid).trim())
+    .reverse()
+    .join(',');
+}

@@ -20,7 +20,7 @@ import {
   recordFor,
   SAVED_KEY,
   uploadPath,
-} from './savedBuilds.ts';
+} from '../engine/savedBuilds.ts';
 
 export const RESET_QUESTION = 'Are you sure you wish to reset your build, including Runes and Masteries?';
 export const NOTHING_TO_LOAD = 'There are no saved builds to load.';

@@ -55,13 +55,8 @@ export function removeChampItem(champ: ChampState, itemid: number | string): boo
   return false;
 }
 
-/** The slots' ids from the last slot to the first, joined by commas; empty for no items. */
-export function itemStringOf(slots: readonly ItemSlot[]): string {
-  return slots
-    .map((slot) => String(slot.itemid).trim())
-    .reverse()
-    .join(',');
-}
+// Saved builds and Compare make the same list, so it lives beside the state's record.
+export { itemStringOf } from '../engine/champ.ts';
 
 /** A row of itemSorting (price, itemid) or itemStacks (maxstacks, itemid). */
 export type PriceRow = Readonly<Record<string, unknown>>;

@@ -15,7 +15,7 @@ import {
   recordFor,
   type SavedBuild,
   uploadPath,
-} from '../../../src/popups/savedBuilds.ts';
+} from '../../../src/engine/savedBuilds.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 
 const rec = (fields: Partial<SavedBuild>): SavedBuild => ({ champid: 1, ...fields });

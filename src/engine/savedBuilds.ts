@@ -1,8 +1,7 @@
 // Saved build records under savedBuilds, the save popup's proposals, the load list, and the
 // addresses of the build upload and the rating. No DOM here.
-import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
-import { toId } from '../engine/values.ts';
-import { itemStringOf } from './slotRules.ts';
+import { type ChampState, type ItemSlot, itemStringOf, type MasteryPage, type RunePage } from './champ.ts';
+import { toId } from './values.ts';
 
 export const SAVED_KEY = 'savedBuilds';
 export const NAME_LIMIT = 20;
