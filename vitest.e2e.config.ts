@@ -5,9 +5,8 @@ export default defineConfig({
     include: ['tests/e2e/**/*.test.ts'],
     environment: 'node',
     testTimeout: 60000,
-    // A real browser on a busy machine: one more try before a failure counts (a retried
-    // test is still reported).
-    retry: 1,
+    // A failure counts at once: tests wait for the page's own idle signal, never on luck.
+    retry: 0,
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -3,6 +3,8 @@
 // VITE_APP_STORE_URL the store pages. Run time: a host page (the native shell, or a test)
 // may set window.kestrovaSettings before the page's scripts run, with the same fields and
 // `timeoutMs`, which replaces every request's time-out.
+import type { Platform, Store } from '../platform/shell.ts';
+
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 export interface Settings {
@@ -29,6 +31,13 @@ export const config: Settings & { appVersion: string } = {
   timeoutMs: typeof overrides.timeoutMs === 'number' && overrides.timeoutMs > 0 ? overrides.timeoutMs : undefined,
   appVersion: '3.01',
 };
+
+/** The store page the app points at on each platform; none elsewhere. */
+export function storeFor(platform: Platform): Store {
+  if (platform === 'android') return { name: 'Play Store', url: config.playStoreUrl };
+  if (platform === 'ios') return { name: 'App Store', url: config.appStoreUrl };
+  return { name: '', url: '' };
+}
 
 /** The server's origin: the setting, or the page's own origin. */
 export function serverOrigin(): string {

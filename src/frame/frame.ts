@@ -2,12 +2,14 @@
 import { useBrowserPlatform } from '../platform/browser.ts';
 import { openDatabase } from '../platform/database.ts';
 import { exposeIdle } from '../platform/idle.ts';
-import { bindLinks, initShell, markStore } from '../platform/shell.ts';
+import { bindLinks, initShell, markStore, type Store } from '../platform/shell.ts';
+import { serverOrigin, storeFor } from './config.ts';
 import { getItem, onStoreFull, restoreStorage } from './keyvalue.ts';
+import { onAppLoaded } from './launch.ts';
 import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
 import { appendOverlays, message } from './overlays.ts';
-import type { PageName } from './pages.ts';
+import { isPageName, type PageName } from './pages.ts';
 import './sprites.css';
 import { pageState } from './state.ts';
 
@@ -18,7 +20,12 @@ export function startPage(name: PageName, steps: readonly LoadStep[] = []): void
   pageState.name = name;
   exposeIdle();
   // The platform and the shell's hook are there before any page step, and before the shell may call.
-  const shell = initShell();
+  const shell = initShell({
+    store: storeFor,
+    onAppLoaded,
+    isPage: isPageName,
+    serverAddress: (path) => `${serverOrigin()}/${path}`,
+  });
   pageState.platform = shell.platform;
   const run = () => {
     frameLoad(shell.store);
@@ -28,7 +35,7 @@ export function startPage(name: PageName, steps: readonly LoadStep[] = []): void
   else addEventListener('load', run, { once: true });
 }
 
-function frameLoad(store: ReturnType<typeof initShell>['store']): void {
+function frameLoad(store: Store): void {
   document.body.classList.add(pageState.platform);
   markStore(store);
   appendOverlays();

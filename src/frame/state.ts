@@ -1,7 +1,8 @@
 // What the frame holds for the life of one page.
 import type { Database } from '../platform/database.ts';
+import type { Platform } from '../platform/shell.ts';
 
-export type Platform = 'ios' | 'android' | 'other';
+export type { Platform };
 
 export interface PageState {
   /** The local database; null when it could not be opened. */

@@ -8,6 +8,7 @@ import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import { launch } from '../frame/launch.ts';
 import { onServerChecked } from '../frame/online.ts';
 import { hideLoading, hideMessage, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { isPageName } from '../frame/pages.ts';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
@@ -84,7 +85,7 @@ export function homeLoad(): void {
   const featured = byId('featured');
   if (featured) {
     on(featured, 'click', 'a[data-champid]', (event, link) => {
-      const target = classifyLink(link.getAttribute('href'));
+      const target = classifyLink(link.getAttribute('href'), isPageName);
       if (target.kind !== 'page') return;
       event.preventDefault();
       setItem('champURL', link.dataset.champid ?? '');

@@ -440,8 +440,7 @@ function save(engine: Engine): Promise<void> {
   }
   engine.dirty = false;
   const image = engine.db.export();
-  const saving = images
-    .save(engine.name, image)
+  const saving = track(images.save(engine.name, image))
     .catch((error: unknown) => {
       engine.dirty = true;
       console.error('database image could not be saved', error);

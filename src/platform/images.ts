@@ -1,6 +1,5 @@
 // Database images kept in IndexedDB, one record per database name.
 import type { ImageStore } from './database.ts';
-import { track } from './idle.ts';
 
 const STORE = 'images';
 
@@ -16,17 +15,15 @@ export function indexedDbImages(factory: IDBFactory, dbName = 'kestrova'): Image
     return opened;
   };
   const run = <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>) =>
-    track(
-      open().then(
-        (idb) =>
-          new Promise<T>((resolve, reject) => {
-            const tx = idb.transaction(STORE, mode);
-            const request = act(tx.objectStore(STORE));
-            tx.oncomplete = () => resolve(request.result);
-            tx.onerror = () => reject(tx.error ?? request.error);
-            tx.onabort = () => reject(tx.error ?? new Error('image transaction aborted'));
-          }),
-      ),
+    open().then(
+      (idb) =>
+        new Promise<T>((resolve, reject) => {
+          const tx = idb.transaction(STORE, mode);
+          const request = act(tx.objectStore(STORE));
+          tx.oncomplete = () => resolve(request.result);
+          tx.onerror = () => reject(tx.error ?? request.error);
+          tx.onabort = () => reject(tx.error ?? new Error('image transaction aborted'));
+        }),
     );
   return {
     load: async (name) => {

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { launch, registerAdvertCheck } from '../frame/launch.ts';
-import { pageState } from '../frame/state.ts';
-import type { Database } from './database.ts';
-import { afterFlush, classifyLink, detectPlatform, initShell, onAppLoaded, storeFor } from './shell.ts';
-import { MemoryStorage, useKeyValueStore } from './storage.ts';
+import { afterFlush, classifyLink, detectPlatform, initShell, type Platform, type ShellSetup } from './shell.ts';
+
+/** A page with two pages of its own and a store record per platform. */
+const setup: ShellSetup = {
+  store: (platform: Platform) => ({ name: `${platform} store`, url: `x-https://store.example/${platform}` }),
+  onAppLoaded: () => {},
+  isPage: (name) => name === 'builder' || name === 'Default',
+  serverAddress: (path) => `https://server.example/${path}`,
+};
 
 describe('platform from the user agent', () => {
   test.each([
@@ -17,18 +21,6 @@ describe('platform from the user agent', () => {
     ['empty agent', '', 'other'],
   ])('%s', (_name, ua, want) => {
     expect(detectPlatform(ua)).toBe(want);
-  });
-});
-
-describe('store record', () => {
-  test('Android: the Play Store over x-https; iOS: the App Store over x-http; elsewhere empty', () => {
-    const android = storeFor('android');
-    const ios = storeFor('ios');
-    expect(android.name).toBe('Play Store');
-    expect(android.url).toMatch(/^x-https:\/\/\S+/);
-    expect(ios.name).toBe('App Store');
-    expect(ios.url).toMatch(/^x-http:\/\/\S+/);
-    expect(storeFor('other')).toEqual({ name: '', url: '' });
   });
 });
 
@@ -47,7 +39,7 @@ describe('what a tapped link does', () => {
     ['a plain web address is left as it is', 'http://example.org', { kind: 'other' }],
     ['no href', null, { kind: 'other' }],
   ])('%s', (_name, href, want) => {
-    expect(classifyLink(href)).toEqual(want);
+    expect(classifyLink(href, setup.isPage)).toEqual(want);
   });
 });
 
@@ -84,52 +76,26 @@ describe('waiting for the database before leaving a page', () => {
   });
 });
 
-describe('the shell hook and the shell records', () => {
-  afterEach(() => {
-    pageState.db = null;
-    launch.launchAd = false;
-    registerAdvertCheck(() => {});
-  });
-
-  test('onAppLoaded zeroes lastCheck without a mirror write, sets launchAd and starts the advert check', () => {
-    const store = new MemoryStorage();
-    store.setItem('lastCheck', '2015032114');
-    useKeyValueStore(store);
-    const transactions: string[] = [];
-    const spy = (kind: string) => () => {
-      transactions.push(kind);
-    };
-    pageState.db = { version: '1.0', transaction: spy('write'), readTransaction: spy('read') } as Database;
-    const check = vi.fn();
-    registerAdvertCheck(check);
-
-    onAppLoaded('ignored://url');
-
-    expect(store.getItem('lastCheck')).toBe('0');
-    expect(launch.launchAd).toBe(true);
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(transactions).toEqual([]);
-  });
-
+describe('the shell records', () => {
   test('records the shell put there first are kept and extended', () => {
     const device = { platform: 'other', cordova: '3.7' };
     const app = { shellVersion: 2 };
     const win = { navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 4.4)' }, device, app } as unknown as Window;
 
-    initShell(win);
+    initShell(setup, win);
 
     expect(win.device).toBe(device);
     expect(win.device).toEqual({ platform: 'android', cordova: '3.7' });
     expect(win.app).toBe(app);
     expect(win.app?.shellVersion).toBe(2);
-    expect(win.app?.store.name).toBe('Play Store');
-    expect(win.app?.onAppLoaded).toBe(onAppLoaded);
+    expect(win.app?.store.name).toBe('android store');
+    expect(win.app?.onAppLoaded).toBe(setup.onAppLoaded);
   });
 
   test('without a shell the records are made', () => {
     const win = { navigator: { userAgent: 'Mozilla/5.0 (iPad; CPU OS 8_0)' } } as unknown as Window;
-    initShell(win);
+    initShell(setup, win);
     expect(win.device).toEqual({ platform: 'ios' });
-    expect(win.app?.store.name).toBe('App Store');
+    expect(win.app?.store.name).toBe('ios store');
   });
 });

@@ -1,13 +1,11 @@
-// The app's side of the native shell: the platform, the store record, the hook the shell
-// may call, links that leave the app, and every change of page.
-import { config, serverOrigin } from '../frame/config.ts';
-import { writeItem } from '../frame/keyvalue.ts';
-import { launch, startAdvertCheck } from '../frame/launch.ts';
-import { isPageName, type PageName } from '../frame/pages.ts';
-import type { Platform } from '../frame/state.ts';
+// The app's side of the native shell: the platform, the records the shell reads, links that
+// leave the app, and every change of page. What the app offers through them (its store
+// record, its hook, its pages and its server) is handed in by the frame.
 import { flushDatabases } from './database.ts';
 import { type Done, setTimer } from './idle.ts';
 import { listen, setText, type Unbind } from './toolkit.ts';
+
+export type Platform = 'ios' | 'android' | 'other';
 
 export interface Store {
   name: string;
@@ -32,6 +30,18 @@ declare global {
   }
 }
 
+/** What the page hands to the shell side when it starts. */
+export interface ShellSetup {
+  /** The store record for the platform the page runs on. */
+  store: (platform: Platform) => Store;
+  /** The hook the shell may call once it has loaded the app. */
+  onAppLoaded: (url?: string) => void;
+  /** Whether a name is one of the app's pages (opened as name.html). */
+  isPage: (name: string) => boolean;
+  /** The full address of a page of the app's server. */
+  serverAddress: (path: string) => string;
+}
+
 /** Writes to the database get this long to reach storage before the page is replaced. */
 export const FLUSH_LIMIT_MS = 3000;
 
@@ -42,20 +52,14 @@ export function detectPlatform(userAgent: string): Platform {
   return 'other';
 }
 
-export function storeFor(platform: Platform): Store {
-  if (platform === 'android') return { name: 'Play Store', url: config.playStoreUrl };
-  if (platform === 'ios') return { name: 'App Store', url: config.appStoreUrl };
-  return { name: '', url: '' };
-}
-
 export type LinkTarget =
   | { kind: 'external'; url: string }
   | { kind: 'refused' }
-  | { kind: 'page'; name: PageName }
+  | { kind: 'page'; name: string }
   | { kind: 'other' };
 
-/** What a tap on a link with this href (as written in the page) should do. */
-export function classifyLink(href: string | null): LinkTarget {
+/** What a tap on a link with this href (as written in the page) should do; isPage names the app's pages. */
+export function classifyLink(href: string | null, isPage: (name: string) => boolean): LinkTarget {
   if (href === null) return { kind: 'other' };
   const link = href.trim();
   if (/^x-/i.test(link)) {
@@ -63,32 +67,31 @@ export function classifyLink(href: string | null): LinkTarget {
     return /^x-https?:/i.test(link) ? { kind: 'external', url: link.slice(2) } : { kind: 'refused' };
   }
   const page = /^(?:\.\/)?([A-Za-z]+)\.html$/.exec(link)?.[1];
-  if (page !== undefined && isPageName(page)) return { kind: 'page', name: page };
+  if (page !== undefined && isPage(page)) return { kind: 'page', name: page };
   return { kind: 'other' };
 }
 
 let shellPresent = false;
+let setup: ShellSetup | null = null;
 
 /** Sets up window.device and window.app, keeping records the shell put there first. */
-export function initShell(win: Window = window): { platform: Platform; store: Store } {
+export function initShell(given: ShellSetup, win: Window = window): { platform: Platform; store: Store } {
+  setup = given;
   const platform = detectPlatform(win.navigator.userAgent);
-  const store = storeFor(platform);
+  const store = given.store(platform);
   shellPresent = win.device !== undefined;
   if (win.device) win.device.platform = platform;
   else win.device = { platform };
   const app = (win.app ?? {}) as AppRecord;
   app.store = store;
-  app.onAppLoaded = onAppLoaded;
+  app.onAppLoaded = given.onAppLoaded;
   win.app = app;
   return { platform, store };
 }
 
-/** The shell's hook: the next online check on the home page syncs, and an advert shows. */
-export function onAppLoaded(_url?: string): void {
-  // No mirror: the hook may fire before the page's database is open.
-  writeItem('lastCheck', '0');
-  launch.launchAd = true;
-  startAdvertCheck();
+function shellSetup(): ShellSetup {
+  if (!setup) throw new Error('the shell side is not set up: initShell runs first');
+  return setup;
 }
 
 /** Fills the page's store links and store names. */
@@ -119,7 +122,7 @@ export async function openPage(name: string): Promise<void> {
 /** Replaces the app with a page of the app's server (online builds, uploads, votes). */
 export async function openServerPage(path: string): Promise<void> {
   await afterFlush(flushDatabases);
-  location.href = `${serverOrigin()}/${path}`;
+  location.href = shellSetup().serverAddress(path);
 }
 
 /**
@@ -141,7 +144,7 @@ export function bindLinks(doc: Document = document): Unbind {
       void openServerPage(server);
       return;
     }
-    const where = classifyLink(link.getAttribute('href'));
+    const where = classifyLink(link.getAttribute('href'), shellSetup().isPage);
     switch (where.kind) {
       case 'external':
         if (shellPresent) return;

@@ -3,8 +3,8 @@
 // reload and goes on from where it stopped, Reset and the default order, Udyr and Jayce.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { builderFor, panelDrawn, storedBuild } from './builderPage.ts';
 import { plain, useE2E } from './harness.ts';
-import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
 
@@ -12,7 +12,6 @@ const INCOMPLETE = 'Please select ability order to level 18, or press the Reset 
 
 const pop = (page: Page) => page.locator('#abilitypop');
 const choice = (page: Page, level: number, letter: string) => page.locator(`#abilitypop .choice[data-col="${level - 1}"][data-letter="${letter}"]`);
-const storedBuild = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('currentBuild'))) ?? 'null');
 
 async function openPopup(page: Page): Promise<void> {
   await page.locator('#abilities .abilbut[data-button="q"]').click();
@@ -137,7 +136,7 @@ describe('ability order', () => {
     await openPopup(jayce);
     expect(await jayce.locator('#abilitypop .choice[data-letter="r"]').evaluateAll((els) => els.filter((el) => getComputedStyle(el).visibility !== 'hidden').length)).toBe(0);
     await tap(jayce, 'q w q w q e q w q q', 1);
-    expect((await storedBuild(jayce)).abilityOrder.filter((l: string) => l === 'q')).toHaveLength(6);
+    expect((await storedBuild(jayce)).abilityOrder?.filter((l) => l === 'q')).toHaveLength(6);
     expect(await takeable(jayce, 11)).toEqual(['w', 'e']);
   }, 90000);
 

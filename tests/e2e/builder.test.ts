@@ -4,25 +4,18 @@
 // which the home screen's sync installs on the first start.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, loaded, openPage, pageUrl, plain, useE2E } from './harness.ts';
+import { panelDrawn, panelRow, storedBuild } from './builderPage.ts';
+import { homeDrawn, loaded, openPage, pageUrl, plain, stored, storedJson, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
 /** Opens the builder the way a hand-off does: keys written first, then the page. */
-async function builderFor(page: Page, keys: Record<string, string>): Promise<void> {
+async function reopenBuilder(page: Page, keys: Record<string, string>): Promise<void> {
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, keys);
   await page.goto(pageUrl(page.context(), 'builder'));
   await panelDrawn(page);
-}
-
-/** The first recalculation has been shown: the panel has a health value and the overlay is gone. */
-async function panelDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.querySelector('#defensestats .hp .stat')?.textContent ?? '') !== '', null, {
-    timeout: 20000,
-  });
-  await loaded(page);
 }
 
 /** Counts the builder's displays: each one stores the build in progress. */
@@ -40,21 +33,6 @@ async function countDisplays(context: BrowserContext): Promise<void> {
 const displays = (page: Page) => page.evaluate(() => (window as unknown as { displays: number }).displays);
 const displaysReach = (page: Page, n: number) =>
   page.waitForFunction((want) => (window as unknown as { displays: number }).displays >= want, n, { timeout: 10000 });
-
-const stat = async (page: Page, cls: string) => plain(await page.locator(`#statpanel li.${cls} .stat`).textContent());
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedJson = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'null');
-
-/** Waits until the stored build in progress satisfies a check (it is written after every display). */
-async function storedBuild(page: Page, check: (build: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const build = await storedJson(page, 'currentBuild');
-    if (build && check(build)) return build;
-    if (Date.now() > end) throw new Error(`currentBuild never matched: ${JSON.stringify(build)?.slice(0, 300)}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 describe('opening the builder', () => {
   test('home, Champ Builder, a champion: its name, subtitle, level 18, the panel, the hand-off keys', async () => {
@@ -92,10 +70,10 @@ describe('opening the builder', () => {
     expect(await page.locator('#statpanel .offensetab').getAttribute('class')).not.toContain('sel');
     expect(await page.locator('#defensestats li').count()).toBe(12);
     // Karma's range from the table, unrounded; a new build has no tenacity and no lifesteal.
-    expect(await stat(page, 'range')).toBe('525');
-    expect(await stat(page, 'tenacity')).toBe('0');
-    expect(await stat(page, 'lifesteal')).toBe('0%');
-    expect(await stat(page, 'hp')).toMatch(/^\d+$/);
+    expect(await panelRow(page, 'range')).toBe('525');
+    expect(await panelRow(page, 'tenacity')).toBe('0');
+    expect(await panelRow(page, 'lifesteal')).toBe('0%');
+    expect(await panelRow(page, 'hp')).toMatch(/^\d+$/);
 
     // Karma's Mantra box is the only champion control shown.
     expect(await page.locator('.champcontrol:visible').count()).toBe(1);
@@ -123,7 +101,7 @@ describe('opening the builder', () => {
   test('the help stays away once its box is ticked, and comes back when it is cleared', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '1' });
+    await reopenBuilder(page, { champURL: '1' });
     await page.locator('#nohelp').check();
     expect(await stored(page, 'helpBuilder')).toBe('1');
     await page.reload();
@@ -146,7 +124,7 @@ describe('no champion to build', () => {
     const context = await e2e.newContext();
     const { page } = await openPage(context, 'builder');
     expect(plain(await page.locator('#champicon .champtitle').textContent())).toBe('');
-    expect(await stat(page, 'hp')).toBe('');
+    expect(await panelRow(page, 'hp')).toBe('');
     expect(await stored(page, 'currentBuild')).toBeNull();
 
     await homeDrawn(context).then((p) => p.close());
@@ -163,12 +141,12 @@ describe('level and champion controls', () => {
   test('a lower level recalculates and is stored; reopening resumes the build at level 18', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '110', helpBuilder: '1' });
-    const hp18 = Number(await stat(page, 'hp'));
+    await reopenBuilder(page, { champURL: '110', helpBuilder: '1' });
+    const hp18 = Number(await panelRow(page, 'hp'));
     await page.locator('#levelSelect').selectOption('1');
     const at1 = await storedBuild(page, (b) => b.level === 1);
-    expect(Number(await stat(page, 'hp'))).toBeLessThan(hp18);
-    expect(Math.round(Number(at1.hpFinal))).toBe(Number(await stat(page, 'hp')));
+    expect(Number(await panelRow(page, 'hp'))).toBeLessThan(hp18);
+    expect(Math.round(Number(at1.hpFinal))).toBe(Number(await panelRow(page, 'hp')));
 
     // Thresh's souls: the entry popup takes the text as typed and recalculates.
     await page.locator('#threshsouls').click();
@@ -178,7 +156,7 @@ describe('level and champion controls', () => {
     await pop.locator('.countentry').fill('1234567');
     expect(await pop.locator('.countentry').inputValue()).toBe('123456');
     await pop.locator('.countentry').fill('250');
-    const armorBefore = await stat(page, 'armor');
+    const armorBefore = await panelRow(page, 'armor');
     await pop.locator('.apply').click();
     expect(await pop.isVisible()).toBe(false);
     expect(plain(await page.locator('#threshsouls .value').textContent())).toBe('250');
@@ -196,10 +174,10 @@ describe('level and champion controls', () => {
   test("Jayce's form switch: the cannon's range and pictures, and back; Aatrox's W picture", async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '34', helpBuilder: '1' });
+    await reopenBuilder(page, { champURL: '34', helpBuilder: '1' });
     await page.locator('#statpanel .defensetab').click();
     expect(await page.locator('#jayceform input').isChecked()).toBe(true);
-    expect(await stat(page, 'range')).toBe('125');
+    expect(await panelRow(page, 'range')).toBe('125');
     await page.locator('#jayceform input').uncheck();
     await page.waitForFunction(() => document.querySelector('#defensestats .range .stat')?.textContent === '500');
     expect(await page.locator('#abilities .abilbut[data-button="r"] img').getAttribute('src')).toContain('jayce_mercurycannon');
@@ -207,7 +185,7 @@ describe('level and champion controls', () => {
     await page.waitForFunction(() => document.querySelector('#defensestats .range .stat')?.textContent === '125');
 
     // Aatrox's switch swaps the W picture between Blood Thirst and Blood Price.
-    await builderFor(page, { champURL: '114' });
+    await reopenBuilder(page, { champURL: '114' });
     const w = page.locator('#abilities .abilbut[data-button="w"] img');
     expect(await w.getAttribute('src')).toBe('images/abilities/aatrox_bloodthirst.png');
     await page.locator('#aatroxform input').check();
@@ -221,7 +199,7 @@ describe('level and champion controls', () => {
     const context = await e2e.newContext();
     await countDisplays(context);
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '116', helpBuilder: '1' });
+    await reopenBuilder(page, { champURL: '116', helpBuilder: '1' });
     const jinx = page.locator('#jinxform');
     const hasOn = () => jinx.evaluate((el) => el.classList.contains('on'));
     let shown = await displays(page);
@@ -236,14 +214,14 @@ describe('level and champion controls', () => {
     expect(await hasOn()).toBe(false);
     expect(await jinx.locator('img').getAttribute('src')).toBe('images/abilities/jinx_switcheroo.png');
 
-    await builderFor(page, { champURL: '35' });
+    await reopenBuilder(page, { champURL: '35' });
     const picker = page.locator('#karmamantra');
     // Opened and closed without a tap: the id stays and the build is recalculated once.
     shown = await displays(page);
     await page.locator('#karmaform').click();
     await picker.locator('.close').click();
     await displaysReach(page, shown + 1);
-    await loaded(page);
+    await waitIdle(page);
     expect(await displays(page)).toBe(shown + 1);
     expect(plain(await page.locator('#karmaform .mantra').textContent())).toBe('210');
 
@@ -272,21 +250,21 @@ describe('which build opens', () => {
   test("another champion's build in progress is dropped with its pages; the same champion's resumes", async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '110', helpBuilder: '1' });
+    await reopenBuilder(page, { champURL: '110', helpBuilder: '1' });
     await storedBuild(page, (b) => b.champid === 110);
     await page.evaluate(() => {
       localStorage.setItem('currentRunePage', JSON.stringify({ list: [30, 30, 30] }));
       localStorage.setItem('currentMasteryPage', JSON.stringify({ list: [71] }));
     });
-    await builderFor(page, { champURL: '1' });
+    await reopenBuilder(page, { champURL: '1' });
     expect(await storedJson(page, 'currentRunePage')).toBeNull();
     expect(await storedJson(page, 'currentMasteryPage')).toBeNull();
     expect((await storedBuild(page, (b) => b.champid === 1)).name).toBe('Ahri');
 
     // Back to the same champion with a rune page kept: it is summed again and stored.
     await page.evaluate(() => localStorage.setItem('currentRunePage', JSON.stringify({ list: [30, 30, 30, 1] })));
-    await builderFor(page, { champURL: '1' });
-    const runes = await storedJson(page, 'currentRunePage');
+    await reopenBuilder(page, { champURL: '1' });
+    const runes = await storedJson<{ statTotal: Record<string, unknown> }>(page, 'currentRunePage');
     // 3 glyphs of 0.83 % cooldown reduction, 1 mark of 0.95 attack damage.
     expect(runes.statTotal.cdr).toBeCloseTo(2.49, 9);
     expect(runes.statTotal.ad).toBeCloseTo(0.95, 9);
@@ -312,13 +290,13 @@ describe('which build opens', () => {
         trinketPrice: 0,
       },
     ];
-    await builderFor(page, { champURL: '110', saveURL: '4', helpBuilder: '1', savedBuilds: JSON.stringify(savedBuilds) });
+    await reopenBuilder(page, { champURL: '110', saveURL: '4', helpBuilder: '1', savedBuilds: JSON.stringify(savedBuilds) });
     expect(plain(await page.locator('#buildname').textContent())).toBe('<img src=x onerror="window.ran=1">');
     expect(await page.locator('#buildname img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     expect(plain(await page.locator('#threshsouls .value').textContent())).toBe('250');
     // Nine glyphs of 0.83 %: 7.47 % cooldown reduction.
-    expect(await stat(page, 'cdr')).toBe('7.47%');
+    expect(await panelRow(page, 'cdr')).toBe('7.47%');
     // Q ends its list in 12: 12 x 92.53 = 1110.36, so 11.1 and 0.9 saved; E's 9: 832.77, so 8.33 and 0.67.
     const cooldown = (button: string) =>
       page.evaluate((b) => document.querySelector(`#abilitypop .abildesc[data-button="${b}"] .cooldown`)?.textContent ?? '', button);
@@ -330,7 +308,7 @@ describe('which build opens', () => {
   test('Viktor with no items starts with item 36 at price 0', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
-    await builderFor(page, { champURL: '93', helpBuilder: '1' });
+    await reopenBuilder(page, { champURL: '93', helpBuilder: '1' });
     const build = await storedBuild(page, (b) => b.champid === 93);
     expect(build.itemList).toEqual([expect.objectContaining({ itemid: 36, price: 0 })]);
     expect(build.itemString).toBe('36');

@@ -4,9 +4,10 @@
 // the grid. Then the exact server addresses of Cloud Save and of a rating.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
+import { addItem, builderFor, closeShop, openShop, panelDrawn, panelRow, shownItems, slotIds } from './builderPage.ts';
+import { homeDrawn, loaded, plain, stored, storedJson, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -17,44 +18,11 @@ const rowsOf = (name: string) => {
   return rows.map((row) => Object.fromEntries(head.map((column, i) => [column, row[i]])));
 };
 
-async function panelDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.querySelector('#defensestats .hp .stat')?.textContent ?? '') !== '', null, { timeout: 20000 });
-  await loaded(page, 20000);
-}
-
-/** After the first start, the builder opened the way a hand-off opens it: keys first. */
-async function builderFor(context: BrowserContext, keys: Record<string, string>): Promise<Page> {
-  const page = await homeDrawn(context);
-  await page.evaluate((entries) => {
-    localStorage.setItem('helpBuilder', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, keys);
-  await page.goto(page.url().replace(/Default\.html.*$/, 'builder.html'));
-  await panelDrawn(page);
-  return page;
-}
-
-/** A row as the player reads it, whichever tab is shown. */
-const row = async (page: Page, cls: string) => plain(await page.locator(`#statpanel li.${cls} .stat`).textContent());
-const rows = async (page: Page, classes: readonly string[]) => Object.fromEntries(await Promise.all(classes.map(async (c) => [c, await row(page, c)])));
+const rows = async (page: Page, classes: readonly string[]) => Object.fromEntries(await Promise.all(classes.map(async (c) => [c, await panelRow(page, c)])));
 const panelText = async (page: Page) => plain(await page.locator('#statpanel').textContent());
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedJson = async <T>(page: Page, key: string): Promise<T> => JSON.parse((await stored(page, key)) ?? 'null') as T;
 const gridNames = (page: Page) => page.locator('#champlist .champcell .name').allTextContents();
 const gridIds = (page: Page) =>
   page.locator('#champlist .champcell').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.champid)));
-
-const shownItems = (page: Page) =>
-  page.locator('#itemlist .shopitem:not([hidden])').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.item)));
-const slotIds = (page: Page) =>
-  page.locator('#itempop .slotcell .sloticon').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.item)));
-
-async function openShop(page: Page): Promise<void> {
-  await page.locator('#itemabil .itembut').first().click();
-  await page.locator('#itempop').waitFor({ state: 'visible' });
-  await page.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
-  await loaded(page);
-}
 
 async function tickFilter(page: Page, label: string | null): Promise<void> {
   await page.locator('#itempop .filterbut').click();
@@ -124,13 +92,13 @@ describe('the road of one build', () => {
       await expect.poll(async () => (await slotIds(page)).filter((s) => s !== 0).length).toBe(n + 1);
     }
     await page.locator('#itemlist .shopitem[data-item="32"] .shopadd').click();
-    await page.waitForTimeout(300);
+    await waitIdle(page);
     expect(await slotIds(page)).toEqual(six);
     // The shop's prices: 1550 + 860 + 435 + 400 + 500 + 1000
     expect(Number(await page.locator('#itempop .shoptotal .total').textContent())).toBe(4745);
     await page.locator('#itempop .closeshop').click();
     await page.locator('#itempop').waitFor({ state: 'hidden' });
-    await expect.poll(() => row(page, 'ap')).toBe('60');
+    await expect.poll(() => panelRow(page, 'ap')).toBe('60');
     await loaded(page, 20000);
     const at18 = { ad: '154 (+50)', critdmg: '308 (+100%)', ap: '60', hp: '2024 (+150)', armor: '105 (+25)', magicresist: '55 (+25)', mana: '1184', tenacity: '0' };
     expect(await rows(page, ROWS)).toEqual(at18);
@@ -139,7 +107,7 @@ describe('the road of one build', () => {
 
     // Level 1: no growth. AD 53.04 + 50, HP 514.4 + 150, armor 20.88 + 25.
     await page.locator('#levelSelect').selectOption('1');
-    await expect.poll(() => row(page, 'hp')).toBe('664 (+150)');
+    await expect.poll(() => panelRow(page, 'hp')).toBe('664 (+150)');
     await loaded(page, 20000);
     expect(await rows(page, ['ad', 'armor', 'mana'])).toEqual({ ad: '103 (+50)', armor: '46 (+25)', mana: '334' });
 
@@ -179,8 +147,8 @@ describe('the road of one build', () => {
     expect(await stored(page, 'saveURL')).toBe('7');
     expect(plain(await page.locator('#champicon .champtitle').textContent())).toBe('Annie');
     expect(plain(await page.locator('#buildname').textContent())).toBe('Annie rod');
-    expect(await row(page, 'ap')).toBe('80');
-    expect(await row(page, 'cdr')).toBe('5%');
+    expect(await panelRow(page, 'ap')).toBe('80');
+    expect(await panelRow(page, 'cdr')).toBe('5%');
 
     // Reset: a new Annie build without the rod or the masteries.
     await page.locator('#mainmenu').click();
@@ -190,8 +158,8 @@ describe('the road of one build', () => {
     await panelDrawn(page);
     expect(await stored(page, 'saveURL')).toBe('0');
     expect(plain(await page.locator('#champicon .champtitle').textContent())).toBe('Annie');
-    expect(await row(page, 'ap')).toBe('0');
-    expect(await row(page, 'cdr')).toBe('0%');
+    expect(await panelRow(page, 'ap')).toBe('0');
+    expect(await panelRow(page, 'cdr')).toBe('0%');
     expect((await storedJson<{ list?: unknown[] } | null>(page, 'currentMasteryPage'))?.list).not.toEqual(sorcery);
     expect((await storedJson<{ champid: number; itemList?: unknown[] }>(page, 'currentBuild')).champid).toBe(6);
 
@@ -209,18 +177,6 @@ describe('the road of one build', () => {
     expect(errors).toEqual([]);
   }, 180000);
 });
-
-async function closeShop(page: Page): Promise<void> {
-  await page.locator('#itempop .closeshop').click();
-  await page.locator('#itempop').waitFor({ state: 'hidden' });
-  await loaded(page, 20000);
-}
-
-async function addItem(page: Page, id: number): Promise<void> {
-  const before = (await slotIds(page)).filter((s) => s !== 0).length;
-  await page.locator(`#itemlist .shopitem[data-item="${id}"] .shopadd`).click();
-  await expect.poll(async () => (await slotIds(page)).filter((s) => s !== 0).length).toBe(before + 1);
-}
 
 async function chooseStacks(page: Page, position: number, count: number): Promise<void> {
   const cell = page.locator('#itempop .slotcell').nth(position);
@@ -245,7 +201,7 @@ async function enchant(page: Page, position: number, key: string): Promise<void>
 
 describe('what the slots add to the panel', () => {
   test("Mejai's stacks count once at the highest copy, and only full stacks give the cooldown bonus", async () => {
-    const page = await builderFor(await e2e.newContext(), { champURL: '1' });
+    const page = (await builderFor(await e2e.newContext(), 1)).page;
     // Mejai's Soulstealer: 20 ability power, 8 more per stack up to 20, 15 % cooldown
     // reduction at 20. Two copies: 2 x 20 + the higher count x 8.
     const cases = [
@@ -261,19 +217,19 @@ describe('what the slots add to the panel', () => {
       if (!(await page.locator('#itempop').isVisible())) await openShop(page);
       for (const [position, count] of stacks.entries()) await chooseStacks(page, position, count);
       await closeShop(page);
-      await expect.poll(() => row(page, 'ap')).toBe(ap);
-      expect(await row(page, 'cdr')).toBe(cdr);
+      await expect.poll(() => panelRow(page, 'ap')).toBe(ap);
+      expect(await panelRow(page, 'cdr')).toBe(cdr);
     }
   }, 90000);
 
   test('cooldown reduction past 40: the cap with its red note, unique passives once, cooldowns cut by 40 %', async () => {
-    const page = await builderFor(await e2e.newContext(), { champURL: '1' });
+    const page = (await builderFor(await e2e.newContext(), 1)).page;
     // Two Frozen Hearts, Morellonomicon and Nashor's Tooth: three unique passives of 20 %
     // (the second heart adds none), 60 in all; 40 shown, 20 over.
     await openShop(page);
     for (const id of [49, 49, 72, 106]) await addItem(page, id);
     await closeShop(page);
-    await expect.poll(() => row(page, 'cdr')).toBe('40% (20% >max)');
+    await expect.poll(() => panelRow(page, 'cdr')).toBe('40% (20% >max)');
     expect(await page.locator('#statpanel li.cdr .stat span.warning').textContent()).toBe('(20% >max)');
     // 80 + 60 ability power; 2 x 100 armor.
     expect(await rows(page, ['ap', 'armor'])).toEqual({ ap: '140', armor: '280 (+200)' });
@@ -285,27 +241,27 @@ describe('what the slots add to the panel', () => {
   }, 90000);
 
   test('movement past the soft caps: the bonus note turns yellow, then red', async () => {
-    const page = await builderFor(await e2e.newContext(), { champURL: '1' });
+    const page = (await builderFor(await e2e.newContext(), 1)).page;
     const note = page.locator('#statpanel li.movespeed .stat span');
     // No bonus, no note and no colour.
-    expect(await row(page, 'movespeed')).toBe('330');
+    expect(await panelRow(page, 'movespeed')).toBe('330');
     expect(await note.count()).toBe(0);
     // Boots of Mobility: 330 + 105 = 435, softened to 0.8 x 435 + 83 = 431.
     await openShop(page);
     await addItem(page, 40);
     await closeShop(page);
-    await expect.poll(() => row(page, 'movespeed')).toBe('431 (+101)');
+    await expect.poll(() => panelRow(page, 'movespeed')).toBe('431 (+101)');
     expect(await note.getAttribute('class')).toBe('caution');
     // Two Aether Wisps and two Zeals, 5 % each: 435 x 1.2 = 522, softened to 0.5 x 522 + 230 = 491.
     await openShop(page);
     for (const id of [25, 25, 138, 138]) await addItem(page, id);
     await closeShop(page);
-    await expect.poll(() => row(page, 'movespeed')).toBe('491 (+161)');
+    await expect.poll(() => panelRow(page, 'movespeed')).toBe('491 (+161)');
     expect(await note.getAttribute('class')).toBe('warning');
   }, 90000);
 
   test('boots with an enchantment: Alacrity adds 15 to the speed, Furor only to the burst speed', async () => {
-    const page = await builderFor(await e2e.newContext(), { champURL: '1' });
+    const page = (await builderFor(await e2e.newContext(), 1)).page;
     // Ahri runs at 330; Boots of Swiftness add 60.
     expect(await rows(page, ['movespeed', 'moveburst'])).toEqual({ movespeed: '330', moveburst: '330' });
     await openShop(page);
@@ -313,14 +269,14 @@ describe('what the slots add to the panel', () => {
     await enchant(page, 0, 'alacrity');
     await closeShop(page);
     // 330 + 60 + 15
-    await expect.poll(() => row(page, 'movespeed')).toBe('405 (+75)');
-    expect(await row(page, 'moveburst')).toBe('405');
+    await expect.poll(() => panelRow(page, 'movespeed')).toBe('405 (+75)');
+    expect(await panelRow(page, 'moveburst')).toBe('405');
     await openShop(page);
     await enchant(page, 0, 'furor');
     await closeShop(page);
     // 390 x 1.12 = 436.8, softened to 0.8 x 436.8 + 83 = 432.44.
-    await expect.poll(() => row(page, 'movespeed')).toBe('390 (+60)');
-    expect(await row(page, 'moveburst')).toBe('432 (+42)');
+    await expect.poll(() => panelRow(page, 'movespeed')).toBe('390 (+60)');
+    expect(await panelRow(page, 'moveburst')).toBe('432 (+42)');
   }, 90000);
 });
 
@@ -338,7 +294,7 @@ describe('server addresses', () => {
       itemList: [{ itemid: 3 }, { itemid: '2' }],
       abilityOrder: ['q', 'e', 'w', 'q'],
     };
-    const page = await builderFor(await e2e.newContext(), { savedBuilds: JSON.stringify([record]), champURL: '1', saveURL: '3' });
+    const page = (await builderFor(await e2e.newContext(), 1, { savedBuilds: JSON.stringify([record]), saveURL: '3' })).page;
     await page.locator('#savequick').click();
     const cloud = page.locator('#savepop .cloudsave');
     await cloud.waitFor({ state: 'visible' });
@@ -358,7 +314,7 @@ describe('server addresses', () => {
 
   test('a rating keeps its form whatever build id the server gave', async () => {
     const imported = { name: 'Ahri', champid: 1, savedName: 'From the cloud', buildid: '9 Z&star=5#x', rating: 4, username: 'someone', runes: { list: [] }, masteries: { list: [] } };
-    const page = await builderFor(await e2e.newContext(), { savedBuilds: JSON.stringify([imported]), champURL: '1', saveURL: 'From the cloud' });
+    const page = (await builderFor(await e2e.newContext(), 1, { savedBuilds: JSON.stringify([imported]), saveURL: 'From the cloud' })).page;
     const stars = page.locator('#buildrating');
     await stars.waitFor({ state: 'visible' });
     // A rating of 4 fills four fifths of the bar.

@@ -2,18 +2,14 @@
 // player uses them, on the packaged game data.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, plain, until, useE2E } from './harness.ts';
-import { builderFor, panelDrawn } from './builderPage.ts';
+import { addItem, builderFor, openShop, panelDrawn, shownItems, slotIds } from './builderPage.ts';
+import { loaded, plain, stored, storedJson, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedJson = async <T>(page: Page, key: string): Promise<T> => JSON.parse((await stored(page, key)) ?? 'null') as T;
 
 const shop = (page: Page) => page.locator('#itempop');
 const entry = (page: Page, id: number) => page.locator(`#itemlist .shopitem[data-item="${id}"]`);
 const cells = (page: Page) => page.locator('#itempop .slotcell');
-const slotIds = (page: Page) => page.locator('#itempop .slotcell .sloticon').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.item));
 const shopTotal = async (page: Page) => Number(await page.locator('#itempop .shoptotal .total').textContent());
 const listedPrice = async (page: Page, id: number) => Number(plain(await entry(page, id).locator('.shopprice').textContent()));
 const pricesAscending = async (page: Page) => {
@@ -22,25 +18,6 @@ const pricesAscending = async (page: Page) => {
     .evaluateAll((els) => els.map((el) => Number((el.textContent ?? '').trim())));
   return prices.length > 0 && prices.every((p, i) => i === 0 || prices[i - 1] <= p);
 };
-const shownIds = (page: Page) =>
-  page.locator('#itemlist .shopitem:not([hidden])').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.item)));
-
-async function openShop(page: Page): Promise<void> {
-  await page.locator('#itemabil .itembut').first().click();
-  await shop(page).waitFor({ state: 'visible' });
-  await page.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
-  await loaded(page);
-}
-
-async function add(page: Page, id: number): Promise<void> {
-  const before = (await slotIds(page)).filter((s) => s !== '0').length;
-  await entry(page, id).locator('.shopadd').click();
-  await page.waitForFunction(
-    (n) => [...document.querySelectorAll<HTMLElement>('#itempop .slotcell .sloticon')].filter((el) => el.dataset.item !== '0').length === n,
-    Math.min(before + 1, 6),
-  );
-}
-
 describe('item shop and slots', () => {
   test('sort, filter, six items and a refused seventh, stacks, a boot enchantment, close: the panel changes', async () => {
     const context = await e2e.newContext();
@@ -55,28 +32,28 @@ describe('item shop and slots', () => {
     // Price order: cheapest first among the shown entries.
     await page.locator('#itemsort').selectOption({ label: 'Price' });
     await expect.poll(() => pricesAscending(page)).toBe(true);
-    expect((await shownIds(page)).length).toBeGreaterThan(20);
+    expect((await shownItems(page)).length).toBeGreaterThan(20);
 
     // Filter by "Armor": fewer entries; Reset changes nothing until the popup closes.
-    const all = await shownIds(page);
+    const all = await shownItems(page);
     await page.locator('#itempop .filterbut').click();
     await page.locator('#itemfilter').waitFor({ state: 'visible' });
     await page.locator('#itemfilter .filterrow', { hasText: /^\s*Armor\s*$/ }).click();
     await page.locator('#itemfilter .close').click();
     await page.waitForFunction((n) => document.querySelectorAll('#itemlist .shopitem:not([hidden])').length < n, all.length);
-    const armored = await shownIds(page);
+    const armored = await shownItems(page);
     expect(armored.length).toBeGreaterThan(0);
     expect(armored).toContain(67); // Ninja Tabi
     expect(armored).not.toContain(41);
     await page.locator('#itempop .filterbut').click();
     await page.locator('#itemfilter .filterreset').click();
     expect(await page.locator('#itemfilter input:checked').count()).toBe(0);
-    expect(await shownIds(page)).toEqual(armored);
+    expect(await shownItems(page)).toEqual(armored);
     await page.locator('#itemfilter .close').click();
     await page.waitForFunction((n) => document.querySelectorAll('#itemlist .shopitem:not([hidden])').length === n, all.length);
 
     // Boots of Swiftness with Furor: listed price + 650.
-    await add(page, 41);
+    await addItem(page, 41);
     const boots = await listedPrice(page, 41);
     await expect.poll(() => cells(page).nth(0).locator('.slotstacks').getAttribute('data-kind')).toBe('enchant');
     expect(plain(await cells(page).nth(0).locator('.slotstacks').textContent())).toBe('');
@@ -93,7 +70,7 @@ describe('item shop and slots', () => {
     expect(await cells(page).nth(0).locator('.enchmark').getAttribute('class')).toContain('furor');
 
     // A stacking item (66, up to 20 stacks) starts at its maximum; 0 keeps it at 0.
-    await add(page, 66);
+    await addItem(page, 66);
     const stacking = cells(page).nth(1);
     await expect.poll(() => stacking.locator('.slotstacks').getAttribute('data-kind')).toBe('stacks');
     expect(await stacking.locator('.slotstacks').textContent()).toBe('20');
@@ -112,12 +89,12 @@ describe('item shop and slots', () => {
     expect(Number(await stacking.locator('.slotprice').textContent())).toBe(price66);
     expect(await picker.isHidden()).toBe(true);
 
-    for (const id of [3, 4, 5, 6]) await add(page, listed.filter((x) => x !== 41 && x !== 66)[id]);
+    for (const id of [3, 4, 5, 6]) await addItem(page, listed.filter((x) => x !== 41 && x !== 66)[id]);
     const six = await slotIds(page);
     const total = await shopTotal(page);
     expect(total).toBe(boots + 650 + price66 + (await Promise.all(six.slice(2).map((id) => cells(page).nth(six.indexOf(id)).locator('.slotprice').textContent()))).reduce((s, p) => s + Number(p), 0));
     await entry(page, listed[10]).locator('.shopadd').click();
-    await page.waitForTimeout(300);
+    await waitIdle(page);
     expect(await slotIds(page)).toEqual(six);
     expect(await shopTotal(page)).toBe(total);
 
@@ -127,7 +104,7 @@ describe('item shop and slots', () => {
     expect(Number(plain(await page.locator('#itemabil .buildprice').textContent()))).toBe(total);
     await expect.poll(async () => plain(await page.locator('#statpanel').textContent())).not.toBe(panelBefore);
     const current = await storedJson<{ itemList: { itemid: number; bootEnch?: string; stacks?: number }[]; itemString: string }>(page, 'currentBuild');
-    expect(current.itemList.map((s) => String(s.itemid))).toEqual(six);
+    expect(current.itemList.map((s) => Number(s.itemid))).toEqual(six);
     expect(current.itemList[0].bootEnch).toBe('furor');
     expect(current.itemList[1].stacks).toBe(0);
     expect(current.itemString).toBe([...six].reverse().join(','));
@@ -140,7 +117,7 @@ describe('slots and list by champion', () => {
     const context = await e2e.newContext();
     const { page, errors } = await builderFor(context, 1);
     await openShop(page);
-    await add(page, 162);
+    await addItem(page, 162);
     const potion = cells(page).nth(0);
     const unit = await listedPrice(page, 162);
     // Five potions fit in a slot: 5 x the unit price.
@@ -161,13 +138,13 @@ describe('slots and list by champion', () => {
     for (const id of [13, 34, 35, 36]) expect(await entry(page, id).count()).toBe(1);
     expect(await entry(page, 123).count()).toBe(0);
     // Viktor starts with his core in the first slot.
-    expect((await slotIds(page))[0]).toBe('36');
-    await add(page, 41);
-    await add(page, 36);
-    await add(page, 67);
-    expect(await slotIds(page)).toEqual(['36', '41', '36', '67', '0', '0']);
+    expect((await slotIds(page))[0]).toBe(36);
+    await addItem(page, 41);
+    await addItem(page, 36);
+    await addItem(page, 67);
+    expect(await slotIds(page)).toEqual([36, 41, 36, 67, 0, 0]);
     await cells(page).nth(0).locator('.slotminus').click();
-    await expect.poll(() => slotIds(page)).toEqual(['36', '41', '67', '0', '0', '0']);
+    await expect.poll(() => slotIds(page)).toEqual([36, 41, 67, 0, 0, 0]);
 
     // Boots carrying captain: the popup still preselects the first tile; tapping it off and
     // applying leaves the boots without enchantment at their listed price.
@@ -192,11 +169,11 @@ describe('slots and list by champion', () => {
     // The price order stays when the shop is opened again.
     await page.locator('#itemsort').selectOption({ label: 'Price' });
     await expect.poll(() => pricesAscending(page)).toBe(true);
-    const order = await shownIds(page);
+    const order = await shownItems(page);
     await page.locator('#itempop .closeshop').click();
     await loaded(page, 20000);
     await openShop(page);
-    expect(await shownIds(page)).toEqual(order);
+    expect(await shownItems(page)).toEqual(order);
     expect(await page.locator('#itemsort option:checked').textContent()).toBe('Price');
     expect(errors).toEqual([]);
   }, 90000);
@@ -205,21 +182,21 @@ describe('slots and list by champion', () => {
     const context = await e2e.newContext();
     const { page } = await builderFor(context, 1);
     await openShop(page);
-    const rift = await shownIds(page);
+    const rift = await shownItems(page);
     await page.locator('#itempop .closeshop').click();
     await loaded(page, 20000);
     const prefs = await storedJson<Record<string, unknown>>(page, 'userPrefs');
     await page.evaluate((p) => localStorage.setItem('userPrefs', JSON.stringify({ ...p, gameMap: 'map3' })), prefs);
     await openShop(page);
-    await expect.poll(async () => (await shownIds(page)).join()).not.toBe(rift.join());
-    const scar = await shownIds(page);
+    await expect.poll(async () => (await shownItems(page)).join()).not.toBe(rift.join());
+    const scar = await shownItems(page);
     expect(scar.length).toBeGreaterThan(0);
     await page.locator('#itempop .closeshop').click();
     await loaded(page, 20000);
     const { gameMap: _dropped, ...withoutMap } = prefs;
     await page.evaluate((p) => localStorage.setItem('userPrefs', JSON.stringify({ ...p, simuArmor: 99 })), withoutMap);
     await openShop(page);
-    await expect.poll(() => shownIds(page)).toEqual(rift);
+    await expect.poll(() => shownItems(page)).toEqual(rift);
     expect(await storedJson<Record<string, unknown>>(page, 'userPrefs')).toMatchObject({ gameMap: 'map1', simuArmor: 99 });
   }, 90000);
 });
@@ -235,7 +212,7 @@ describe('save, load, reset', () => {
     });
     const champName = plain(await page.locator('#champicon .champtitle').textContent());
     await openShop(page);
-    await add(page, 41);
+    await addItem(page, 41);
     await page.locator('#itempop .closeshop').click();
     await loaded(page, 20000);
 

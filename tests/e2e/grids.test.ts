@@ -2,11 +2,11 @@
 // filters, sorts, the pool popup and the taps that open the builder or the counters screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { loaded, openPage, plain, useE2E } from './harness.ts';
+import { homeDrawn, loaded, openPage, plain, stored, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -57,17 +57,6 @@ function serveRoster(archive: Record<string, unknown> = ROSTER, freechamps = '5,
   server.set('dbsync.json', { payload: archiveDocument(archive) });
 }
 
-/** The home page has synced and drawn. */
-async function home(context: BrowserContext): Promise<Page> {
-  const { page } = await openPage(context, 'Default', { waitLoading: false });
-  await page.locator('#loses h3').waitFor({ state: 'attached', timeout: 20000 });
-  await page.locator('#loading').waitFor({ state: 'hidden', timeout: 20000 });
-  // The latest article pops up on the first start; the player closes it.
-  const news = page.locator('#newmsgsystem');
-  if (await news.isVisible()) await news.locator('.close').click();
-  return page;
-}
-
 /** From the home screen's "Champ Builder" (or "Counters") to the drawn grid. */
 async function toGrid(page: Page, entry: '.champbuilder' | '.counters', name: 'champions' | 'counters'): Promise<void> {
   await page.locator(`.home .entry${entry}`).click();
@@ -76,7 +65,6 @@ async function toGrid(page: Page, entry: '.champbuilder' | '.counters', name: 'c
 }
 
 const names = (page: Page) => page.locator('#champlist .champcell .name').allTextContents();
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function openPoolFromMenu(page: Page): Promise<void> {
   await page.locator('#mainmenu').click();
@@ -96,7 +84,7 @@ describe('champion grid', () => {
         for (const key of ['compareA', 'saveURL']) localStorage.setItem(key, '3');
       }
     });
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
 
     expect(await names(page)).toEqual(ALL);
@@ -141,14 +129,14 @@ describe('champion grid', () => {
   test('pools: add through "My Champ Pool", switch tabs, filter by a pool, reload, edit while sorted', async () => {
     serveRoster();
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
 
     // A pool never edited leaves the grid as it was.
     await page.locator('select.filter').selectOption({ label: 'Tank' });
     await expect.poll(() => names(page)).toEqual(['Darius', 'Galio', 'Garen', 'Olaf']);
     await page.locator('select.filter').selectOption({ label: 'My Top' });
-    await page.waitForTimeout(300);
+    await waitIdle(page);
     expect(await names(page)).toEqual(['Darius', 'Galio', 'Garen', 'Olaf']);
 
     await openPoolFromMenu(page);
@@ -205,22 +193,26 @@ describe('champion grid', () => {
   test('the hint shows only on the first opening of a visit', async () => {
     serveRoster();
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
     await openPoolFromMenu(page);
     await expect.poll(() => page.locator('#message').isVisible()).toBe(true);
     await page.locator('#poolpop .close').click();
     await page.locator('#message').waitFor({ state: 'hidden', timeout: 5000 });
+    // A message fades by itself before the page is idle: its text is what stays to be seen.
+    await page.evaluate(() => {
+      document.querySelector('#message')!.textContent = '';
+    });
     await openPoolFromMenu(page);
-    await page.waitForTimeout(300);
-    expect(await page.locator('#message').isVisible()).toBe(false);
+    await waitIdle(page);
+    expect(await page.locator('#message').textContent()).toBe('');
     expect(await page.locator('#poolpop .scrolltrack').count()).toBe(1);
   });
 
   test('a tap on a champion stores it in champURL and opens the builder', async () => {
     serveRoster();
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
     await page.locator('#champlist .champcell', { hasText: 'Garen' }).click();
     await page.waitForURL(/\/builder\.html$/);
@@ -230,7 +222,7 @@ describe('champion grid', () => {
   test('the counters grid opens the counters screen of the tapped champion', async () => {
     serveRoster();
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await page.evaluate(() => localStorage.setItem('compareB', 'currentBuild'));
     await toGrid(page, '.counters', 'counters');
     expect(await stored(page, 'compareB')).toBe('0');
@@ -247,7 +239,7 @@ describe('champion grid', () => {
       champNames: table(H.champNames, { champid: 1, name: '<img src=x onerror="window.hit=1">Annie', spoturl: '0' }),
     });
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
     expect(await names(page)).toEqual(['<img src=x onerror="window.hit=1">Annie']);
     expect(await page.locator('#champlist img, #poollist img').count()).toBe(0);
@@ -259,7 +251,7 @@ describe('grid without data', () => {
   test('the packaged roster: every champion by name', async () => {
     for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
     const context = await e2e.newContext();
-    const page = await home(context);
+    const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
     const rows = (JSON.parse(readFileSync(join(ROOT, 'db', 'dbsync.json'), 'utf8')).champNames as unknown[][]).slice(1);
     const want = rows.map((row) => String(row[1])).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
@@ -269,6 +261,7 @@ describe('grid without data', () => {
   test('before any sync the tables are missing: the grid stays empty and the overlay hides', async () => {
     const context = await e2e.newContext();
     const { page, errors } = await openPage(context, 'champions');
+    await waitIdle(page);
     expect(await page.locator('#champlist .champcell').count()).toBe(0);
     expect(await page.locator('select.filter option').count()).toBe(7);
     expect(errors).toEqual([]);

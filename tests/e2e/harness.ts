@@ -15,9 +15,6 @@ const serverOf = new WeakMap<BrowserContext, string>();
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** The online check gives up after this long; only the one hanging test waits it out. */
-export const ONLINE_CHECK_MS = 10000;
-
 export const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 export const ANDROID_UA =
@@ -197,6 +194,17 @@ export async function until(check: () => boolean, timeoutMs: number, what: strin
   }
 }
 
+/** A key of the page's key-value store, as stored. */
+export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Several keys at once, as stored. */
+export const storedItems = (page: Page, keys: readonly string[]) =>
+  page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
+
+/** A key of the key-value store read as JSON; null when it is missing. */
+export const storedJson = async <T = Record<string, unknown> | null>(page: Page, key: string): Promise<T> =>
+  JSON.parse((await stored(page, key)) ?? 'null') as T;
+
 /** Text as a person reads it: white space collapsed, ends trimmed. */
 export const plain = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -225,6 +233,19 @@ export async function imageHolds(page: Page, text: string, timeoutMs = 5000): Pr
     text,
     { timeout: timeoutMs, polling: 50 },
   );
+}
+
+/** The home page has drawn its featured area (the last step of its chain) and hidden the loading overlay. */
+export async function featuredDrawn(page: Page, timeoutMs = 15000): Promise<void> {
+  await page.locator('#loses h3').waitFor({ state: 'attached', timeout: timeoutMs });
+  await page.locator('#loading').waitFor({ state: 'hidden', timeout: timeoutMs });
+}
+
+/** Every request of the context's pages gives up after ms: the app's time-out setting. */
+export async function requestTimeout(context: BrowserContext, ms: number): Promise<void> {
+  await context.addInitScript((timeoutMs) => {
+    window.kestrovaSettings = { timeoutMs };
+  }, ms);
 }
 
 /** The first start: home installs the packaged data, draws and stores it; the news that pops up is closed. */

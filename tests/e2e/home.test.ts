@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { openPage, plain, until, useE2E } from './harness.ts';
+import { featuredDrawn, openPage, plain, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -17,11 +17,6 @@ async function fixedContext(): Promise<BrowserContext> {
   const context = await e2e.newContext();
   await context.clock.setFixedTime(new Date(2015, 5, 26, 16, 10, 0));
   return context;
-}
-
-async function drawn(page: Page): Promise<void> {
-  await page.locator('#loses h3').waitFor({ state: 'attached', timeout: 15000 });
-  await page.locator('#loading').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 const texts = async (page: Page, selector: string) => (await page.locator(selector).allTextContents()).map(plain);
@@ -43,7 +38,7 @@ describe('first start offline', () => {
   test('the packaged data is installed and the news and the featured champion are drawn from it', async () => {
     for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
 
     expect(home.logs).toContain('offline!');
     expect(home.logs).toContain('Initializing Archives for first time use.');
@@ -93,7 +88,7 @@ describe('news and featured champion from the server', () => {
   test('match-ups by the rule, news newest first with its date line, only the first link leaves the app', async () => {
     serveNewer({ featuredchamp: 2, counterCombos, news });
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     const page = home.page;
 
     expect(plain(await page.locator('#featured .champion').textContent())).toBe('Olaf');
@@ -132,7 +127,7 @@ describe('news and featured champion from the server', () => {
   test.each(taps)('tapping $name writes champURL $champURL and opens $opens', async ({ selector, opens, champURL }) => {
     serveNewer({ featuredchamp: 2, counterCombos, news });
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     await home.page.locator('#newmsgsystem .close').tap();
     await home.page.locator(selector).tap();
     await home.page.waitForURL(new RegExp(`/${opens}\\.html$`));
@@ -148,7 +143,7 @@ describe('news and featured champion from the server', () => {
       }
     });
     const home = await openPage(context, 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     await home.page.locator('#newmsgsystem .close').tap();
     await home.page.locator('.entry.compare').tap();
     await home.page.waitForURL(/\/compare\.html$/);
@@ -173,11 +168,11 @@ describe('news and featured champion from the server', () => {
       void dialog.dismiss();
     });
     const home = await openPage(context, 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     const page = home.page;
     await page.locator('#msgsystem .article').first().waitFor({ state: 'attached' });
     await page.locator('#newmsgsystem .article a').first().tap({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitIdle(page);
 
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
     expect(dialogs).toEqual([]);
@@ -193,7 +188,7 @@ describe('news and featured champion from the server', () => {
 describe('adverts', () => {
   test("the shell's hook shows one advert of the list: its picture, and its link with x- before it", async () => {
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     await callHook(home.page);
     const popup = home.page.locator('#advertpop');
     await popup.waitFor({ state: 'visible', timeout: 5000 });
@@ -218,7 +213,7 @@ describe('adverts', () => {
       ],
     });
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     await callHook(home.page);
     await until(() => e2e.server.controls.requests.some((r) => r.target === 'advert.json'), 5000, 'the advert request');
     await home.page.waitForFunction(() => localStorage.getItem('shownAd') !== null);
@@ -228,7 +223,7 @@ describe('adverts', () => {
 
   test('closing the advert shows the newest article when it was not shown yet; the featured area stays drawn once', async () => {
     const home = await openPage(await fixedContext(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     const page = home.page;
     await page.locator('#newmsgsystem .close').tap();
     await page.evaluate(() => localStorage.setItem('msgShown', '0'));

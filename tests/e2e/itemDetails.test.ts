@@ -5,19 +5,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, plain, useE2E } from './harness.ts';
-import { builderFor } from './builderPage.ts';
+import { builderFor, openShop } from './builderPage.ts';
+import { plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
 const packaged = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'db', 'dbsync.json'), 'utf8')) as unknown;
-
-async function openShop(page: Page): Promise<void> {
-  await page.locator('#itemabil .itembut').first().click();
-  await page.locator('#itempop').waitFor({ state: 'visible' });
-  await page.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
-  await loaded(page);
-}
 
 const details = (page: Page) => page.locator('#showitem');
 const heading = async (page: Page) => plain(await details(page).locator('.showname').textContent());
@@ -85,7 +78,7 @@ describe('item details', () => {
     const page = (await builderFor(context, 1)).page;
     await openShop(page);
     await page.locator('#itempop .slotcell .sloticon').first().click();
-    await page.waitForTimeout(300);
+    await waitIdle(page);
     expect(await details(page).isVisible()).toBe(false);
 
     await page.locator('#itemlist .shopitem[data-item="82"] .shopadd').click();
@@ -121,7 +114,7 @@ describe('item details', () => {
     expect(plain(await desc.textContent())).toBe('Unique: +20% cooldown.');
     expect(await desc.locator('b').textContent()).toBe('+20%');
     expect(await desc.innerHTML()).not.toMatch(/onerror|<script/i);
-    await page.waitForTimeout(300);
+    await waitIdle(page);
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   }, 90000);
 });

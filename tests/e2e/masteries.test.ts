@@ -3,24 +3,10 @@
 // closing, the details of one mastery, a reload, and a reset that stays a reset.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { plain, useE2E } from './harness.ts';
-import { builderFor, panelDrawn } from './builderPage.ts';
+import { builderFor, panelDrawn, storedBuild } from './builderPage.ts';
+import { plain, storedJson, useE2E } from './harness.ts';
 
 const e2e = useE2E();
-
-const storedJson = async (page: Page, key: string) =>
-  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as Record<string, unknown> | null;
-
-/** Waits until the stored build in progress satisfies a check (every display writes it). */
-async function storedBuild(page: Page, check: (build: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const build = await storedJson(page, 'currentBuild');
-    if (build && check(build)) return build;
-    if (Date.now() > end) throw new Error(`currentBuild never matched: ${JSON.stringify(build)?.slice(0, 300)}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 const pop = (page: Page) => page.locator('#masterypop');
 const tabs = async (page: Page) => (await pop(page).locator('.masterytabs .tab, .masterytabs .remaining').allTextContents()).map(plain);

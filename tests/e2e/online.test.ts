@@ -1,9 +1,12 @@
 // The online check: votedate.json answered shows the online-only controls, a failure hides them.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { ONLINE_CHECK_MS, type Opened, openPage, useE2E } from './harness.ts';
+import { type Opened, openPage, requestTimeout, until, useE2E } from './harness.ts';
 
 const e2e = useE2E();
+
+/** Long enough that both pages' checks are still held when the test looks. */
+const HANG_MS = 3000;
 
 async function menuShowsBuildsOnline(page: Page): Promise<boolean> {
   await page.locator('#mainmenu').tap();
@@ -55,21 +58,19 @@ describe('online check', () => {
   test('no answer: the controls keep their start state until the time-out, then the page is offline', async () => {
     e2e.server.controls.set('votedate.json', { hang: true });
     const context = await e2e.newContext();
-    // Both pages wait out the same time-out side by side.
+    // The time-out setting stands in for the 10 s of the check; both pages wait it out side by side.
+    await requestTimeout(context, HANG_MS);
     const [home, help]: Opened[] = await Promise.all([
       openPage(context, 'Default', { waitLoading: false }),
       openPage(context, 'help', { waitLoading: false }),
     ]);
-    await help.page.locator('#loading').waitFor({ state: 'attached' });
-    await home.page.locator('#loading').waitFor({ state: 'attached' });
-
-    // Start state while the check is pending.
+    // Both checks are held by the server: nothing is decided yet, the controls are as they start.
+    await until(() => askedVotedate().length >= 2, HANG_MS, 'both online checks');
+    expect([...home.logs, ...help.logs].filter((l) => l === 'online!' || l === 'offline!')).toEqual([]);
     expect(await homeButtons(home.page)).toEqual({ cloud: false, settings: true });
     expect(await help.page.locator('.buildsonline').isVisible()).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, ONLINE_CHECK_MS / 2));
-    expect([...home.logs, ...help.logs].filter((l) => l === 'online!' || l === 'offline!')).toEqual([]);
 
-    await Promise.all([home.waitLog('offline!', ONLINE_CHECK_MS + 5000), help.waitLog('offline!', ONLINE_CHECK_MS + 5000)]);
+    await Promise.all([home.waitLog('offline!', HANG_MS + 5000), help.waitLog('offline!', HANG_MS + 5000)]);
     expect(await homeButtons(home.page)).toEqual({ cloud: false, settings: true });
     await help.page.locator('#loading').waitFor({ state: 'hidden' });
     expect(await menuShowsBuildsOnline(help.page)).toBe(false);

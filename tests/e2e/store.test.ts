@@ -1,7 +1,7 @@
 // The key-value store across page starts, and links that leave the app.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { loaded, openPage, useE2E, watch } from './harness.ts';
+import { loaded, openPage, useE2E, waitIdle, watch } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -104,7 +104,7 @@ describe('links that leave the app', () => {
     context.on('page', (p) => opened.push(p));
     await injectLink(page, 'x-ftp://example.invalid/file');
     await page.locator('#outlink').tap();
-    await page.waitForTimeout(1000);
+    await waitIdle(page);
     expect(opened).toEqual([]);
     expect(page.url()).toBe(at);
     expect(errors).toEqual([]);

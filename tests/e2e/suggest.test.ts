@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { ITEM_COMBOS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
+import { builderFor, panelDrawn, storedBuild } from './builderPage.ts';
 import { loaded, plain, useE2E } from './harness.ts';
-import { builderFor, panelDrawn } from './builderPage.ts';
 
 const e2e = useE2E();
 
@@ -37,10 +37,6 @@ const barItems = (page: Page) =>
     els.map((el) => /\bitem(\d+)\b/.exec(el.querySelector('.itempic')?.className ?? '')?.[1] ?? null).map((id) => (id === null ? null : Number(id))),
   );
 const barPrice = async (page: Page) => Number(plain(await page.locator('#itemabil .buildprice').textContent()));
-const storedBuild = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('currentBuild'))) ?? 'null') as Record<string, unknown> & {
-    itemList: { itemid: number; price?: number; stacks?: number; bootEnch?: string; maxstacks?: number }[];
-  };
 
 async function genius(page: Page): Promise<void> {
   await page.locator('#genius').click();

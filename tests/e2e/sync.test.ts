@@ -1,9 +1,9 @@
 // The data sync in the browser against the stand-in server: downloads, the hourly gate,
 // time-outs, the new-version popup and the shell's hook.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { archiveDocument, pollingDocument } from '../unit/fixtures/documents.ts';
-import { ANDROID_UA, type Opened, openPage, plain, until, useE2E, waitIdle } from './harness.ts';
+import { ANDROID_UA, featuredDrawn, type Opened, openPage, plain, requestTimeout, storedItems, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -16,22 +16,9 @@ const SYNC_TARGETS = ['votedate.json', 'archivedate.json', 'votesync.json', 'dbs
 async function context(options: { timeoutMs?: number; userAgent?: string } = {}): Promise<BrowserContext> {
   const made = await e2e.newContext(options.userAgent ? { userAgent: options.userAgent } : {});
   await made.clock.setFixedTime(AT);
-  if (options.timeoutMs) {
-    await made.addInitScript((ms) => {
-      (window as unknown as { kestrovaSettings: unknown }).kestrovaSettings = { timeoutMs: ms };
-    }, options.timeoutMs);
-  }
+  if (options.timeoutMs) await requestTimeout(made, options.timeoutMs);
   return made;
 }
-
-/** The home page has drawn its featured area (the last step of its chain). */
-async function drawn(page: Page, timeout = 15000): Promise<void> {
-  await page.locator('#loses h3').waitFor({ state: 'attached', timeout });
-  await page.locator('#loading').waitFor({ state: 'hidden', timeout });
-}
-
-const stored = (page: Page, keys: readonly string[]) =>
-  page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
 
 const STAMP_KEYS = ['voteStampLocal', 'timeStampLocal', 'lastCheck'] as const;
 const asked = (target: string) => e2e.server.controls.requests.filter((r) => r.target === target).length;
@@ -56,9 +43,9 @@ describe('first start online', () => {
     server.set('dbsync.json', { payload: archiveDocument({ clientversion: 5.14 }) });
 
     const home = await openPage(await context(), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
 
-    expect(await stored(home.page, [...STAMP_KEYS, 'featuredchamp', 'freechamps', 'clientver'])).toEqual({
+    expect(await storedItems(home.page, [...STAMP_KEYS, 'featuredchamp', 'freechamps', 'clientver'])).toEqual({
       voteStampLocal: '20150801000000',
       timeStampLocal: '20150802000000',
       lastCheck: TODAY,
@@ -91,13 +78,13 @@ describe('hourly gate', () => {
   test('a second visit within the hour asks the server nothing but the online check, and still draws', async () => {
     const made = await context();
     const first = await openPage(made, 'Default');
-    await drawn(first.page);
+    await featuredDrawn(first.page);
     expect(asked('archivedate.json')).toBe(1);
     await leave(first);
 
     e2e.server.controls.reset();
     const second = await openPage(made, 'Default');
-    await drawn(second.page);
+    await featuredDrawn(second.page);
     expect(SYNC_TARGETS.map(asked)).toEqual([1, 0, 0, 0]);
     expect(second.logs).not.toContain('Checking for new polling data.');
     expect(await second.page.locator('#msgsystem .article').count()).toBeGreaterThan(0);
@@ -108,10 +95,10 @@ describe('hourly gate', () => {
   test("the shell's hook makes the next visit sync within the hour, and shows an advert at once", async () => {
     const made = await context();
     const first = await openPage(made, 'Default');
-    await drawn(first.page);
+    await featuredDrawn(first.page);
     await first.page.evaluate(() => (window as unknown as { app: { onAppLoaded(url: string): void } }).app.onAppLoaded(''));
     await first.page.locator('#advertpop').waitFor({ state: 'visible', timeout: 5000 });
-    expect(await stored(first.page, ['lastCheck', 'shownAd', 'timeStampStatic'])).toEqual({
+    expect(await storedItems(first.page, ['lastCheck', 'shownAd', 'timeStampStatic'])).toEqual({
       lastCheck: '0',
       shownAd: TODAY,
       timeStampStatic: '20150321211114',
@@ -121,9 +108,9 @@ describe('hourly gate', () => {
 
     e2e.server.controls.reset();
     const second = await openPage(made, 'Default');
-    await drawn(second.page);
+    await featuredDrawn(second.page);
     expect(asked('archivedate.json')).toBe(1);
-    expect(await stored(second.page, ['lastCheck'])).toEqual({ lastCheck: TODAY });
+    expect(await storedItems(second.page, ['lastCheck'])).toEqual({ lastCheck: TODAY });
     // The page flag is gone with the page, and an advert was shown this hour.
     expect(await second.page.locator('#advertpop').isVisible()).toBe(false);
     expect([...first.errors, ...second.errors]).toEqual([]);
@@ -148,11 +135,11 @@ describe('a server that does not answer', () => {
   test.each(cases)('$name: after the time-out the packaged copies are installed', async ({ rules, timedOut, online }) => {
     for (const [target, rule] of Object.entries(rules)) e2e.server.controls.set(target, rule);
     const home = await openPage(await context({ timeoutMs: 500 }), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     expect(home.logs).toContain(online ? 'online!' : 'offline!');
     for (const target of timedOut) expect(asked(target)).toBeGreaterThan(0);
     expect(home.logs.filter((line) => line === 'request failed: timed out').length).toBeGreaterThanOrEqual(online ? 2 : 1);
-    expect(await stored(home.page, STAMP_KEYS)).toEqual({
+    expect(await storedItems(home.page, STAMP_KEYS)).toEqual({
       voteStampLocal: '20150625160222',
       timeStampLocal: '20150626133000',
       lastCheck: TODAY,
@@ -170,7 +157,7 @@ describe('new-version popup', () => {
   test.each(versions)('appversion $appversion: popup shown $shown once the overlays have faded', async ({ appversion, shown }) => {
     e2e.server.controls.set('archivedate.json', { payload: { dbdate: 20150626133000, appversion } });
     const home = await openPage(await context({ userAgent: ANDROID_UA }), 'Default');
-    await drawn(home.page);
+    await featuredDrawn(home.page);
     await until(() => home.logs.includes('Local database already up to date.') || home.logs.includes('Archives successfully updated.'), 5000, 'the archive step');
     const popup = home.page.locator('#newversion');
     expect(await popup.isVisible()).toBe(shown);

@@ -1,6 +1,10 @@
 // The idle signal tests wait on: it must not resolve while any work of ours is still to come.
-import { describe, expect, test } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, test } from 'vitest';
+import { configureDatabase, type ImageStore, openDatabase, resetDatabases } from '../../src/platform/database.ts';
+import { requestServer } from '../../src/platform/http.ts';
 import { beginWork, setTimer, track, whenIdle } from '../../src/platform/idle.ts';
+import { indexedDbImages } from '../../src/platform/images.ts';
 import { later } from '../../src/platform/tasks.ts';
 
 /** Records, in order, what happened and when the page was reported idle. */
@@ -58,5 +62,48 @@ describe('whenIdle', () => {
     }, 30);
     await idle;
     expect(seen).toEqual(['second ends', 'idle']);
+  });
+});
+
+describe('what feeds it', () => {
+  afterEach(() => {
+    resetDatabases();
+    configureDatabase({});
+  });
+
+  test('a transaction queued from another one, the coalesced image save and its IndexedDB write all come before idle', async () => {
+    // An image store slower than the look for idle: its write is counted or the look comes first.
+    const stored = indexedDbImages(new IDBFactory(), 'idle-images');
+    const images: ImageStore = {
+      load: (name) => stored.load(name),
+      save: (name, image) => new Promise((resolve) => setTimeout(resolve, 40)).then(() => stored.save(name, image)),
+    };
+    configureDatabase({ images, saveDelayMs: 30 });
+    const db = openDatabase('leaguedb', '1.0', 'test', 4194304);
+    const seen: string[] = [];
+    db.transaction(
+      (tx) => tx.executeSql('CREATE TABLE t (x)'),
+      undefined,
+      () => {
+        seen.push('first');
+        db.transaction((tx) => tx.executeSql('INSERT INTO t VALUES (?)', ['later row']), undefined, () => seen.push('second'));
+      },
+    );
+    await whenIdle();
+    expect(seen).toEqual(['first', 'second']);
+    // The image holds the second write: the save was not still on its way.
+    const image = await stored.load('leaguedb');
+    expect(new TextDecoder('latin1').decode(image ?? new Uint8Array())).toContain('later row');
+  });
+
+  test('a request counts until its answer is read', async () => {
+    const seen: string[] = [];
+    const slow = () =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('kestrova1({"contents": 5})')), 30));
+    void requestServer('votedate.json', { origin: 'http://server.example', timeoutMs: 5000, fetch: slow }).then((contents) => {
+      seen.push(`answer ${contents}`);
+    });
+    await whenIdle();
+    expect(seen).toEqual(['answer 5']);
   });
 });
