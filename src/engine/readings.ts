@@ -36,6 +36,13 @@ export function sumRows(rows: readonly Row[] | null, column: string): number {
 }
 
 /** Sum of a column counted once per slot holding the row's item: two copies of 20 give 40. */
+/** Item actives' bonuses weighted by their uptime: 40 for 3 s every 60 s gives 2. */
+export function activeUptime(rows: readonly Row[] | null, column: string): number {
+  let sum = 0;
+  for (const row of rows ?? []) sum += (num(row[column]) * num(row.duration)) / num(row.cooldown);
+  return sum;
+}
+
 export function perCopy(rows: readonly Row[] | null, slots: readonly ItemSlot[] | null, column: string): number {
   let sum = 0;
   for (const row of rows ?? []) {

@@ -5,8 +5,8 @@ import { archiveDocument } from '../../../data/build.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { builderMath, setEnginePage } from '../../../src/engine/index.ts';
 import type { Database } from '../../../src/platform/database.ts';
-import { openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
+import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 import { testPage } from './harness.ts';
 
 const document = archiveDocument();
@@ -21,9 +21,8 @@ const RESULTS = ['dmgP', 'dmgQ', 'dmgW', 'dmgE', 'dmgR', 'burstFinal', 'burstBon
 let packaged: Database | null = null;
 
 beforeAll(async () => {
-  resetDatabases();
-  const db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) => storeData(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  const db = freshDatabase();
+  await storeDocument(db, storeData, document);
   packaged = db;
 });
 
