@@ -223,12 +223,13 @@ export const burstMove: ChainStep = (run, next) => {
       champ.moveRaw = raw;
       champ.moveFinal = softCap(raw);
       champ.moveBonus = champ.moveFinal - f(champ, 'moveBase');
-      return;
+    } else {
+      // A temporary effect: it counts in the burst speed, whatever its uptime.
+      if (perc) champ.moveBurstPerc = f(champ, 'moveBurstPerc') + v;
+      else champ.moveBurstFlat = f(champ, 'moveBurstFlat') + v;
+      if (rule?.moveBurstAgain?.(run)) champ.moveBurstPerc = f(champ, 'moveBurstPerc') + v;
     }
-    // A temporary effect: it counts in the burst speed, whatever its uptime.
-    if (perc) champ.moveBurstPerc = f(champ, 'moveBurstPerc') + v;
-    else champ.moveBurstFlat = f(champ, 'moveBurstFlat') + v;
-    if (rule?.moveBurstAgain?.(run)) champ.moveBurstPerc = f(champ, 'moveBurstPerc') + v;
+    // A permanent effect lasts through the burst too.
     const raw =
       (f(champ, 'moveBase') + f(champ, 'moveFlat') + f(champ, 'moveBurstFlat')) * (1 + (f(champ, 'movePerc') + f(champ, 'moveBurstPerc')) / 100);
     champ.moveBurst = softCap(raw);

@@ -9,11 +9,12 @@ import { quotient, valiantPoppy } from './formulas.ts';
 import { RANGED_ABOVE } from './findBurst.ts';
 import { stat } from './itemChain.ts';
 import { forEachPoint, selectMasteries } from './masteryRows.ts';
-import { stackCount } from './readings.ts';
+import { readBuildItems } from './run.ts';
+import { chosenStacks, copiesOf, countedSlots } from './readings.ts';
 import { applySlotRules, once, type SlotRules } from './slots.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num } from './values.ts';
-import { ABILITY, CHAMP } from './ids.ts';
+import { ABILITY, CHAMP, ITEM } from './ids.ts';
 
 /** A pet that takes damage for the champion; `share` is the part of the time it is out. */
 export interface Pet {
@@ -99,15 +100,16 @@ interface Figures {
   RM: number;
 }
 
-/** Item 86 counts only when full. */
+/** Sword of the Occult counts only at full stacks. */
 const FULL_STACKS_86 = 20;
 
 export const EH_ITEMS: SlotRules<Figures> = {
   67: [once(67, (f) => { f.P *= 1.05; })], // Ninja Tabi
   122: [once(122, (f) => { f.M *= 1.1; })], // Odyn's Veil
-  86: [
-    once(86, (f, slot: ItemSlot) => {
-      if (stackCount(slot, slot.maxstacks) !== FULL_STACKS_86) return;
+  [ITEM.SWORD_OF_THE_OCCULT]: [
+    once(ITEM.SWORD_OF_THE_OCCULT, (f, slot: ItemSlot) => {
+      // The slots come with their counts (countedSlots), as the stat totals read them.
+      if (chosenStacks(slot) !== FULL_STACKS_86) return;
       f.P *= 1.15;
       f.M *= 1.15;
     }),
@@ -240,14 +242,20 @@ export const findEffectiveHealth: ChainStep = (run, next) => {
   if (!run.live) return;
   const { champ, burst } = run;
   const input = ehInput(champ, burst, run.champid, run.level);
-  const finish = (masteries: { points: readonly number[]; rows: readonly Row[] } | null) => {
-    Object.assign(champ, effectiveHealthOf(run.slots, input, masteries, burst.healthMulti));
-    next();
+  const withMasteries = (slots: readonly ItemSlot[] | null) => {
+    const finish = (masteries: { points: readonly number[]; rows: readonly Row[] } | null) => {
+      Object.assign(champ, effectiveHealthOf(slots, input, masteries, burst.healthMulti));
+      next();
+    };
+    const points = run.masteries;
+    if (points === null) finish(null);
+    else selectMasteries(run, EH_MASTERY_STATS, (rows) => finish({ points, rows }));
   };
-  const points = run.masteries;
-  if (points === null) {
-    finish(null);
-    return;
-  }
-  selectMasteries(run, EH_MASTERY_STATS, (rows) => finish({ points, rows }));
+  const slots = run.slots;
+  // Only a stacking rule needs the stack rows; the totals have usually read them already.
+  if (!slots || copiesOf(slots, ITEM.SWORD_OF_THE_OCCULT) === 0) withMasteries(slots);
+  else
+    readBuildItems(run, 'itemStacks', (rows) => {
+      if (run.live) withMasteries(countedSlots(slots, rows));
+    });
 };

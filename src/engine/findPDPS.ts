@@ -274,7 +274,9 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
   r.burstFinal += hit * amp * i.asFinal * i.W;
   r.burstBonus += (hit * amp * i.asFinal - baseHit * i.asBase) * i.W;
 
-  if (i.champid === CHAMP.ZED) {
+  const ult = abilities[4];
+  // Zed's ultimate counts only once it is learned, as every unlearned button shows 0.
+  if (i.champid === CHAMP.ZED && ult && Number(ult.level) >= 1) {
     r.burstFinal -= r.dmgR;
     r.dmgR += 1.5 * r.aadpsFinal - 3 * r.dpsR;
     r.burstFinal += r.dmgR;
@@ -282,7 +284,6 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
     r.aadpsFinal += quotient(r.dmgR, (100 - i.cdrFinal) * 0.8);
   }
 
-  const ult = abilities[4];
   if (i.champid === CHAMP.WARWICK && ult && Number(ult.level) >= 1) {
     const b = 5 * ((a.PA - E) * i.mrMulti + a.MA * i.mrMulti);
     r.dmgR += b;

@@ -89,8 +89,8 @@ export interface Conversions {
   manaregen: number;
 }
 
+// Chalice of Harmony and its upgrades give their 1 % of mana in the mana regeneration total, once.
 export const ITEM_CONVERSIONS: SlotRules<Conversions> = joinRules<Conversions>(
-  rowsFor([44, 95, 134], [once(44, (a) => { a.manaregen += 0.01 * a.mana; })]), // Chalice of Harmony and its upgrades
   rowsFor([103, 141], [once(103, (a) => { a.ad += 0.02 * a.mana; })]), // Manamune, Muramana
   { 126: [once(126, (a) => { a.hpregen += 1; })] }, // Overlord's Bloodmail
   { 90: [once(90, (a) => { a.hpregen += 0.01 * a.hp; })] }, // Warmog's Armor
@@ -102,7 +102,8 @@ export const ITEM_CONVERSIONS: SlotRules<Conversions> = joinRules<Conversions>(
 export function itemConversions(slots: readonly ItemSlot[] | null, mana: number, hp: number): Omit<Conversions, 'mana' | 'hp'> {
   const acc: Conversions = { mana, hp, ad: 0, hpregen: 0, manaregen: 0 };
   applySlotRules(slots, ITEM_CONVERSIONS, acc);
-  return { ad: acc.ad, hpregen: acc.hpregen, manaregen: acc.manaregen };
+  // A champion without mana regenerates none, whatever the items.
+  return { ad: acc.ad, hpregen: acc.hpregen, manaregen: mana > 0 ? acc.manaregen : 0 };
 }
 
 /** Adds a gain to a statistic's final value and its bonus. */

@@ -28,6 +28,15 @@ export function chosenStacks(slot: ItemSlot): number | null {
 
 export const stackCount = (slot: ItemSlot, maxstacks: unknown) => chosenStacks(slot) ?? num(maxstacks);
 
+/** The slots with the count every total reads: a slot without a chosen count takes its item's maxstacks. */
+export function countedSlots(slots: readonly ItemSlot[], stackRows: readonly Row[]): ItemSlot[] {
+  return slots.map((slot) => {
+    if (chosenStacks(slot) !== null) return slot;
+    const row = stackRows.find((r) => toId(r.itemid) === toId(slot.itemid));
+    return row ? { ...slot, stacks: num(row.maxstacks) } : slot;
+  });
+}
+
 /** Sum of a column over the rows, each row once. */
 export function sumRows(rows: readonly Row[] | null, column: string): number {
   let sum = 0;
