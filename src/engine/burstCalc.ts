@@ -2,20 +2,18 @@
 // mastery factors apply, and the parts add up per ability button, to the build's burst and
 // to its ability damage per second. Luden's Echo, spell vamp healing, the heal boost and
 // shields follow.
-import { type AbilityRecord, PART_NUMBERS, partField } from './ability.ts';
+import { type AbilityRecord, PART_NUMBERS, partCooldown, partField } from './ability.ts';
 import { type AbilDmg, type AbilityPart, findAbilDmg, isNone, type PartRun } from './abilityPart.ts';
 import type { ChampState } from './champ.ts';
-import { type AbilityValue, shieldMorde } from './formulas.ts';
+import { shieldMorde } from './formulas.ts';
+import { ABILITY, ITEM } from './ids.ts';
 import { copiesOf } from './readings.ts';
 import type { ChainStep } from './step.ts';
-import { leadingNumber } from './values.ts';
 
-/** Abilities that never add damage: Zyra's passive. */
-export const SKIPPED_ABILITIES: ReadonlySet<number> = new Set([517]);
+/** Abilities that never add damage. */
+export const SKIPPED_ABILITIES: ReadonlySet<number> = new Set([ABILITY.ZYRA_PASSIVE]);
 export const DAMAGE_TYPES: ReadonlySet<string> = new Set(['magic', 'physical', 'true']);
 
-export const LUDENS_ECHO = 223;
-export const SPIRIT_VISAGE = 111;
 /** Heal boost of each copy of Spirit Visage. */
 export const SPIRIT_VISAGE_BOOST = 0.15;
 
@@ -74,14 +72,6 @@ function addSums(to: DamageSums, from: DamageSums): void {
 
 const burstOf = (sums: DamageSums) => sums.magic + sums.physical + sums.true;
 const baseOf = (sums: DamageSums) => sums.magicBase + sums.physicalBase + sums.trueBase;
-
-/** Part 2 may carry its own cooldown; a single number above 0 replaces the ability's. */
-export function partCooldown(ability: AbilityRecord, n: number): AbilityValue {
-  if (n !== 2) return ability.cooldown;
-  const own: unknown = ability.cooldown2;
-  const single = typeof own === 'number' ? own : typeof own === 'string' && !own.includes('/') ? leadingNumber(own) : Number.NaN;
-  return single > 0 ? (own as AbilityValue) : ability.cooldown;
-}
 
 /** Part n of an ability as findAbilDmg takes it. */
 export function abilityPart(ability: AbilityRecord, n: number): AbilityPart {
@@ -153,7 +143,7 @@ export function abilityDamage(run: PartRun): AbilityTotals {
 /** Luden's Echo: one proc within the burst (however many copies), and its share per second by the parts that carry it. */
 export function ludensEcho(run: PartRun): number {
   const { champ, burst } = run;
-  if (!(burst.Luden > 0) || copiesOf(run.slots, LUDENS_ECHO) === 0) return 0;
+  if (!(burst.Luden > 0) || copiesOf(run.slots, ITEM.LUDENS_ECHO) === 0) return 0;
   const damage = (100 + stat(champ.apFinal) * 0.1) * burst.mrMulti * burst.magicDmgAmp;
   burst.ludenDPS = damage * 0.1 * burst.Luden;
   burst.vampdps += burst.ludenDPS;
@@ -215,7 +205,7 @@ export function assembleBurst(run: PartRun & { champid: number }): void {
   const vampHeal = burst.vampdps * 5 * stat(champ.spellvampFinal) * 0.01;
   let regen = stat(champ.hpregenFinal) + vampHeal;
   let healing = stat(champ.healing) + vampHeal;
-  const healBoost = stat(champ.healBoost) + copiesOf(run.slots, SPIRIT_VISAGE) * SPIRIT_VISAGE_BOOST;
+  const healBoost = stat(champ.healBoost) + copiesOf(run.slots, ITEM.SPIRIT_VISAGE) * SPIRIT_VISAGE_BOOST;
   regen *= 1 + healBoost;
   healing *= 1 + healBoost;
   champ.healBoost = healBoost;

@@ -3,7 +3,7 @@
 // and the engine reads the current champion's control afresh at every run. The tables
 // decide; the DOM functions below them only paint and bind.
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
-import { leadingWhole } from '../engine/index.ts';
+import { leadingWhole } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 
 export type FormId = FormSwitchId;
@@ -218,7 +218,7 @@ export function choicesOf(control: ChoiceControl | null, shown: ShownChoices): C
     case 'jinx':
       return { [control.id]: Number(shown.held) };
     case 'count':
-      return { [control.id]: leadingWhole(shown.text ?? '') };
+      return { [control.id]: leadingWhole(shown.text ?? '') ?? Number.NaN };
   }
 }
 

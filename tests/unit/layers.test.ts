@@ -27,10 +27,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
 };
 
 /** Imports that still point the wrong way while their fix is under way elsewhere, by file. */
-const PENDING: Record<string, readonly string[]> = {
-  // The shell still reads the frame's settings, store and launch; it is being handed them instead.
-  'platform/shell.ts': ['frame'],
-};
+const PENDING: Record<string, readonly string[]> = {};
 
 /** Every module a source text names: static imports and re-exports (also over several lines), bare imports, dynamic imports. */
 function importedPaths(text: string): string[] {
