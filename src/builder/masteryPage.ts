@@ -45,6 +45,10 @@ export interface MasteryRow {
   description: string;
 }
 
+/** Every mastery in table order: a sheet's cell takes the first row of its position. */
+export const MASTERIES_SQL =
+  'SELECT masteryid, name, tree, position, maxpoints, dependant, description FROM masteries ORDER BY rowid DESC';
+
 export function toMasteryRow(row: Row): MasteryRow {
   return {
     masteryid: Number(row.masteryid),
