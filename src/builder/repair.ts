@@ -19,6 +19,8 @@ export interface RepairRows {
   /** Every rune id with its type. */
   runes: ReadonlyMap<number, number>;
   masteries: readonly MasteryRow[];
+  /** Every trinket id. */
+  trinkets: ReadonlySet<number>;
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -196,6 +198,16 @@ export function repairItems(champ: ChampState, items: RepairRows['items']): bool
   return changed;
 }
 
+/** A trinket the game data lacks goes with its price. */
+export function repairTrinket(champ: ChampState, trinkets: RepairRows['trinkets']): boolean {
+  if (champ.trinket === undefined || champ.trinket === null) return false;
+  const id = idOf(champ.trinket);
+  if (id !== null && trinkets.has(id)) return false;
+  delete champ.trinket;
+  delete champ.trinketPrice;
+  return true;
+}
+
 /** Thresh's stored soul count: a text that begins with a whole number of 0 or more, else the control keeps its default. */
 export function repairCount(champ: ChampState, field: string): boolean {
   const value = champ[field];
@@ -206,9 +218,9 @@ export function repairCount(champ: ChampState, field: string): boolean {
 }
 
 /**
- * The build's own fields that need no game data: its ability order, its trinket, its cached
- * ability list (rebuilt from the table when it is not a list of records) and the kinds of its
- * pages. True when something the player chose was left out.
+ * The build's own fields that need no game data: its ability order, its trinket's price, its
+ * cached ability list (rebuilt by the next run from the table) and the kinds of its pages.
+ * True when something the player chose was left out.
  */
 export function repairFields(champ: ChampState, champid: number): boolean {
   let changed = false;
@@ -218,15 +230,9 @@ export function repairFields(champ: ChampState, champid: number): boolean {
     else champ.abilityOrder = repaired.order;
     changed ||= repaired.changed;
   }
-  if (champ.trinket !== undefined && champ.trinket !== null && idOf(champ.trinket) === null) {
-    delete champ.trinket;
-    delete champ.trinketPrice;
-    changed = true;
-  }
   if (champ.trinketPrice !== undefined && !Number.isFinite(champ.trinketPrice)) delete champ.trinketPrice;
-  if ('abilities' in champ && !(Array.isArray(champ.abilities) && champ.abilities.every((a) => isRecord(a) && typeof a.button === 'string'))) {
-    delete champ.abilities;
-  }
+  // The cached ability list is the table's rows as an earlier run read them: read afresh.
+  delete champ.abilities;
   for (const field of ['runes', 'masteries'] as const) {
     const value = champ[field];
     if (value !== undefined && value !== null && !isRecord(value)) {

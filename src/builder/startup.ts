@@ -33,6 +33,7 @@ import {
   repairItems,
   repairMasteryPage,
   repairRunePage,
+  repairTrinket,
 } from './repair.ts';
 import { itemStringOf } from './slotRules.ts';
 
@@ -443,13 +444,16 @@ function readRepairRows(done: (rows: RepairRows) => void): void {
   queryRows('SELECT itemid FROM itemNames', [], (names) => {
     queryRows('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', [], (stacks) => {
       queryRows('SELECT runeid, type FROM runes', [], (runes) => {
-        queryRows(MASTERIES_SQL, [], (masteries) =>
-          done({
-            items: itemRows(names, stacks),
-            runes: new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])),
-            masteries: masteries.map(toMasteryRow),
-          }),
-        );
+        queryRows(MASTERIES_SQL, [], (masteries) => {
+          queryRows('SELECT trinkid FROM trinkets', [], (trinkets) =>
+            done({
+              items: itemRows(names, stacks),
+              runes: new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])),
+              masteries: masteries.map(toMasteryRow),
+              trinkets: new Set(trinkets.map((row) => Number(row.trinkid))),
+            }),
+          );
+        });
       });
     });
   });
@@ -469,6 +473,7 @@ function startBuild(plan: BuildPlan): void {
     const champ = builder.myChamp;
     let repaired = plan.repaired;
     repaired = repairItems(champ, rows.items) || repaired;
+    repaired = repairTrinket(champ, rows.trinkets) || repaired;
     if (isRecord(champ.runes)) repaired = repairRunePage(champ.runes as RunePage, rows.runes) || repaired;
     repaired = repairRunePage(builder.myRunePage, rows.runes) || repaired;
     const page = builder.myMasteryPage;

@@ -13,6 +13,7 @@ import {
   repairOrder,
   repairRuneList,
   repairSlots,
+  repairTrinket,
 } from '../../../src/builder/repair.ts';
 
 // Items: 3 does not stack, 9 stacks to 20, 162 is a potion counted to 5.
@@ -171,15 +172,25 @@ describe('the build’s other fields read back', () => {
       changed: true,
     },
     { name: 'an order of nothing usable goes', champ: { abilityOrder: ['r'] }, after: {}, changed: true },
-    { name: 'a trinket that is no id goes with its price', champ: { trinket: 'x', trinketPrice: 75 }, after: {}, changed: true },
     { name: 'a trinket price that is no number goes, unreported', champ: { trinket: 2, trinketPrice: 'x' }, after: { trinket: 2 }, changed: false },
-    { name: 'a cached ability list that is not one goes, unreported (the engine rebuilds it)', champ: { abilities: [null] }, after: {}, changed: false },
+    { name: 'the cached ability list goes, unreported: the next run reads the table', champ: { abilities: [null] }, after: {}, changed: false },
     { name: 'pages that are no records go', champ: { runes: 'x', masteries: [1, 2] }, after: {}, changed: true },
     { name: 'a saved build without a mastery page keeps its null', champ: { masteries: null }, after: { masteries: null }, changed: false },
   ])('$name', ({ champ, after, changed }) => {
     const state = { champid: 1, level: 18, ...champ } as ChampState;
     expect(repairFields(state, 1)).toBe(changed);
     expect(state).toEqual({ champid: 1, level: 18, ...after });
+  });
+
+  test.each([
+    { name: 'a known trinket stays', trinket: 2, kept: true },
+    { name: 'its id as digits stays', trinket: '2', kept: true },
+    { name: 'a trinket the data lacks goes with its price', trinket: 77, kept: false },
+    { name: 'a trinket that is no id goes with its price', trinket: 'x', kept: false },
+  ])('$name', ({ trinket, kept }) => {
+    const champ = { champid: 1, level: 18, trinket, trinketPrice: 75 } as ChampState;
+    expect(repairTrinket(champ, new Set([2, 3]))).toBe(!kept);
+    expect(champ).toEqual(kept ? { champid: 1, level: 18, trinket, trinketPrice: 75 } : { champid: 1, level: 18 });
   });
 
   test.each([
