@@ -173,6 +173,17 @@ describe('no champion to build', () => {
     expect(JSON.parse((await stored(page, 'currentBuild')) ?? 'null')).toEqual({ champid: 1, level: 18, savedName: 'Mine' });
     expect(await stored(page, 'compareA')).toBeNull();
 
+    // The menu's entries that would store something do nothing either.
+    for (const entry of ['Save this Build', 'Reset this Build']) {
+      await page.locator('#mainmenu').tap();
+      await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+      await page.locator('#mainmenupop :is(a, button)', { hasText: entry }).tap();
+      await page.locator('#mainmenupop').waitFor({ state: 'hidden' });
+      expect(await page.locator('#savepop').isVisible()).toBe(false);
+      expect(await page.locator('#confirm').isVisible()).toBe(false);
+    }
+    expect(await stored(page, 'savedBuilds')).toBeNull();
+
     await page.locator('#nochamp .homelink').click();
     await page.waitForURL(/Default\.html$/);
   }, 60000);
