@@ -141,6 +141,9 @@ export function resetDatabases(): void {
   for (const engine of engines.values()) {
     if (engine.saveTimer) clearTimeout(engine.saveTimer);
     engine.db?.close();
+    // A transaction still ending must not queue work or a save on the closed database.
+    engine.db = null;
+    engine.jobs.length = 0;
   }
   engines.clear();
 }
