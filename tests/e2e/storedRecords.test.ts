@@ -156,6 +156,8 @@ describe('what the player enters or saves', () => {
     expect(plain(await page.locator('#message').textContent())).toBe('Damnation Souls: please enter a number of 0 or more.');
     expect(await pop.isVisible()).toBe(true);
     expect(plain(await page.locator('#threshsouls .value').textContent())).toBe('100');
+    // A recalculation shows the loading overlay within the tap itself.
+    expect(await page.locator('#loading').isVisible()).toBe(false);
     expect(await stored(page, 'currentBuild')).toBe(before);
 
     await pop.locator('.countentry').fill('250');
