@@ -146,6 +146,9 @@ export function resetDatabases(): void {
     engine.saveTimer?.();
     engine.busy?.();
     engine.db?.close();
+    // A transaction still ending must not queue work or a save on the closed database.
+    engine.db = null;
+    engine.jobs.length = 0;
   }
   engines.clear();
 }

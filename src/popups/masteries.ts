@@ -23,6 +23,7 @@ import {
   ROWS,
   remaining,
   resetPage,
+  MASTERIES_SQL,
   resetView,
   type Sheet,
   spendPoint,
@@ -62,8 +63,6 @@ const POPUP = `
 </div>`;
 
 // Table order is file order, the reverse of storage order.
-const MASTERIES_SQL =
-  'SELECT masteryid, name, tree, position, maxpoints, dependant, description FROM masteries ORDER BY rowid DESC';
 
 let sheets: Record<Tree, Sheet> | null = null;
 let rowsById = new Map<number, MasteryRow>();
