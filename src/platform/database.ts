@@ -108,6 +108,8 @@ interface Engine {
   /** The newer image, opened, waiting for the running transaction to end. */
   replacement: { db: SqlJsDatabase; generation: number } | null;
   inJob: boolean;
+  /** The queue reached a transaction while the newer image was read; the reload starts it. */
+  stalled: boolean;
 }
 
 const defaultBackend: DatabaseBackend = {
@@ -215,6 +217,7 @@ function startEngine(name: string): Engine {
     reloading: false,
     replacement: null,
     inJob: false,
+    stalled: false,
   };
   engine.ready = loadEngine(engine);
   engines.set(name, engine);
@@ -253,7 +256,10 @@ function openImage(SQL: SqlJsStatic, image: Uint8Array | null): SqlJsDatabase {
 
 function nextJob(engine: Engine): void {
   // The queue stays running; the reload goes on with it once the newer image is in place.
-  if (engine.reloading) return;
+  if (engine.reloading) {
+    engine.stalled = true;
+    return;
+  }
   replaceNow(engine);
   const job = engine.jobs.shift();
   if (!job) {
@@ -528,15 +534,15 @@ async function reload(engine: Engine): Promise<void> {
   const SQL = await sqlStatic;
   engine.reloading = false;
   if (stored === null) {
-    // This page keeps its database; its writes are not stored, and the next save tries again.
-    engine.dirty = true;
+    // This page keeps its database; its writes are not stored, and its next write tries again.
     settleSaved(engine, engine.committed, false);
   } else {
     engine.replacement = { db: openImage(SQL, stored.image), generation: stored.generation };
   }
-  if (!engine.inJob) {
-    replaceNow(engine);
-    if (engine.running) inNewSlice(() => nextJob(engine));
+  if (!engine.inJob) replaceNow(engine);
+  if (engine.stalled) {
+    engine.stalled = false;
+    inNewSlice(() => nextJob(engine));
   }
 }
 

@@ -119,6 +119,9 @@ function singleText(value: unknown): string {
 /** A stamp as it is stored: only one that reads as a stamp; any other is no stamp at all. */
 const stampText = (value: unknown): string | null => (stampNumber(value) === null ? null : String(value));
 
+/** A stored stamp is outside input too: one written by an earlier version may be anything. */
+const storedStamp = (key: string): string | null => stampText(getItem(key));
+
 /** The tables without which a kind's stored copy does not count, whatever its stamp says. */
 const REQUIRED_TABLES: Record<DataKind, readonly string[]> = {
   polling: [NEWS_ARTICLES.table, COUNTER_COMBOS],
@@ -195,7 +198,7 @@ async function havePresent(run: SyncRun, kind: DataKind): Promise<boolean> {
 /** The installed stamp of a kind, or the app's own stamp when there is none or its tables are gone. */
 async function installedStamp(run: SyncRun, kind: DataKind): Promise<string> {
   const [key, own] = kind === 'polling' ? ['voteStampLocal', POLLING_STAMP] : ['timeStampLocal', ARCHIVE_STAMP];
-  return (await havePresent(run, kind)) ? (getItem(key) ?? own) : own;
+  return (await havePresent(run, kind)) ? (storedStamp(key) ?? own) : own;
 }
 
 /** Writes a stamp, or removes it when the installed document carried none; the caller mirrors. */
@@ -257,7 +260,7 @@ export async function syncVotes(run: SyncRun, vstamp: string | null): Promise<vo
 }
 
 export async function loadLocalVotes(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'polling')) && newerText(getItem('voteStampLocal'), getItem('timeStampStatic'))) {
+  if ((await havePresent(run, 'polling')) && newerText(storedStamp('voteStampLocal'), storedStamp('timeStampStatic'))) {
     run.host.status(SYNC_TEXT.localVotesCurrent);
     return checkData(run);
   }
@@ -300,7 +303,7 @@ export async function syncData(run: SyncRun, tstamp: string | null): Promise<voi
 }
 
 export async function loadLocal(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'archive')) && newerText(getItem('timeStampLocal'), getItem('timeStampStatic'))) {
+  if ((await havePresent(run, 'archive')) && newerText(storedStamp('timeStampLocal'), storedStamp('timeStampStatic'))) {
     run.host.status(SYNC_TEXT.localDataCurrent);
     return finishSync(run);
   }

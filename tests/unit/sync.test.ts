@@ -492,6 +492,14 @@ describe('stamps that are no stamps', () => {
     expect(next.texts.slice(0, 2)).toEqual([T.installVotes, T.votesDone]);
   });
 
+  test('a 400-digit voteStampLocal left in the store does not count as current', async () => {
+    await seed('stored');
+    store.setItem('voteStampLocal', huge);
+    const host = await run({ online: false, plan: FAILS });
+    expect(host.texts.slice(0, 2)).toEqual([T.installVotes, T.votesDone]);
+    expect(store.getItem('voteStampLocal')).toBe('20150625160222');
+  });
+
   test('a polling key holding a list that is no table is skipped; the rest installs', async () => {
     const plan = { ...NEWER, 'votesync.json': { contents: votes('server', 20150801000000, { weekly: [7, 12, 33], none: [] }) } };
     const host = await run({ online: true, plan });
