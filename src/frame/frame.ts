@@ -1,10 +1,10 @@
 // The frame every page but the splash page starts with; the page's own steps follow it.
 import { useBrowserPlatform } from '../platform/browser.ts';
-import { openDatabase } from '../platform/database.ts';
+import { onImageReplaced, openDatabase } from '../platform/database.ts';
 import { exposeIdle } from '../platform/idle.ts';
 import { bindLinks, initShell, markStore, type Store } from '../platform/shell.ts';
 import { serverOrigin, storeFor } from './config.ts';
-import { getItem, onStoreFull, restoreStorage } from './keyvalue.ts';
+import { getItem, onStoreFull, restoreStorage, STORE_FULL_TEXT, saveStorage } from './keyvalue.ts';
 import { onAppLoaded } from './launch.ts';
 import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
@@ -39,13 +39,15 @@ function frameLoad(store: Store): void {
   document.body.classList.add(pageState.platform);
   markStore(store);
   appendOverlays();
-  onStoreFull(() => message('Not enough storage left on the phone: the change was not saved.'));
+  onStoreFull(() => message(STORE_FULL_TEXT));
   // Taps act at once: no waiting for a double tap (the stylesheet sets the same).
   document.documentElement.style.touchAction = 'manipulation';
   bindLinks();
   try {
     useBrowserPlatform();
     pageState.db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
+    // Another page stored newer tables: this page now reads them, and mirrors the store into them again.
+    onImageReplaced(() => saveStorage());
   } catch (error) {
     console.error('database could not be opened', error);
     pageState.db = null;

@@ -5,11 +5,20 @@ import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { escapeText, unescapeText } from './escape.ts';
 import { pageState } from './state.ts';
 
+/** What the player reads when a write did not fit. */
+export const STORE_FULL_TEXT = 'Not enough storage left on the phone: the change was not saved.';
+
 let reportFull: (key: string) => void = (key) => console.error(`storage full, ${key} not written`);
+let refusedWrites = 0;
 
 /** Who tells the player that a write did not fit (the frame shows a message). */
 export function onStoreFull(report: (key: string) => void): void {
   reportFull = report;
+}
+
+/** Whether a write of this page did not fit, so that a screen can still say why data is missing at its end. */
+export function storeWasFull(): boolean {
+  return refusedWrites > 0;
 }
 
 export function onSqlError(error: SqlError | { message: string }): void {
@@ -22,6 +31,8 @@ export function writeItem(key: string, text: string): boolean {
     keyValueStore().setItem(key, text);
     return true;
   } catch {
+    refusedWrites += 1;
+    console.log(`${key} not written: the store is full`);
     reportFull(key);
     return false;
   }

@@ -4,10 +4,10 @@
 // later answer taps too).
 import './home.css';
 import { serverOrigin, timeoutFor } from '../frame/config.ts';
-import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import { getItem, STORE_FULL_TEXT, saveStorage, setItem, storeWasFull, writeItem } from '../frame/keyvalue.ts';
 import { launch } from '../frame/launch.ts';
 import { onServerChecked } from '../frame/online.ts';
-import { hideLoading, hideMessage, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { hideLoading, hideMessage, LOADING_FADE_MS, message } from '../frame/overlays.ts';
 import { isPageName } from '../frame/pages.ts';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
@@ -54,8 +54,10 @@ export function homemessage(text: string): void {
   setText(box, text);
 }
 
+/** The end of the sync and of the drawing; a write that did not fit is said again, as data may be missing for it. */
 function fadeOverlays(): void {
-  hideMessage(LOADING_FADE_MS);
+  if (storeWasFull()) message(STORE_FULL_TEXT);
+  else hideMessage(LOADING_FADE_MS);
   hideLoading(LOADING_FADE_MS);
 }
 
@@ -174,14 +176,22 @@ function articleBlock(article: NewsArticle): HTMLElement {
   return block;
 }
 
-/** The first attribute value that begins with http gets "x-" before it, so that it opens outside the app. */
+/**
+ * The first attribute value that begins with http gets "x-" before it, so that it opens
+ * outside the app; every other link of the article is left as its text and opens nothing.
+ */
 function markFirstLink(root: Element): void {
-  for (const element of root.querySelectorAll('*')) {
+  let outside: Element | null = null;
+  mark: for (const element of root.querySelectorAll('*')) {
     for (const attribute of Array.from(element.attributes)) {
       if (!opensOutside(attribute.value)) continue;
       element.setAttribute(attribute.name, externalLink(attribute.value));
-      return;
+      if (element.localName === 'a' && attribute.name === 'href') outside = element;
+      break mark;
     }
+  }
+  for (const link of root.querySelectorAll('a, area')) {
+    if (link !== outside) link.replaceWith(...Array.from(link.childNodes));
   }
 }
 

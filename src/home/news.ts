@@ -47,11 +47,15 @@ export function getNews(db: Database | null, done: (articles: NewsArticle[] | nu
   readRows(db, NEWS_SQL, [], (rows, error) => done(rows === null ? null : rows.map(articleFrom).reverse(), error));
 }
 
-/** Server markup may link to web pages only; no styles that could cover the screen, no forms. */
+/**
+ * Server markup may link to web pages only; no styles that could cover the screen, no forms,
+ * and no data-* attributes, which the app's own links use to open server pages.
+ */
 export const NEWS_MARKUP: MarkupConfig = {
   ALLOWED_URI_REGEXP: /^https?:\/\//i,
   FORBID_TAGS: ['style', 'form'],
   FORBID_ATTR: ['style'],
+  ALLOW_DATA_ATTR: false,
 };
 
 /** The first attribute value of an article that begins with http is its link out of the app. */

@@ -68,10 +68,20 @@ export function readRows(db: Database | null, sql: string, args: readonly unknow
   );
 }
 
-/** Where database images outlive the page (IndexedDB in the browser; nowhere in Node). */
+/** A stored database image and its generation, which every save by any page raises by one. */
+export interface StoredImage {
+  image: Uint8Array | null;
+  generation: number;
+}
+
+/**
+ * Where database images outlive the page (IndexedDB in the browser; nowhere in Node). Pages
+ * of the app may be open side by side: a save names the generation its page holds and is
+ * refused (null) when another page has stored a newer one since.
+ */
 export interface ImageStore {
-  load(name: string): Promise<Uint8Array | null>;
-  save(name: string, image: Uint8Array): Promise<void>;
+  load(name: string): Promise<StoredImage>;
+  save(name: string, image: Uint8Array, generation: number): Promise<number | null>;
 }
 
 export interface DatabaseBackend {
@@ -114,6 +124,19 @@ interface Engine {
   saveTimer: Done | null;
   saving: Promise<void> | null;
   idleWaiters: (() => void)[];
+  /** The generation of the stored image this page's database stands on. */
+  generation: number;
+  /** Write transactions committed so far, and how many of them a stored image holds. */
+  committed: number;
+  savedThrough: number;
+  saveWaiters: { through: number; resolve: (stored: boolean) => void }[];
+  /** Another page stored a newer image: it is being read, and no transaction starts meanwhile. */
+  reloading: boolean;
+  /** The newer image, opened, waiting for the running transaction to end. */
+  replacement: { db: SqlJsDatabase; generation: number } | null;
+  inJob: boolean;
+  /** The queue reached a transaction while the newer image was read; the reload starts it. */
+  stalled: boolean;
 }
 
 const defaultBackend: DatabaseBackend = {
@@ -127,6 +150,8 @@ let sliceStart = 0;
 let depth = 0;
 let sqlStatic: Promise<SqlJsStatic> | null = null;
 const engines = new Map<string, Engine>();
+const handles = new WeakMap<Database, Engine>();
+const replacedListeners: (() => void)[] = [];
 
 // Work goes on in one macrotask until a slice is used up, then yields to the page.
 const SLICE_MS = 8;
@@ -151,6 +176,7 @@ export function resetDatabases(): void {
     engine.jobs.length = 0;
   }
   engines.clear();
+  replacedListeners.length = 0;
 }
 
 export function openDatabase(name: string, version: string, _displayName: string, _size: number): Database {
@@ -163,7 +189,29 @@ export function openDatabase(name: string, version: string, _displayName: string
       inNewSlice(() => nextJob(engine));
     }
   };
-  return { version, transaction: enqueue(false), readTransaction: enqueue(true) };
+  const handle: Database = { version, transaction: enqueue(false), readTransaction: enqueue(true) };
+  handles.set(handle, engine);
+  return handle;
+}
+
+/**
+ * Resolves true once every write transaction committed on db so far is in a stored image,
+ * false when it never will be (the save failed, or another page's newer image took its
+ * place). What must only outlast the page together with those writes waits for true.
+ */
+export function imageSaved(db: Database): Promise<boolean> {
+  const engine = handles.get(db);
+  if (!engine || !backend.images) return Promise.resolve(true);
+  if (engine.savedThrough >= engine.committed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    engine.saveWaiters.push({ through: engine.committed, resolve });
+    if (!engine.running && !engine.saveTimer && !engine.saving && !engine.reloading) scheduleSave(engine);
+  });
+}
+
+/** listener runs after this page's database was replaced by a newer image that another page stored. */
+export function onImageReplaced(listener: () => void): void {
+  replacedListeners.push(listener);
 }
 
 /** Resolves once every queued transaction has ended and every committed write is saved. */
@@ -195,6 +243,14 @@ function startEngine(name: string): Engine {
     saveTimer: null,
     saving: null,
     idleWaiters: [],
+    generation: 0,
+    committed: 0,
+    savedThrough: 0,
+    saveWaiters: [],
+    reloading: false,
+    replacement: null,
+    inJob: false,
+    stalled: false,
   };
   engine.ready = track(loadEngine(engine));
   engines.set(name, engine);
@@ -204,12 +260,19 @@ function startEngine(name: string): Engine {
 async function loadEngine(engine: Engine): Promise<SqlJsDatabase> {
   sqlStatic ??= backend.sql();
   const SQL = await sqlStatic;
-  let image: Uint8Array | null = null;
+  let stored: StoredImage = { image: null, generation: 0 };
   try {
-    image = backend.images ? await backend.images.load(engine.name) : null;
+    if (backend.images) stored = await backend.images.load(engine.name);
   } catch (error) {
     console.error('database image could not be read', error);
   }
+  engine.generation = stored.generation;
+  const db = openImage(SQL, stored.image);
+  engine.db = db;
+  return db;
+}
+
+function openImage(SQL: SqlJsStatic, image: Uint8Array | null): SqlJsDatabase {
   let db = new SQL.Database(image ?? undefined);
   try {
     // One connection owns the file: holding its lock spares sql.js a costly look for a
@@ -221,11 +284,16 @@ async function loadEngine(engine: Engine): Promise<SqlJsDatabase> {
     db.close();
     db = new SQL.Database();
   }
-  engine.db = db;
   return db;
 }
 
 function nextJob(engine: Engine): void {
+  // The queue stays running; the reload goes on with it once the newer image is in place.
+  if (engine.reloading) {
+    engine.stalled = true;
+    return;
+  }
+  replaceNow(engine);
   const job = engine.jobs.shift();
   if (!job) {
     engine.running = false;
@@ -240,7 +308,7 @@ function nextJob(engine: Engine): void {
     return;
   }
   engine.ready.then(
-    (db) => inNewSlice(() => runJob(engine, db, job)),
+    (db) => inNewSlice(() => runJob(engine, engine.db ?? db, job)),
     (error: unknown) => {
       engine.broken ??= { code: 0, message: `database unavailable: ${String(error)}` };
       const broken = engine.broken;
@@ -253,6 +321,7 @@ function nextJob(engine: Engine): void {
 }
 
 function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
+  engine.inJob = true;
   const pending: Pending[] = [];
   let wrote = false;
   let failed: SqlError | null = null;
@@ -271,6 +340,7 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
         // Nothing was left to roll back.
       }
       const error = failed;
+      engine.inJob = false;
       safely(() => job.onError?.(error));
       proceed(engine);
       return;
@@ -282,7 +352,11 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
       finish();
       return;
     }
-    if (wrote) engine.dirty = true;
+    if (wrote) {
+      engine.dirty = true;
+      engine.committed += 1;
+    }
+    engine.inJob = false;
     safely(() => job.onSuccess?.());
     proceed(engine);
   };
@@ -426,6 +500,7 @@ function safely(fn: () => void): SqlError | null {
 function scheduleSave(engine: Engine): void {
   if (!backend.images) {
     engine.dirty = false;
+    settleSaved(engine, engine.committed, true);
     return;
   }
   engine.saveTimer = setTimer(() => {
@@ -435,22 +510,89 @@ function scheduleSave(engine: Engine): void {
   }, backend.saveDelayMs);
 }
 
+/** Tells the waiters for writes up to through whether a stored image holds them. */
+function settleSaved(engine: Engine, through: number, stored: boolean): void {
+  if (stored) engine.savedThrough = Math.max(engine.savedThrough, through);
+  const settled = engine.saveWaiters.filter((waiter) => waiter.through <= through);
+  engine.saveWaiters = engine.saveWaiters.filter((waiter) => waiter.through > through);
+  for (const waiter of settled) waiter.resolve(stored);
+}
+
 function save(engine: Engine): Promise<void> {
   const images = backend.images;
-  if (!images || !engine.db) {
-    engine.dirty = false;
+  if (!images || !engine.db || engine.reloading) {
+    if (!images) engine.dirty = false;
     return Promise.resolve();
   }
   engine.dirty = false;
+  const through = engine.committed;
   const image = engine.db.export();
-  const saving = track(images.save(engine.name, image))
-    .catch((error: unknown) => {
-      engine.dirty = true;
-      console.error('database image could not be saved', error);
-    })
+  const saving = track(images.save(engine.name, image, engine.generation))
+    .then(
+      (generation) => {
+        if (generation === null) return reload(engine);
+        engine.generation = generation;
+        settleSaved(engine, through, true);
+      },
+      (error: unknown) => {
+        engine.dirty = true;
+        console.error('database image could not be saved', error);
+        settleSaved(engine, through, false);
+      },
+    )
     .finally(() => {
       if (engine.saving === saving) engine.saving = null;
+      // Writes committed while this save ran are saved as soon as the queue is idle.
+      if (engine.dirty && !engine.running && !engine.saveTimer && !engine.saving && !engine.reloading) scheduleSave(engine);
     });
   engine.saving = saving;
   return saving;
+}
+
+/**
+ * Another page stored a newer image than the one this page stands on: writing ours over it
+ * would put older tables back. The newer image replaces this page's database instead; what
+ * this page committed since is dropped (its waiters hear false), and the listeners write
+ * again what they keep elsewhere (the key-value store's mirror).
+ */
+async function reload(engine: Engine): Promise<void> {
+  const images = backend.images;
+  if (!images || !sqlStatic) return;
+  engine.reloading = true;
+  let stored: StoredImage | null = null;
+  try {
+    stored = await images.load(engine.name);
+  } catch (error) {
+    console.error('the newer database image could not be read', error);
+  }
+  const SQL = await sqlStatic;
+  engine.reloading = false;
+  if (stored === null) {
+    // This page keeps its database; its writes are not stored, and its next write tries again.
+    settleSaved(engine, engine.committed, false);
+  } else {
+    engine.replacement = { db: openImage(SQL, stored.image), generation: stored.generation };
+  }
+  if (!engine.inJob) replaceNow(engine);
+  if (engine.stalled) {
+    engine.stalled = false;
+    inNewSlice(() => nextJob(engine));
+  }
+}
+
+/** Between two transactions: the newer image takes the place of this page's database. */
+function replaceNow(engine: Engine): void {
+  const next = engine.replacement;
+  if (!next) return;
+  engine.replacement = null;
+  for (const stmt of engine.statements.values()) stmt.free();
+  engine.statements.clear();
+  engine.db?.close();
+  engine.db = next.db;
+  engine.generation = next.generation;
+  engine.dirty = false;
+  settleSaved(engine, engine.committed, false);
+  engine.savedThrough = engine.committed;
+  console.log('database replaced by a newer image from another page');
+  for (const listener of replacedListeners) later(listener);
 }

@@ -1,7 +1,18 @@
-// Database images kept in IndexedDB, one record per database name.
-import type { ImageStore } from './database.ts';
+// Database images kept in IndexedDB: one record per database name, and beside it the
+// image's generation, both written in one transaction.
+import type { ImageStore, StoredImage } from './database.ts';
 
 const STORE = 'images';
+
+const generationKey = (name: string) => `${name}#generation`;
+
+function readGeneration(value: unknown): number {
+  return Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0;
+}
+
+function readImage(value: unknown): Uint8Array | null {
+  return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
+}
 
 export function indexedDbImages(factory: IDBFactory, dbName = 'kestrova'): ImageStore {
   let opened: Promise<IDBDatabase> | null = null;
@@ -14,24 +25,38 @@ export function indexedDbImages(factory: IDBFactory, dbName = 'kestrova'): Image
     });
     return opened;
   };
-  const run = <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>) =>
+  /** One IndexedDB transaction; act queues its requests and says what it resolves with. */
+  const run = <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => () => T) =>
     open().then(
       (idb) =>
         new Promise<T>((resolve, reject) => {
           const tx = idb.transaction(STORE, mode);
-          const request = act(tx.objectStore(STORE));
-          tx.oncomplete = () => resolve(request.result);
-          tx.onerror = () => reject(tx.error ?? request.error);
+          const outcome = act(tx.objectStore(STORE));
+          tx.oncomplete = () => resolve(outcome());
+          tx.onerror = () => reject(tx.error);
           tx.onabort = () => reject(tx.error ?? new Error('image transaction aborted'));
         }),
     );
   return {
-    load: async (name) => {
-      const value = await run('readonly', (store) => store.get(name));
-      return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
-    },
-    save: async (name, image) => {
-      await run('readwrite', (store) => store.put(image, name));
-    },
+    load: (name) =>
+      run<StoredImage>('readonly', (store) => {
+        const image = store.get(name);
+        const generation = store.get(generationKey(name));
+        return () => ({ image: readImage(image.result), generation: readGeneration(generation.result) });
+      }),
+    // Transactions that write the same store run one at a time, across every page of the
+    // origin, so the generation read here cannot change before the image is put.
+    save: (name, image, expected) =>
+      run<number | null>('readwrite', (store) => {
+        let saved: number | null = null;
+        const current = store.get(generationKey(name));
+        current.onsuccess = () => {
+          if (readGeneration(current.result) !== expected) return;
+          saved = expected + 1;
+          store.put(image, name);
+          store.put(saved, generationKey(name));
+        };
+        return () => saved;
+      }),
   };
 }

@@ -11,14 +11,16 @@ import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchJson, requestServer } from '../platform/http.ts';
 import { keyValueStore } from '../platform/storage.ts';
-import { ARCHIVE_ORDER, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
+import { ARCHIVE_ORDER, CHAMP_NAMES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
-import { type LoadDone, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
+import { type LoadDone, quoteName, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
 import { readDecimal } from './values.ts';
 
 export type ServerTarget = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';
 export type PackagedFile = typeof PACKAGED_POLLING_FILE | typeof PACKAGED_ARCHIVE_FILE;
 export type DataKind = 'polling' | 'archive';
+
+const COUNTER_COMBOS = 'counterCombos';
 
 /** Where the documents come from: the server's `contents`, and the packaged files. */
 export interface SyncSources {
@@ -74,11 +76,19 @@ export function serverSources(options: { fetch?: Fetch; serverMs?: number; packa
   };
 }
 
-/** "20150625160222" and 20150625160222 give 20150625160222, "2015x" gives 2015; "x2015", null and absent give null. */
+/** The longest stamp there is: YYYYMMDDhhmmss. */
+const STAMP_DIGITS = 14;
+
+/**
+ * "20150625160222" and 20150625160222 give 20150625160222, "2015x" gives 2015; "x2015", a
+ * run of more than 14 digits, a number that is not whole or not below 10^14, null and
+ * absent give null (a stamp that reads as a huge number would block every later update).
+ */
 export function stampNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const digits = /^\d+/.exec(String(value));
-  return digits ? Number(digits[0]) : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 && value < 10 ** STAMP_DIGITS ? value : null;
+  if (typeof value !== 'string') return null;
+  const digits = /^\d+/.exec(value);
+  return digits && digits[0].length <= STAMP_DIGITS ? Number(digits[0]) : null;
 }
 
 /** A comparison with no number on either side is false. */
@@ -106,28 +116,43 @@ function singleText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-const stampText = (value: unknown): string | null => (typeof value === 'number' || typeof value === 'string' ? String(value) : null);
+/** A stamp as it is stored: only one that reads as a stamp; any other is no stamp at all. */
+const stampText = (value: unknown): string | null => (stampNumber(value) === null ? null : String(value));
+
+/** A stored stamp is outside input too: one written by an earlier version may be anything. */
+const storedStamp = (key: string): string | null => stampText(getItem(key));
 
 /** The tables without which a kind's stored copy does not count, whatever its stamp says. */
 const REQUIRED_TABLES: Record<DataKind, readonly string[]> = {
-  polling: [NEWS_ARTICLES.table],
+  polling: [NEWS_ARTICLES.table, COUNTER_COMBOS],
   archive: ARCHIVE_ORDER.map((entry) => ('fixed' in entry ? entry.fixed : entry.header))
     .filter((source) => !OPTIONAL_ARCHIVE_KEYS.has(source.key))
     .map((source) => source.table),
 };
 
-/** Whether every required table of the kind exists; a database that is not open has none. */
+/** The table of each kind that the home screen cannot do without: empty, it counts as missing. */
+const FILLED_TABLE: Record<DataKind, string> = { polling: COUNTER_COMBOS, archive: CHAMP_NAMES.table };
+
+/**
+ * Whether every required table of the kind exists and its main table holds a row; a
+ * database that is not open has none.
+ */
 export function tablesPresent(db: Database | null, kind: DataKind): Promise<boolean> {
   if (!db) return Promise.resolve(false);
   return new Promise((resolve) => {
-    const names = new Set<string>();
+    let present = false;
     db.readTransaction(
       (tx) =>
-        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (_tx, result) => {
+        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (inner, result) => {
+          const names = new Set<string>();
           for (let i = 0; i < result.rows.length; i++) names.add(String(result.rows.item(i).name).toLowerCase());
+          if (!REQUIRED_TABLES[kind].every((table) => names.has(table.toLowerCase()))) return;
+          inner.executeSql(`SELECT 1 AS one FROM ${quoteName(FILLED_TABLE[kind])} LIMIT 1`, [], (_tx, rows) => {
+            present = rows.rows.length > 0;
+          });
         }),
       () => resolve(false),
-      () => resolve(REQUIRED_TABLES[kind].every((table) => names.has(table.toLowerCase()))),
+      () => resolve(present),
     );
   });
 }
@@ -173,25 +198,39 @@ async function havePresent(run: SyncRun, kind: DataKind): Promise<boolean> {
 /** The installed stamp of a kind, or the app's own stamp when there is none or its tables are gone. */
 async function installedStamp(run: SyncRun, kind: DataKind): Promise<string> {
   const [key, own] = kind === 'polling' ? ['voteStampLocal', POLLING_STAMP] : ['timeStampLocal', ARCHIVE_STAMP];
-  return (await havePresent(run, kind)) ? (getItem(key) ?? own) : own;
+  return (await havePresent(run, kind)) ? (storedStamp(key) ?? own) : own;
 }
 
 /** Writes a stamp, or removes it when the installed document carried none; the caller mirrors. */
-function writeStamp(key: string, stamp: string | null): void {
-  if (stamp === null) keyValueStore().removeItem(key);
-  else writeItem(key, stamp);
+function writeStamp(key: string, stamp: string | null): boolean {
+  if (stamp !== null) return writeItem(key, stamp);
+  keyValueStore().removeItem(key);
+  return true;
+}
+
+/**
+ * After an install: the single values, then the stamp. A write that does not fit ends the
+ * step there (the store has already said so to the player): without its stamp, the
+ * installed copy is installed again at the next sync, single values and all.
+ */
+function writeInstalled(values: readonly (readonly [string, string])[], stampKey: string, stamp: string | null): boolean {
+  const written = values.every(([key, text]) => writeItem(key, text)) && writeStamp(stampKey, stamp);
+  saveStorage();
+  return written;
 }
 
 /**
  * The hourly gate: once per hour (or after the shell's hook set `lastCheck` to 0) the sync;
  * otherwise straight to the news step. Resolves when the chain has ended.
  */
-export function kickIt(run: SyncRun): Promise<void> {
+export async function kickIt(run: SyncRun): Promise<void> {
   // A lastCheck that does not read as an hour counts as never, so it cannot block the sync for good.
   const last = stampNumber(getItem('lastCheck')) ?? 0;
-  if (!(last < run.today)) {
+  // Within the hour too, when the tables that the home screen reads are missing or empty
+  // (an interrupted first install, a damaged image that started empty).
+  if (!(last < run.today) && (await tablesPresent(run.db, 'archive')) && (await tablesPresent(run.db, 'polling'))) {
     run.host.setNews();
-    return Promise.resolve();
+    return;
   }
   // Set before any source is asked, so a failing sync is not tried again within the hour.
   setItem('lastCheck', run.today);
@@ -221,7 +260,7 @@ export async function syncVotes(run: SyncRun, vstamp: string | null): Promise<vo
 }
 
 export async function loadLocalVotes(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'polling')) && newerText(getItem('voteStampLocal'), getItem('timeStampStatic'))) {
+  if ((await havePresent(run, 'polling')) && newerText(storedStamp('voteStampLocal'), storedStamp('timeStampStatic'))) {
     run.host.status(SYNC_TEXT.localVotesCurrent);
     return checkData(run);
   }
@@ -234,11 +273,11 @@ export async function loadLocalVotes(run: SyncRun): Promise<void> {
 export async function storeVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingVotes);
   if (!(await install(storeVoteTables, run.db, document, 'polling data'))) return finishSync(run);
-  writeItem('featuredchamp', singleText(member(document, 'featuredchamp')));
-  writeItem('freechamps', singleText(member(document, 'freechamps')));
-  writeStamp('voteStampLocal', vstamp);
-  saveStorage();
-  run.host.status(SYNC_TEXT.votesUpdated);
+  const singles = [
+    ['featuredchamp', singleText(member(document, 'featuredchamp'))],
+    ['freechamps', singleText(member(document, 'freechamps'))],
+  ] as const;
+  if (writeInstalled(singles, 'voteStampLocal', vstamp)) run.host.status(SYNC_TEXT.votesUpdated);
   return checkData(run);
 }
 
@@ -264,7 +303,7 @@ export async function syncData(run: SyncRun, tstamp: string | null): Promise<voi
 }
 
 export async function loadLocal(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'archive')) && newerText(getItem('timeStampLocal'), getItem('timeStampStatic'))) {
+  if ((await havePresent(run, 'archive')) && newerText(storedStamp('timeStampLocal'), storedStamp('timeStampStatic'))) {
     run.host.status(SYNC_TEXT.localDataCurrent);
     return finishSync(run);
   }
@@ -276,10 +315,9 @@ export async function loadLocal(run: SyncRun): Promise<void> {
 export async function storeData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingData);
   if (!(await install(storeArchiveTables, run.db, document, 'archive'))) return finishSync(run);
-  writeItem('clientver', singleText(member(document, 'clientversion')));
-  writeStamp('timeStampLocal', tstamp);
-  saveStorage();
-  run.host.status(SYNC_TEXT.dataUpdated);
+  if (writeInstalled([['clientver', singleText(member(document, 'clientversion'))]], 'timeStampLocal', tstamp)) {
+    run.host.status(SYNC_TEXT.dataUpdated);
+  }
   return finishSync(run);
 }
 

@@ -1,7 +1,7 @@
 // The two table loaders. Each checks and converts the whole document first, then replaces
 // its tables in one transaction, so a bad file or a database error leaves every table as
 // it was. Names from a sync file reach SQL only as quoted identifiers; values are bound.
-import { type Database, placeholders, type SqlError } from '../platform/database.ts';
+import { type Database, imageSaved, placeholders, type SqlError } from '../platform/database.ts';
 import { later } from '../platform/tasks.ts';
 import { setNewsFlags, newestNewsDate } from './newsFlags.ts';
 import {
@@ -132,9 +132,9 @@ function planPolling(document: unknown): Planned<{ plans: TablePlan[]; newestDat
   for (const key of Object.keys(document)) {
     if (key === NEWS_ARTICLES.key || POLLING_SINGLE_VALUES.has(key)) continue;
     const value = document[key];
-    // Only a list is meant as a table: a stray single value (a number, a text, an object) is
-    // skipped, while a list that is not a well-formed table fails the load.
-    if (!Array.isArray(value)) continue;
+    // Only a JSON table is meant as a table: a stray single value or a list without a header
+    // is skipped, while a table with a malformed row fails the load.
+    if (!isJsonTable(value)) continue;
     const why = pollingNameRefused(key, used);
     if (why) return refused(why);
     used.add(key.toLowerCase());
@@ -165,10 +165,21 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
       }
     },
     (error) => done(false, error),
-    () => {
-      committed?.();
-      done(true);
-    },
+    // Done only once the tables are in the stored image: what the caller writes next (stamps,
+    // single values) must never outlast the page without them.
+    () =>
+      void imageSaved(db).then((stored) => {
+        if (!stored) {
+          done(false, { code: 0, message: 'the new tables could not be stored' });
+          return;
+        }
+        try {
+          committed?.();
+        } catch (error) {
+          console.error(error);
+        }
+        done(true);
+      }),
   );
 }
 
@@ -184,8 +195,8 @@ export function storeData(db: Database | null, document: unknown, done: LoadDone
 
 /**
  * Replaces `newsArticles` and every other table of a polling sync document. The news flags
- * change only once the new news is committed, so a failed load cannot announce an article
- * that was never stored.
+ * change only once the new news is stored, so a failed load cannot announce an article that
+ * was never stored.
  */
 export function storeVotes(db: Database | null, document: unknown, done: LoadDone): void {
   const plan = planPolling(document);

@@ -100,7 +100,9 @@ describe('news and featured champion from the server', () => {
     expect(await texts(page, '#msgsystem .article h3')).toEqual(['Holiday patch', 'Spring']);
     expect(await texts(page, '#msgsystem .article .date')).toEqual(['December 24, 2015', 'March 31, 2015']);
     const links = await page.locator('#msgsystem .article').first().locator('a').evaluateAll((els) => els.map((a) => a.getAttribute('href')));
-    expect(links).toEqual(['x-http://one.example/a', 'https://two.example/b']);
+    // The second link is left as its text: only the first one leaves the app.
+    expect(links).toEqual(['x-http://one.example/a']);
+    expect(plain(await page.locator('#msgsystem .article .cont').first().textContent())).toBe('Read this and that.');
 
     expect(await texts(page, '#newmsgsystem .article h3')).toEqual(['Holiday patch']);
     await page.locator('#newmsgsystem .viewnews').tap();
@@ -171,7 +173,8 @@ describe('news and featured champion from the server', () => {
     await featuredDrawn(home.page);
     const page = home.page;
     await page.locator('#msgsystem .article').first().waitFor({ state: 'attached' });
-    await page.locator('#newmsgsystem .article a').first().tap({ force: true });
+    // The javascript link is left as its text; the tap lands on it.
+    await page.locator('#newmsgsystem .article .cont').first().tap({ force: true });
     await waitIdle(page);
 
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();

@@ -1,9 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
+import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   configureDatabase,
   type Database,
   flushDatabases,
+  imageSaved,
+  onImageReplaced,
   openDatabase,
   readRows,
   resetDatabases,
@@ -258,9 +261,9 @@ describe('persistence', () => {
     configureDatabase({
       images: {
         load: inner.load,
-        save: (name, image) => {
+        save: (name, image, generation) => {
           saves += 1;
-          return inner.save(name, image);
+          return inner.save(name, image, generation);
         },
       },
       saveDelayMs: 20,
@@ -289,9 +292,81 @@ describe('persistence', () => {
 
   test('a damaged image starts an empty database instead of failing', async () => {
     configureDatabase({
-      images: { load: async () => new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]), save: async () => {} },
+      images: { load: async () => ({ image: new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]), generation: 3 }), save: async () => 4 },
     });
     const db = open();
     expect(await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'))).toBe('ok');
+  });
+});
+
+describe('images of pages open side by side', () => {
+  /** An image as another page of the app would have stored it: table t holding one value. */
+  async function otherImage(value: string): Promise<Uint8Array> {
+    const SQL = await initSqlJs();
+    const other = new SQL.Database();
+    other.run('CREATE TABLE t (x)');
+    other.run('INSERT INTO t VALUES (?)', [value]);
+    const image = other.export();
+    other.close();
+    return image;
+  }
+
+  test('each save raises the generation by one; a save over another generation is refused and leaves the record', async () => {
+    const images = indexedDbImages(new IDBFactory(), 'test-images');
+    expect(await images.load('leaguedb')).toEqual({ image: null, generation: 0 });
+    expect(await images.save('leaguedb', await otherImage('a'), 0)).toBe(1);
+    expect(await images.save('leaguedb', await otherImage('b'), 1)).toBe(2);
+    expect(await images.save('leaguedb', await otherImage('stale'), 1)).toBeNull();
+    const stored = await images.load('leaguedb');
+    expect(stored.generation).toBe(2);
+    const SQL = await initSqlJs();
+    expect(new SQL.Database(stored.image ?? undefined).exec('SELECT x FROM t')[0].values).toEqual([['b']]);
+  });
+
+  test('a page whose database is older than the stored image takes the newer image instead of writing over it', async () => {
+    const images = indexedDbImages(new IDBFactory(), 'test-images');
+    configureDatabase({ images, saveDelayMs: 1 });
+    const replaced: string[] = [];
+    onImageReplaced(() => replaced.push('replaced'));
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x)');
+      tx.executeSql('INSERT INTO t VALUES (?)', ['old tables']);
+    });
+    expect(await imageSaved(db)).toBe(true);
+
+    // Another page installs newer tables and stores them over the generation both pages loaded.
+    expect(await images.save('leaguedb', await otherImage('newer tables'), 1)).toBe(2);
+
+    // This page writes again: its save is refused, and it reads the newer tables from then on.
+    await run(db, (tx) => tx.executeSql('CREATE TABLE mine (y)'));
+    expect(await imageSaved(db)).toBe(false);
+    expect(await select(db, 'SELECT x FROM t')).toEqual([{ x: 'newer tables' }]);
+    await flushDatabases();
+    expect(replaced).toEqual(['replaced']);
+
+    // What it writes now is saved over the newer image, which keeps the other page's tables.
+    await run(db, (tx) => tx.executeSql('CREATE TABLE mine (y)'));
+    expect(await imageSaved(db)).toBe(true);
+    resetDatabases();
+    configureDatabase({ images });
+    const next = open();
+    expect(await select(next, 'SELECT x FROM t')).toEqual([{ x: 'newer tables' }]);
+    expect(await select(next, "SELECT name FROM sqlite_master WHERE name = 'mine'")).toEqual([{ name: 'mine' }]);
+  });
+
+  test('a save that fails tells the waiting writer its tables are not stored', async () => {
+    configureDatabase({
+      images: { load: async () => ({ image: null, generation: 0 }), save: async () => Promise.reject(new Error('quota')) },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = open();
+    await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'));
+    expect(await imageSaved(db)).toBe(false);
+  });
+
+  test('with nothing to write, the image counts as saved at once', async () => {
+    configureDatabase({ images: indexedDbImages(new IDBFactory(), 'test-images') });
+    expect(await imageSaved(open())).toBe(true);
   });
 });

@@ -76,7 +76,8 @@ describe('what feeds it', () => {
     const stored = indexedDbImages(new IDBFactory(), 'idle-images');
     const images: ImageStore = {
       load: (name) => stored.load(name),
-      save: (name, image) => new Promise((resolve) => setTimeout(resolve, 40)).then(() => stored.save(name, image)),
+      save: (name, image, generation) =>
+        new Promise((resolve) => setTimeout(resolve, 40)).then(() => stored.save(name, image, generation)),
     };
     configureDatabase({ images, saveDelayMs: 30 });
     const db = openDatabase('leaguedb', '1.0', 'test', 4194304);
@@ -92,7 +93,7 @@ describe('what feeds it', () => {
     await whenIdle();
     expect(seen).toEqual(['first', 'second']);
     // The image holds the second write: the save was not still on its way.
-    const image = await stored.load('leaguedb');
+    const { image } = await stored.load('leaguedb');
     expect(new TextDecoder('latin1').decode(image ?? new Uint8Array())).toContain('later row');
   });
 

@@ -8,7 +8,7 @@ import { pageState } from '../../src/frame/state.ts';
 import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import type { Fetch } from '../../src/platform/http.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
-import { kickIt, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
+import { kickIt, stampNumber, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
 import { storeData, storeVotes } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS, archiveDocument, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
 import { selectRows, storeDocument } from './fixtures/database.ts';
@@ -396,6 +396,8 @@ describe('hourly gate', () => {
     { lastCheck: '2015062617', syncs: false },
   ];
   test.each(gates)('lastCheck $lastCheck against today 2015062616: sync $syncs', async ({ lastCheck, syncs }) => {
+    await seed('packaged');
+    store.removeItem('lastCheck');
     if (lastCheck !== null) store.setItem('lastCheck', lastCheck);
     const host = await run({ online: true, plan: SAME });
     expect(requests.length > 0).toBe(syncs);
@@ -404,6 +406,26 @@ describe('hourly gate', () => {
     // Within the hour the home chain itself fades the overlays at its end.
     expect(host.fades).toBe(syncs ? 1 : 0);
     if (!syncs) expect(host.texts).toEqual([]);
+  });
+
+  // Within the hour, but the tables the home screen reads are not all there.
+  const broken = [
+    { name: 'no tables at all', sql: ['DROP TABLE champNames', 'DROP TABLE counterCombos', 'DROP TABLE newsArticles'], want: { votes: 'packaged', archive: 'packaged' } },
+    // The other kind still counts as stored and current, and stays.
+    { name: 'champNames empty', sql: ['DELETE FROM champNames'], want: { votes: 'earlier', archive: 'packaged' } },
+    { name: 'champNames missing', sql: ['DROP TABLE champNames'], want: { votes: 'earlier', archive: 'packaged' } },
+    { name: 'counterCombos empty', sql: ['DELETE FROM counterCombos'], want: { votes: 'packaged', archive: 'earlier' } },
+    { name: 'counterCombos missing', sql: ['DROP TABLE counterCombos'], want: { votes: 'packaged', archive: 'earlier' } },
+  ];
+  test.each(broken)('$name within the hour: the sync runs now and, the server away, the packaged copy comes back', async ({ sql, want }) => {
+    await seed('stored');
+    store.setItem('lastCheck', String(TODAY));
+    await new Promise<void>((resolve, reject) => db.transaction((tx) => { for (const statement of sql) tx.executeSql(statement); }, reject, resolve));
+    const host = await run({ online: true, plan: HANGS });
+    expect(requests).toContain('votedate.json');
+    expect(await installed()).toEqual(want);
+    expect(await firstValue('SELECT count(*) FROM counterCombos')).not.toBe('0');
+    expect({ news: host.news, fades: host.fades }).toEqual({ news: 1, fades: 1 });
   });
 
   test('a sync that failed is not tried again within the hour', async () => {
@@ -426,5 +448,90 @@ describe('new-version popup', () => {
   test.each(versions)('appversion $appversion: popup $shown', async ({ appversion, shown }) => {
     const host = await run({ online: true, plan: { ...SAME, 'archivedate.json': { contents: { dbdate: '20150626133000', appversion } } } });
     expect(host.versionPopups).toBe(shown);
+  });
+});
+
+describe('stamps that are no stamps', () => {
+  const readings = [
+    { value: '20150625160222', want: 20150625160222 },
+    { value: 20150625160222, want: 20150625160222 },
+    { value: '2015x', want: 2015 },
+    { value: '99999999999999', want: 99999999999999 },
+    { value: '9'.repeat(15), want: null },
+    { value: '2'.repeat(400), want: null },
+    { value: 1e21, want: null },
+    { value: 20150625160222.5, want: null },
+    { value: -20150625160222, want: null },
+    { value: Number.POSITIVE_INFINITY, want: null },
+    { value: 'x2015', want: null },
+    { value: null, want: null },
+  ];
+  test.each(readings)('stampNumber($value) is $want', ({ value, want }) => expect(stampNumber(value)).toBe(want));
+
+  const huge = '2'.repeat(400);
+  test('a 400-digit lastmodif from the server is no newer stamp: nothing is downloaded, and a later real update still is', async () => {
+    await seed('packaged');
+    const first = await run({ online: true, plan: { ...NEWER, 'votedate.json': { contents: { lastmodif: huge } } } });
+    expect(first.texts.slice(0, 3)).toEqual([T.checkVotes, T.votesSame, T.installVotes]);
+    expect(requests).not.toContain('votesync.json');
+    expect(store.getItem('voteStampLocal')).toBe('20150625160222');
+
+    store.setItem('lastCheck', '2015062615');
+    await run({ online: true, plan: NEWER });
+    expect(await installed()).toEqual({ votes: 'server', archive: 'server' });
+    expect(store.getItem('voteStampLocal')).toBe('20150801000000');
+  });
+
+  test('a packaged file with a 400-digit lastmodif is installed without a stamp, so it never counts as current', async () => {
+    const packaged = { ...PACKAGED, votes: votes('packaged', huge) };
+    await run({ online: false, plan: FAILS, packaged });
+    expect(await installed()).toEqual({ votes: 'packaged', archive: 'packaged' });
+    expect(store.getItem('voteStampLocal')).toBeNull();
+    store.setItem('lastCheck', '2015062615');
+    const next = await run({ online: false, plan: FAILS, packaged });
+    expect(next.texts.slice(0, 2)).toEqual([T.installVotes, T.votesDone]);
+  });
+
+  test('a 400-digit voteStampLocal left in the store does not count as current', async () => {
+    await seed('stored');
+    store.setItem('voteStampLocal', huge);
+    const host = await run({ online: false, plan: FAILS });
+    expect(host.texts.slice(0, 2)).toEqual([T.installVotes, T.votesDone]);
+    expect(store.getItem('voteStampLocal')).toBe('20150625160222');
+  });
+
+  test('a polling key holding a list that is no table is skipped; the rest installs', async () => {
+    const plan = { ...NEWER, 'votesync.json': { contents: votes('server', 20150801000000, { weekly: [7, 12, 33], none: [] }) } };
+    const host = await run({ online: true, plan });
+    expect(host.texts).toEqual(FULL_DOWNLOAD);
+    expect(await installed()).toEqual({ votes: 'server', archive: 'server' });
+    expect(await firstValue("SELECT count(*) FROM sqlite_master WHERE name IN ('weekly', 'none')")).toBe('0');
+  });
+});
+
+describe('a nearly full store', () => {
+  // A store with room for `left` characters (keys and values count, as the store measures them).
+  const lefts = [0, 40, 200];
+  test.each(lefts)('%i characters left at the first start: the sync ends once, and a stamp is there only with its tables and values', async (left) => {
+    store.quota = left;
+    const host = await run({ online: true, plan: NEWER });
+    expect({ news: host.news, fades: host.fades }).toEqual({ news: 1, fades: 1 });
+    const now = await installed();
+    if (store.getItem('voteStampLocal') !== null) {
+      expect(now.votes).toBe('server');
+      expect(store.getItem('featuredchamp')).toBe(FEATURED.server);
+    }
+    if (store.getItem('timeStampLocal') === '20150802000000') {
+      expect(now.archive).toBe('server');
+      expect(store.getItem('clientver')).toBe(CLIENT.server);
+    }
+  });
+
+  test('no room at all: both copies are installed, no stamp is claimed, and no "successfully updated" is said', async () => {
+    store.quota = 0;
+    const host = await run({ online: false, plan: FAILS });
+    expect(await installed()).toEqual({ votes: 'packaged', archive: 'packaged' });
+    expect(host.texts).toEqual([T.installVotes, T.checkData, T.installData]);
+    expect(store.length).toBe(0);
   });
 });

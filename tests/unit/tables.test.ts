@@ -220,7 +220,6 @@ describe('a failed load leaves every table as it was', () => {
     { name: 'a row with more values than its header', document: polling({ bans: [BANS_HEADER, [1, 2, 3]] }) },
     { name: 'a row with fewer values than its header', document: polling({ bans: [BANS_HEADER, [1]] }) },
     { name: 'a news row with fewer values than its header', document: pollingDocument({ news: [NEWS_HEADER, ['Title', 'Text']] }) },
-    { name: 'a list that has no header', document: polling({ extra: [] }) },
     { name: 'a list whose rows are not lists', document: polling({ extra: [['a'], 1] }) },
     { name: 'a column name that is not a text', document: polling({ extra: [[{ a: 1 }], [1]] }) },
     { name: 'a header naming one column twice (a database error)', document: polling({ extra: [['a', 'A'], [1, 2]] }) },
@@ -306,8 +305,16 @@ describe('storeVotes', () => {
     expect(await query('SELECT * FROM bans')).toEqual([]);
   });
 
-  test('every other table becomes a table of its own name, in document order; single values do not', async () => {
-    const document = pollingDocument({ weeklyPicks: [['champid', 'picks'], [1, 30]], clientver: 5.12, settings: { a: 1 }, note: 'hi' });
+  test('every other table becomes a table of its own name, in document order; single values and lists that are no table do not', async () => {
+    const document = pollingDocument({
+      weeklyPicks: [['champid', 'picks'], [1, 30]],
+      clientver: 5.12,
+      settings: { a: 1 },
+      note: 'hi',
+      emptyList: [],
+      idList: [7, 12, 33],
+      textList: ['a', 'b'],
+    });
     expect((await load(storeVotes, document)).ok).toBe(true);
     expect(await tableNames()).toEqual([
       'newsArticles',
