@@ -1,21 +1,12 @@
 // The stat panel as data: one table of rows (label, field, number form, notes) that the
 // panel paints, and the number forms of every value it shows. No DOM here.
 import type { ChampState } from '../engine/index.ts';
-import { isNumber } from '../frame/utils.ts';
+import { isNumber, roundTo } from '../frame/utils.ts';
+
+export { roundTo };
 
 /** Decimals of a shown number: 0 is a whole number. */
 export type Decimals = 0 | 1 | 2 | 3;
-
-/**
- * Rounds half up to the decimals and writes the shortest form: 0.6515 to 3 gives "0.652",
- * 1.50 to 2 gives "1.5". The product is cleaned of binary noise first, so 1.005 to 2 gives
- * "1.01" as on paper.
- */
-export function roundTo(value: number, decimals: Decimals): number {
-  const factor = 10 ** decimals;
-  const scaled = Number((value * factor).toPrecision(15));
-  return Math.round(scaled) / factor + 0;
-}
 
 export const shown = (value: number, decimals: Decimals): string => String(roundTo(value, decimals));
 

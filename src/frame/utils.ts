@@ -71,3 +71,14 @@ export function fitText(element: HTMLElement, maxHeight: number): void {
 export function fitSize(s: number, w: number, h: number, W: number, maxHeight: number): number {
   return Math.max(s, Math.min(Math.floor((s * W) / w), Math.floor((s * maxHeight) / h)));
 }
+
+/**
+ * Rounds half up to the decimals and writes the shortest form: 0.6515 to 3 gives "0.652",
+ * 1.50 to 2 gives "1.5". The product is cleaned of binary noise first, so 1.005 to 2 gives
+ * "1.01" as on paper.
+ */
+export function roundTo(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  const scaled = Number((value * factor).toPrecision(15));
+  return Math.round(scaled) / factor + 0;
+}

@@ -209,3 +209,12 @@ export async function homeDrawn(context: BrowserContext): Promise<Page> {
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
 }
+
+/**
+ * Waits until the page is idle: nothing queued in the database, no request in flight and no
+ * timer of ours pending. Provisional: network idle and two animation frames.
+ */
+export async function waitIdle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
