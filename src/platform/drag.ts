@@ -75,6 +75,8 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     if (event.button !== 0 || !(event.target instanceof Element)) return;
     const el = event.target.closest<HTMLElement>(selector);
     if (!el || !root.contains(el) || (options.canDrag && !options.canDrag(el))) return;
+    // No text selection and no native drag of a selection, which would cancel the pointer.
+    event.preventDefault();
     const pointer = event.pointerId;
     const startX = event.clientX;
     const startY = event.clientY;
@@ -112,6 +114,8 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
 
     const begin = () => {
       dragging = true;
+      // An effect still running (a shake) would move the element under the finger.
+      for (const effect of el.getAnimations()) effect.cancel();
       start = el.getBoundingClientRect();
       bounds = options.within?.()?.getBoundingClientRect() ?? null;
       el.classList.add(DRAGGING_CLASS);
@@ -150,7 +154,6 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
       for (const unbind of unbinds) unbind();
       if (!dragging) return;
       const target = drop ? over : null;
-      setOver(null);
       el.classList.remove(DRAGGING_CLASS);
       if (ghost) ghost.remove();
       else {
@@ -164,7 +167,9 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
         swallowClick = false;
       }, 0);
       options.onEnd?.(el);
+      // The target still shows the item over it while it takes the drop.
       if (target) target.options.drop(options.kind, el);
+      setOver(null);
     };
 
     const unbinds: Unbind[] = [
@@ -203,8 +208,10 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     },
     { capture: true },
   );
+  const native = listen(root, 'dragstart', (event) => event.preventDefault());
   return () => {
     down();
     click();
+    native();
   };
 }
