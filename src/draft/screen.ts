@@ -35,6 +35,7 @@ import {
   toggleTarget,
   votePath,
 } from './board.ts';
+import { DRAFT_DRAWN_MARK } from './drawn.ts';
 import { type PickLayout, pickLayout } from './layout.ts';
 import { draftFilterPlan, getDraftScore as startRun, type PickBox } from './run.ts';
 import { percentText } from './sides.ts';
@@ -214,6 +215,7 @@ export function polishResults(ended: Board): void {
     hide(strip);
   }
   hideLoading(LOADING_FADE_MS);
+  performance.mark(DRAFT_DRAWN_MARK);
 }
 
 // The suggestion boxes and the All grid
