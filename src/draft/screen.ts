@@ -41,6 +41,8 @@ import { draftFilterPlan, getDraftScore as startRun, type PickBox } from './run.
 import { percentText } from './sides.ts';
 
 const FLASH_MS = 1000;
+/** One suggestion box: the portrait with its star bar at the edge, the name below. */
+const BOX_MARKUP = '<span class="face"><span class="portrait"></span><span class="starbar"><span class="unlit"></span></span></span><span class="name"></span>';
 
 let board: Board = EMPTY_BOARD;
 let layout: PickLayout = { pickCount: 1, colPerc: 100, boxHeight: 0, newMargin: 0 };
@@ -229,7 +231,7 @@ export function makePickBoxes(): void {
     box.dataset.champid = '0';
     box.style.width = `${layout.colPerc}%`;
     box.style.margin = `${layout.newMargin}px 0`;
-    box.innerHTML = '<span class="portrait"></span><span class="starbar"><span class="unlit"></span></span><span class="name"></span>';
+    box.innerHTML = BOX_MARKUP;
     boxes.push(box);
   }
   area.replaceChildren(...boxes);

@@ -258,6 +258,60 @@ describe('Draft Pick board', () => {
     expect(await stored(page)).toEqual({ allyRay: [], foeRay: [], banRay: [] });
   });
 
+  test('the preferences change the suggestions when their popup is closed, not on Save', async () => {
+    const context = await e2e.newContext();
+    const page = await draftPick(context);
+    const before = await boxIds(page);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop [data-action="Options"]').tap();
+    const prefs = page.locator('#userprefspop');
+    await prefs.waitFor({ state: 'visible' });
+    // Without the ban frequencies the empty board is ordered by the trending term alone.
+    await prefs.locator('#dpbans').uncheck();
+    await prefs.locator('.saveprefs').tap();
+    await waitIdle(page);
+    expect(await boxIds(page)).toEqual(before);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop [data-action="Options"]').tap();
+    await prefs.waitFor({ state: 'visible' });
+    expect(await prefs.locator('#dpbans').isChecked()).toBe(false);
+    await prefs.locator('.close').tap();
+    await waitIdle(page);
+    const after = await boxIds(page);
+    expect(after).not.toEqual(before);
+    expect(after.includes(0)).toBe(false);
+  });
+
+  test('at 320 px wide nothing overlaps and every control takes a thumb', async () => {
+    const context = await e2e.newContext({ viewport: { width: 320, height: 568 } });
+    const page = await draftPick(context, {
+      draftSave: JSON.stringify({ allyRay: [1, 2, 3, 4, 5], foeRay: [6, 7, 8, 9, 10], banRay: [11, 12, 13, 14, 15, 16] }),
+    });
+    await page.locator('#teamvote').waitFor({ state: 'visible' });
+    const rect = async (selector: string) => {
+      const r = await page.locator(selector).first().boundingBox();
+      if (!r) throw new Error(`${selector} not shown`);
+      return r;
+    };
+    type Rect = { x: number; y: number; width: number; height: number };
+    const apart = (a: Rect, b: Rect) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    const inside = (a: Rect, b: Rect) => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+    const areas = await Promise.all(['#allyDiv', '.middle', '#oppDiv', '#banDiv', '.selectorbar'].map(rect));
+    for (const [i, a] of areas.entries()) {
+      expect(a.x).toBeGreaterThanOrEqual(0);
+      expect(a.x + a.width).toBeLessThanOrEqual(320);
+      for (const b of areas.slice(i + 1)) expect(apart(a, b)).toBe(true);
+    }
+    for (const [list, area] of [['#allyDiv .pick', areas[0]], ['#oppDiv .pick', areas[2]], ['#banDiv .pick', areas[3]], ['#picks .pickbox', areas[1]]] as const) {
+      for (const item of await page.locator(list).all()) expect(inside((await item.boundingBox())!, area)).toBe(true);
+    }
+    for (const selector of ['#swapteams', '#mainpool', '.resetdraft', '.drafttabs .alltab', '.drafttabs .pickstab', '.draftpick select.filter', '#teamvote', '#allyDiv .pick', '#banDiv .pick', '#picks .pickbox .portrait']) {
+      const r = await rect(selector);
+      expect(Math.min(r.width, r.height), selector).toBeGreaterThanOrEqual(44);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
   test('a stored draft that breaks the rules is repaired, with a message', async () => {
     const context = await e2e.newContext();
     const page = await draftPick(context, { draftSave: JSON.stringify({ allyRay: [1, 1, 9999, 'x', 5], foeRay: [2], banRay: [5] }) });
