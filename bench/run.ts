@@ -18,7 +18,9 @@ import { builderMath } from '../src/engine/pipeline.ts';
 import { type Build, fixtureDatabase, type TestPage, testPage } from '../tests/unit/engine/harness.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { chainInOneTransaction, chainOfTransactions, median, prepareChain, runs } from './chain.ts';
+import { draftPick } from './draft.ts';
 import { largeArchive } from './documents.ts';
+import { buildBenchPage, clickToMark } from './helpers.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const results: [string, number, string][] = [];
@@ -123,22 +125,7 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 async function browser(): Promise<void> {
   const out = await mkdtemp(join(tmpdir(), 'kestrova-bench-'));
   try {
-    await build({
-      root: here,
-      base: './',
-      logLevel: 'warn',
-      build: {
-        outDir: out,
-        emptyOutDir: true,
-        rolldownOptions: {
-          input: join(here, 'browser.html'),
-          // sql.js is loaded up front in the page and lazily in Node: both are meant.
-          onwarn(warning, warn) {
-            if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
-          },
-        },
-      },
-    });
+    await buildBenchPage('browser.html', out);
     const server = createServer((req, res) => {
       const path = normalize(join(out, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
       if (!path.startsWith(out)) return void res.writeHead(403).end();
@@ -210,25 +197,6 @@ async function home(): Promise<void> {
 
 const BUILDER_DRAWN_MARK = 'builder-drawn';
 
-/** From a click on the page (run inside it) to the next panel drawing, in ms. */
-function clickToDrawn(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    ({ selector, mark }) =>
-      new Promise<number>((resolve) => {
-        const started = performance.now();
-        // No named helpers in here: the page runs this text as it is.
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntriesByName(mark)[0];
-          if (!entry) return;
-          observer.disconnect();
-          resolve(entry.startTime - started);
-        }).observe({ type: 'mark' });
-        document.querySelector<HTMLElement>(selector)?.click();
-      }),
-    { selector, mark: BUILDER_DRAWN_MARK },
-  );
-}
-
 /**
  * The builder in Chromium on the packaged data, offline: the page opened on a saved build of five
  * items until its panel is drawn, then the shop closed with a sixth item until the panel is redrawn.
@@ -269,7 +237,7 @@ async function builderPage(): Promise<void> {
       if ((await sixth.locator('.sloticon').getAttribute('data-item')) === '67') await sixth.locator('.slotminus').click();
       await page.locator('#itemlist .shopitem[data-item="67"] .shopadd').click();
       await page.waitForFunction(() => document.querySelectorAll('#itempop .slotcell .sloticon')[5]?.getAttribute('data-item') === '67');
-      const ms = await clickToDrawn(page, '#itempop .closeshop');
+      const ms = await clickToMark(page, '#itempop .closeshop', BUILDER_DRAWN_MARK);
       if (i >= 5) closed.push(ms);
       await page.locator('#loading').waitFor({ state: 'hidden' });
     }
@@ -286,6 +254,7 @@ await node();
 await browser();
 await home();
 await builderPage();
+await draftPick(results);
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target] of results) {
   console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${target ? `  (target ${target})` : ''}`);

@@ -7,6 +7,7 @@ import {
   type ChampEntry,
   champsByIdsSql,
   distinctIds,
+  type FilterPlan,
   filterPlan,
   type SelectOption,
   sortSql,
@@ -100,7 +101,11 @@ export type FilterResult = { kind: 'draw'; list: ChampEntry[] } | { kind: 'keep'
 
 /** What a filter value shows: the champions to draw, or the grid kept as it is. */
 export function readFilter(db: Database | null, value: string, readKey: (key: string) => string | null, done: (result: FilterResult) => void): void {
-  const plan = filterPlan(value, readKey);
+  readPlan(db, filterPlan(value, readKey), done);
+}
+
+/** The champions a filter plan stands for, by name. */
+export function readPlan(db: Database | null, plan: FilterPlan, done: (result: FilterResult) => void): void {
   const settle: Done<ChampEntry[]> = (list, error) => done(list === null ? { kind: 'failed', error } : { kind: 'draw', list });
   switch (plan.kind) {
     case 'keep':

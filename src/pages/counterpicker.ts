@@ -1,5 +1,5 @@
+import { initDraft } from '../draft/screen.ts';
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
 import { prefsLoadStep } from '../frame/prefspopup.ts';
 
-startPage('counterpicker', [prefsLoadStep, hideLoading]);
+startPage('counterpicker', [initDraft, prefsLoadStep]);

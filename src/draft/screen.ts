@@ -1,0 +1,450 @@
+// The Draft Pick screen: paints the board that board.ts keeps, binds taps and drags to its
+// operations, and hands every change to a scoring run (run.ts). Decisions live in the
+// headless modules; this one only turns input into operations and results into elements.
+import './draft.css';
+import { getItem, getObject, onSqlError, removeItem, setItem, setObject } from '../frame/keyvalue.ts';
+import { hideMenu, registerMenuAction } from '../frame/menu.ts';
+import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
+import { readPrefs } from '../frame/prefs.ts';
+import { registerRecalc } from '../frame/prefspopup.ts';
+import { fitTrack, trackBeside, zindScroll, zindScrollDrag } from '../frame/scroll.ts';
+import { pageState } from '../frame/state.ts';
+import { readChamps, readPlan, readTagOptions } from '../matchups/gridData.ts';
+import { type ChampEntry, poolCellWidth, type SelectOption } from '../matchups/gridFilter.ts';
+import { POOL_OPTIONS } from '../matchups/poolData.ts';
+import { bindPools, initPool, openPool } from '../matchups/pools.ts';
+import type { SqlError } from '../platform/database.ts';
+import { draggable, dropTarget } from '../platform/drag.ts';
+import { openServerPage } from '../platform/shell.ts';
+import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import {
+  addBan as banOn,
+  addPick,
+  type Board,
+  type Change,
+  champId,
+  DRAFT_REPAIRED,
+  draftSave,
+  EMPTY_BOARD,
+  removeBan,
+  removePick,
+  restoreBoard,
+  type Side,
+  swapTeams as swapped,
+  teamsFull,
+  toggleTarget,
+  votePath,
+} from './board.ts';
+import { DRAFT_DRAWN_MARK } from './drawn.ts';
+import { type PickLayout, pickLayout } from './layout.ts';
+import { draftFilterPlan, getDraftScore as startRun, type PickBox } from './run.ts';
+import { percentText } from './sides.ts';
+
+const FLASH_MS = 1000;
+/** One suggestion box: the portrait with its star bar at the edge, the name below. */
+const BOX_MARKUP = '<span class="face"><span class="portrait"></span><span class="starbar"><span class="unlit"></span></span></span><span class="name"></span>';
+
+let board: Board = EMPTY_BOARD;
+let layout: PickLayout = { pickCount: 1, colPerc: 100, boxHeight: 0, newMargin: 0 };
+const names = new Map<number, string>();
+
+const el = (id: string) => byId(id)!;
+const column = (side: Side) => el(side === 'ally' ? 'allyDiv' : 'oppDiv').querySelector<HTMLElement>('.picklist')!;
+const banRow = () => el('banDiv').querySelector<HTMLElement>('.banlist')!;
+const filterSelect = () => document.querySelector<HTMLSelectElement>('.draftpick select.filter')!;
+const tab = (which: 'all' | 'picks') => document.querySelector<HTMLElement>(`.drafttabs .${which}tab`)!;
+const allSelected = () => tab('all').classList.contains('sel');
+
+function queryFailed(what: string, error?: SqlError): void {
+  onSqlError({ message: `${what}: ${error?.message ?? 'query failed'}` });
+}
+
+// Board changes
+
+function apply(change: Change): boolean {
+  if (change.message) message(change.message);
+  if (change.changed) board = change.board;
+  return change.changed;
+}
+
+export function addAlly(value: unknown): void {
+  if (apply(addPick(board, 'ally', value))) displayPick('ally', champId(value)!);
+}
+
+export function addOpponent(value: unknown): void {
+  if (apply(addPick(board, 'foe', value))) displayPick('foe', champId(value)!);
+}
+
+export function addBan(value: unknown): void {
+  const id = champId(value);
+  if (id === null || !apply(banOn(board, id))) return;
+  for (const side of ['ally', 'foe'] as const) portraitOf(column(side), id)?.remove();
+  displayBan(id);
+}
+
+function portraitOf(list: HTMLElement, id: number): HTMLElement | null {
+  return list.querySelector<HTMLElement>(`.pick[data-champid="${id}"]`);
+}
+
+function portrait(id: number): HTMLElement {
+  const pick = document.createElement('span');
+  pick.className = `pick portrait champ${id}`;
+  pick.dataset.champid = String(id);
+  pick.setAttribute('role', 'button');
+  pick.setAttribute('aria-label', names.get(id) ?? String(id));
+  return pick;
+}
+
+/** Appends the portrait at the end of its column, then scores the board. */
+export function displayPick(side: Side, id: number): void {
+  column(side).append(portrait(id));
+  getDraftScore();
+}
+
+export function displayBan(id: number): void {
+  banRow().append(portrait(id));
+  getDraftScore();
+}
+
+function removeFromTeam(side: Side, value: unknown): void {
+  const id = champId(value);
+  if (id === null || !apply(removePick(board, side, id))) return;
+  portraitOf(column(side), id)?.remove();
+  getDraftScore();
+}
+
+function liftBan(value: unknown): void {
+  const id = champId(value);
+  if (id === null || !apply(removeBan(board, id))) return;
+  portraitOf(banRow(), id)?.remove();
+  getDraftScore();
+}
+
+function tapFoe(value: unknown): void {
+  board = toggleTarget(board, value);
+  for (const pick of column('foe').querySelectorAll<HTMLElement>('.pick')) {
+    pick.classList.toggle('target', board.myTarget !== 0 && Number(pick.dataset.champid) === board.myTarget);
+  }
+  getDraftScore();
+}
+
+/** Draws a column or the ban row from its list, the last added on top. */
+function drawList(list: HTMLElement, ids: readonly number[]): void {
+  list.replaceChildren(...[...ids].reverse().map(portrait));
+}
+
+export function swapTeams(): void {
+  board = swapped(board);
+  drawList(column('ally'), board.allyRay);
+  drawList(column('foe'), board.foeRay);
+  filterSelect().value = '0';
+  getDraftScore();
+}
+
+function showPercents(ally: string, foe: string): void {
+  setText(el('allyperc'), ally);
+  setText(el('foeperc'), foe);
+}
+
+export function resetDraft(): void {
+  board = { ...EMPTY_BOARD };
+  showPercents('0', '0');
+  column('ally').replaceChildren();
+  column('foe').replaceChildren();
+  banRow().replaceChildren();
+  hide(el('voteflash'));
+  removeItem('draftSave');
+  getDraftScore(true);
+}
+
+export function sendTeamVote(winner: Side): void {
+  void openServerPage(votePath(board, winner));
+}
+
+// The scoring run and its end
+
+/** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
+export function getDraftScore(suggestionsOnly = false): void {
+  const prefs = readPrefs();
+  startRun(
+    pageState.db,
+    {
+      board,
+      filter: filterSelect().value,
+      pickCount: layout.pickCount,
+      boxHeight: layout.boxHeight,
+      prefs: { dpTopScore: prefs.dpTopScore, dpTeamwork: prefs.dpTeamwork, dpBans: prefs.dpBans },
+      readKey: getItem,
+    },
+    {
+      percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
+      results: showResults,
+      end: polishResults,
+      failed: (error) => queryFailed('draft scores', error),
+    },
+    suggestionsOnly,
+  );
+}
+
+function showResults(boxes: readonly PickBox[]): void {
+  const shown = el('picks').querySelectorAll<HTMLElement>('.pickbox');
+  boxes.forEach((box, k) => {
+    const cell = shown[k];
+    if (!cell) return;
+    cell.dataset.champid = String(box.champid);
+    cell.classList.toggle('blank', box.champid === 0);
+    const picture = cell.querySelector<HTMLElement>('.portrait')!;
+    picture.className = box.champid === 0 ? 'portrait' : `portrait champ${box.champid}`;
+    setText(cell.querySelector('.name')!, box.name);
+    cell.querySelector<HTMLElement>('.unlit')!.style.height = `${box.unlit}px`;
+  });
+}
+
+/** The end of every run: the board is stored, the vote strip shows or hides, the overlay goes. */
+export function polishResults(ended: Board): void {
+  setObject('draftSave', draftSave(ended));
+  const strip = el('voteflash');
+  if (teamsFull(ended) && pageState.imOnline === true) {
+    show(strip);
+    strip.animate([{ backgroundColor: '#ffffff' }, {}], FLASH_MS);
+    const d = strip.clientWidth / 10;
+    el('teamvote').animate(
+      [0, d, -d, d, -d, 0].map((x) => ({ transform: `translateX(${x}px)` })),
+      FLASH_MS,
+    );
+  } else {
+    if (allSelected()) tab('picks').animate([{ color: '#000000', backgroundColor: '#ffffff' }, {}], FLASH_MS);
+    hide(strip);
+  }
+  hideLoading(LOADING_FADE_MS);
+  performance.mark(DRAFT_DRAWN_MARK);
+}
+
+// The suggestion boxes and the All grid
+
+export function makePickBoxes(): void {
+  const area = el('picks');
+  const boxes: HTMLElement[] = [];
+  for (let i = 0; i < layout.pickCount; i++) {
+    const box = document.createElement('div');
+    box.className = 'pickbox blank';
+    box.dataset.champid = '0';
+    box.style.width = `${layout.colPerc}%`;
+    box.style.margin = `${layout.newMargin}px 0`;
+    box.innerHTML = BOX_MARKUP;
+    boxes.push(box);
+  }
+  area.replaceChildren(...boxes);
+  getDraftScore();
+}
+
+function cell(champ: ChampEntry): HTMLLIElement {
+  const item = document.createElement('li');
+  item.className = 'draftcell';
+  item.dataset.champid = String(champ.champid);
+  const picture = document.createElement('span');
+  picture.className = `portrait champ${champ.champid}`;
+  const name = document.createElement('span');
+  name.className = 'name';
+  setText(name, champ.name);
+  item.append(picture, name);
+  return item;
+}
+
+function fitCells(grid: HTMLElement): void {
+  const picture = grid.querySelector<HTMLElement>('.portrait');
+  if (!picture || grid.hidden) return;
+  const border = Number.parseFloat(getComputedStyle(picture).borderLeftWidth) || 0;
+  const width = `${poolCellWidth(grid.clientWidth, picture.offsetWidth - 2 * border, border)}%`;
+  for (const item of grid.children) (item as HTMLElement).style.width = width;
+}
+
+export function displayAllChamps(champs: readonly ChampEntry[]): void {
+  const grid = el('allchamps');
+  if (!trackBeside(grid)) zindScrollDrag(grid);
+  grid.replaceChildren(...champs.map(cell));
+  fitCells(grid);
+  if (el('picks').querySelectorAll('.pickbox').length < 2) {
+    showPicksTab();
+    makePickBoxes();
+  }
+}
+
+export function filterAllChamps(value: string): void {
+  readPlan(pageState.db, draftFilterPlan(value, getItem), (result) => {
+    if (result.kind === 'draw') displayAllChamps(result.list);
+    else if (result.kind === 'failed') queryFailed('filter', result.error);
+  });
+}
+
+function showTracks(shown: boolean): void {
+  const track = trackBeside(el('allchamps'));
+  if (track) track.hidden = !shown;
+}
+
+function showPicksTab(): void {
+  tab('picks').classList.add('sel');
+  tab('all').classList.remove('sel');
+  showTracks(false);
+  hide(el('allchamps'));
+  show(el('picks'));
+  filterSelect().value = '0';
+}
+
+function showAllTab(): void {
+  tab('all').classList.add('sel');
+  tab('picks').classList.remove('sel');
+  hide(el('picks'));
+  const grid = el('allchamps');
+  show(grid);
+  showTracks(true);
+  fitTrack(grid);
+  fitCells(grid);
+  filterSelect().value = '0';
+}
+
+// Load
+
+function measure(): void {
+  const area = el('picks');
+  const box = area.querySelector<HTMLElement>('.pickbox')!;
+  layout = pickLayout({
+    areaHeight: area.clientHeight,
+    areaWidth: area.clientWidth,
+    boxHeight: box.offsetHeight,
+    boxMarginBottom: Number.parseFloat(getComputedStyle(box).marginBottom) || 0,
+    portraitWidth: box.querySelector<HTMLElement>('.portrait')!.offsetWidth,
+  });
+}
+
+function restore(): void {
+  const { board: restored, repaired } = restoreBoard(getObject('draftSave'), new Set(names.keys()));
+  board = restored;
+  drawList(column('ally'), board.allyRay);
+  drawList(column('foe'), board.foeRay);
+  drawList(banRow(), board.banRay);
+  if (repaired) message(DRAFT_REPAIRED);
+}
+
+function initHelp(): void {
+  const pop = el('helppop');
+  const scroll = pop.querySelector<HTMLElement>('.helpscroll')!;
+  on(pop, 'click', '.close', (event) => {
+    event.preventDefault();
+    hide(pop);
+  });
+  const box = byId<HTMLInputElement>('nohelp')!;
+  box.checked = getItem('helpDraft') === '1';
+  listen(box, 'change', () => {
+    if (box.checked) setItem('helpDraft', 1);
+    else removeItem('helpDraft');
+  });
+  if (getItem('helpDraft') !== '1') {
+    show(pop);
+    if (!trackBeside(scroll)) zindScroll(scroll);
+  }
+}
+
+const idOf = (node: HTMLElement) => node.dataset.champid;
+const sideOf = (node: HTMLElement): Side => (node.closest('#allyDiv') ? 'ally' : 'foe');
+
+function bindBoard(): void {
+  const picks = el('picks');
+  const grid = el('allchamps');
+  const strip = el('voteflash');
+  const handle = el('teamvote');
+
+  // Taps
+  on(picks, 'click', '.pickbox', (_event, box) => {
+    if (Number(idOf(box)) > 0) addAlly(idOf(box));
+  });
+  on(grid, 'click', '.draftcell', (_event, item) => addAlly(idOf(item)));
+  on(column('ally'), 'click', '.pick', (_event, pick) => removeFromTeam('ally', idOf(pick)));
+  on(column('foe'), 'click', '.pick', (_event, pick) => tapFoe(idOf(pick)));
+  on(banRow(), 'click', '.pick', (_event, pick) => liftBan(idOf(pick)));
+
+  // Drags
+  draggable(picks, '.pickbox', { kind: 'champ', mode: 'copy', canDrag: (box) => Number(idOf(box)) > 0 });
+  draggable(grid, '.draftcell', { kind: 'champ', mode: 'copy' });
+  for (const side of ['ally', 'foe'] as const) draggable(column(side), '.pick', { kind: 'pick', mode: 'move' });
+  draggable(strip, '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
+
+  const vote = (side: Side) => ({
+    accepts: (kind: string) => kind === 'champ' || kind === 'vote',
+    drop: (kind: string, source: HTMLElement) => {
+      if (kind === 'champ') {
+        if (side === 'ally') addAlly(idOf(source));
+        else addOpponent(idOf(source));
+        return;
+      }
+      const look = handle.classList.contains(side === 'ally' ? 'allylook' : 'foelook');
+      handle.classList.remove('allylook', 'foelook');
+      if (look && (side === 'ally' ? board.allyRay : board.foeRay).length === 5) sendTeamVote(side);
+    },
+    over: (kind: string, _source: HTMLElement, entered: boolean) => {
+      if (kind === 'vote') handle.classList.toggle(side === 'ally' ? 'allylook' : 'foelook', entered);
+    },
+  });
+  dropTarget(el('allyDiv'), vote('ally'));
+  dropTarget(el('oppDiv'), vote('foe'));
+  dropTarget(el('banDiv'), { accepts: (kind) => kind === 'champ', drop: (_kind, source) => addBan(idOf(source)) });
+  const takeOut = { accepts: (kind: string) => kind === 'pick', drop: (_kind: string, source: HTMLElement) => removeFromTeam(sideOf(source), idOf(source)) };
+  dropTarget(picks, takeOut);
+  dropTarget(grid, takeOut);
+
+  // Controls
+  listen(el('swapteams'), 'click', () => swapTeams());
+  listen(el('mainpool'), 'click', () => openPool());
+  listen(document.querySelector<HTMLElement>('.resetdraft')!, 'click', () => resetDraft());
+  registerMenuAction('Reset Draft Pick', () => {
+    hideMenu();
+    resetDraft();
+  });
+  listen(tab('all'), 'click', () => {
+    if (allSelected()) return;
+    showAllTab();
+    filterAllChamps('0');
+  });
+  listen(tab('picks'), 'click', () => {
+    if (!allSelected()) return;
+    showPicksTab();
+    getDraftScore();
+  });
+  const filter = filterSelect();
+  filter.append(...POOL_OPTIONS.map((pool) => optionOf({ value: String(pool.value), text: pool.option })));
+  listen(filter, 'change', () => {
+    if (allSelected()) filterAllChamps(filter.value);
+    else getDraftScore();
+  });
+  bindPools({ poolChanged: () => getDraftScore() });
+  registerRecalc({ getDraftScore: () => getDraftScore() });
+}
+
+function optionOf(option: SelectOption): HTMLOptionElement {
+  const item = document.createElement('option');
+  item.value = option.value;
+  setText(item, option.text);
+  return item;
+}
+
+/** The screen's load step: bind, measure, then the champions, which draw the board and start the first run. */
+export function initDraft(): void {
+  board = EMPTY_BOARD;
+  bindBoard();
+  measure();
+  initHelp();
+  readTagOptions(pageState.db, (options, error) => {
+    if (options === null) queryFailed('tag names', error);
+    else filterSelect().options[0]?.after(...options.map(optionOf));
+  });
+  readChamps(pageState.db, (champs, error) => {
+    if (champs === null) {
+      queryFailed('champions', error);
+      return;
+    }
+    for (const champ of champs) names.set(champ.champid, champ.name);
+    restore();
+    initPool(champs);
+    displayAllChamps(champs);
+  });
+}
