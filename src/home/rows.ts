@@ -1,21 +1,2 @@
-// One read query of the home chain: its rows, or null when it failed (the chain moves on).
-import type { Database, Row, SqlError } from '../platform/database.ts';
-import { later } from '../platform/tasks.ts';
-
-export type RowsDone = (rows: Row[] | null, error?: SqlError) => void;
-
-export function readRows(db: Database | null, sql: string, args: readonly unknown[], done: RowsDone): void {
-  if (!db) {
-    later(() => done(null, { code: 1, message: 'the database is not open' }));
-    return;
-  }
-  const rows: Row[] = [];
-  db.readTransaction(
-    (tx) =>
-      tx.executeSql(sql, args, (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-      }),
-    (error) => done(null, error),
-    () => done(rows),
-  );
-}
+// The home chain reads through the frame's one-query helper.
+export { type RowsDone, readRows } from '../frame/rows.ts';
