@@ -54,9 +54,8 @@ export function trendCaption(type: TrendType, row: TrendRow): string {
     return score === null ? '' : `${roundHalfUp(score) / 100}%`;
   }
   const gain = storedNumber(row.gain);
-  const sign = trendSign(row.up, row.down);
-  if (gain === null) return sign;
-  return `${sign}${roundHalfUp(Math.abs(gain) / GAIN_SCALE[type])}`;
+  if (gain === null) return '';
+  return `${trendSign(row.up, row.down)}${roundHalfUp(Math.abs(gain) / GAIN_SCALE[type])}`;
 }
 
 /**
