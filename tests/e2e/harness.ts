@@ -209,3 +209,12 @@ export async function homeDrawn(context: BrowserContext): Promise<Page> {
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
 }
+
+/**
+ * The page has nothing left to do: no request in flight for a while, and two frames painted
+ * since. Used before asserting that something did not happen.
+ */
+export async function waitIdle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
