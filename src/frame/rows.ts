@@ -19,3 +19,9 @@ export function readRows(db: Database | null, sql: string, args: readonly unknow
     () => done(rows),
   );
 }
+
+/** One read of a chain of reads: next gets the rows; a failure goes to failed, which ends the chain. */
+export function chainStep(db: Database | null, failed: (error?: SqlError) => void) {
+  return (sql: string, args: readonly unknown[], next: (rows: Row[]) => void): void =>
+    readRows(db, sql, args, (rows, error) => (rows === null ? failed(error) : next(rows)));
+}

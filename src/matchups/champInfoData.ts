@@ -3,10 +3,10 @@
 // panels with their costs, the rating bars' movement and the outside link of the video.
 import { picturePath } from '../engine/findBurst.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { readRows } from '../frame/rows.ts';
+import { chainStep } from '../frame/rows.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
-import { storedNumber } from './ratings.ts';
+import { shownText, storedNumber } from './ratings.ts';
 
 /** Their abilities cost energy, where every other champion's cost mana. */
 export const ENERGY_CHAMPS: ReadonlySet<number> = new Set([2, 40, 43, 71, 107]); // Akali, Kennen, Lee Sin, Shen, Zed
@@ -77,7 +77,7 @@ const markupText = (value: unknown) => (hasValue(value) ? unescapeText(String(va
 export function abilityPanel(champid: number, champName: string, row: Row): AbilityPanel | null {
   const button = BUTTONS.find((b) => b === row.button);
   if (!button) return null;
-  const name = row.name === null || row.name === undefined ? '' : String(row.name);
+  const name = shownText(row.name);
   return {
     button,
     name,
@@ -99,17 +99,16 @@ export interface ChampStats {
 }
 
 export function champStats(row: Row): ChampStats {
-  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return {
-    subtitle: text(row.subtitle),
+    subtitle: shownText(row.subtitle),
     ratings: {
       health: storedNumber(row.health),
       attack: storedNumber(row.attack),
       spells: storedNumber(row.spells),
       difficulty: storedNumber(row.difficulty),
     },
-    rpcost: text(row.rpcost),
-    ipcost: text(row.ipcost),
+    rpcost: shownText(row.rpcost),
+    ipcost: shownText(row.ipcost),
   };
 }
 
@@ -137,11 +136,10 @@ export interface ChampInfoView {
 /** The page's chain for one champion; site is the video site's address the id is appended to. */
 export function initChampInfo(db: Database | null, champid: number, site: string, view: ChampInfoView): void {
   const id = Number(champid);
-  const step = (sql: string, args: unknown[], next: (rows: Row[]) => void) =>
-    readRows(db, sql, args, (rows, error) => (rows === null ? view.failed(error) : next(rows)));
+  const step = chainStep(db, view.failed);
 
   step(NAME_SQL, [id], (nameRows) => {
-    const name = nameRows.length > 0 && nameRows[0].name !== null ? String(nameRows[0].name) : '';
+    const name = nameRows.length > 0 ? shownText(nameRows[0].name) : '';
     view.name(name);
     step(STATS_SQL, [id], (statRows) => {
       view.stats(statRows.length > 0 ? champStats(statRows[0]) : null);
@@ -157,7 +155,7 @@ export function initChampInfo(db: Database | null, champid: number, site: string
             return;
           }
           step(tagNamesSql(tagids.length), tagids, (nameRows) => {
-            view.tags(nameRows.map((row) => ({ tagid: Number(row.tagid), name: row.name === null ? '' : String(row.name) })));
+            view.tags(nameRows.map((row) => ({ tagid: Number(row.tagid), name: shownText(row.name) })));
             spotlight();
           });
         });

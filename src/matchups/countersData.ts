@@ -2,10 +2,10 @@
 // most voted items, the champions it beats, loses to and plays well with, and its raw win
 // percentage with its mark. The steps run one after another; a failed query ends the chain.
 import { EXCLUDED_ITEMS } from '../engine/itemGroups.ts';
-import { readRows } from '../frame/rows.ts';
+import { chainStep } from '../frame/rows.ts';
 import type { Database, Row, SqlError } from '../platform/database.ts';
 import { readChampsByIds } from './gridData.ts';
-import { type StatusMark, statusMark, winPercent } from './ratings.ts';
+import { type StatusMark, shownText, statusMark, winPercent } from './ratings.ts';
 
 /** A match-up is listed when its win percentage is above this (60 is, 59 is not). */
 export const MATCHUP_FLOOR = 59;
@@ -53,9 +53,6 @@ export interface ChampCell {
   percscore: unknown;
 }
 
-/** A stored value as shown: nothing for null, never "undefined". */
-export const shownText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** The most voted rows as read, less the excluded items: fewer than the limit can remain. */
 export function votedItems(rows: readonly Row[]): ItemCell[] {
   return rows.flatMap((row) => {
@@ -69,7 +66,7 @@ export function votedItems(rows: readonly Row[]): ItemCell[] {
 export function columnCells(rows: readonly Row[], names: ReadonlyMap<number, string>): ChampCell[] {
   return rows.map((row) => {
     const champid = Number(row.champid);
-    return { champid, name: names.get(champid) ?? '', votecount: shownText(row.votecount), percscore: row.percscore };
+    return { champid, name: shownText(names.get(champid)), votecount: shownText(row.votecount), percscore: row.percscore };
   });
 }
 
@@ -87,8 +84,7 @@ export interface CountersView {
 /** The whole chain for one champion: name, items, the three columns, the win percentage. */
 export function initChampRating(db: Database | null, champid: number, view: CountersView): void {
   const id = Number(champid);
-  const step = (sql: string, args: unknown[], next: (rows: Row[]) => void) =>
-    readRows(db, sql, args, (rows, error) => (rows === null ? view.failed(error) : next(rows)));
+  const step = chainStep(db, view.failed);
 
   const column = (index: number, next: () => void) => {
     if (index >= COLUMNS.length) {

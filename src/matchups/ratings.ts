@@ -12,6 +12,16 @@ export function storedNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * A stored value as shown: nothing for a null, and nothing for the texts that the tables
+ * keep for a null or a value missing from a short row, so the page never reads "undefined".
+ */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  return text === 'null' || text === 'undefined' ? '' : text;
+}
+
 /** A count that is not a number counts as none. */
 const count = (value: unknown): number => storedNumber(value) ?? 0;
 

@@ -40,7 +40,8 @@ async function expectScreenOf(page: Page, champid: number): Promise<Counters> {
     );
     // The unlit top of each 45 px star bar: (100 - percscore) x 0.45 px.
     const covers = await page.locator(`${list} .stars .unlit`).evaluateAll((els) => els.map((el) => Number.parseFloat((el as HTMLElement).style.height)));
-    covers.forEach((height, i) => expect(height).toBeCloseTo((100 - rows[i].percscore) * 0.45, 6));
+    expect(covers).toHaveLength(rows.length);
+    for (const [i, height] of covers.entries()) expect(height).toBeCloseTo((100 - rows[i].percscore) * 0.45, 6);
   }
   const winText = plain(await page.locator('#ratingportrait .winperc').textContent());
   const marks = await page.locator('#ratingportrait').evaluate((el) => ['fire2', 'fire1', 'ice2', 'ice1'].filter((m) => el.classList.contains(m)));

@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { costText, hasValue, sliderOffset, spotlightHref } from '../../../src/matchups/champInfoData.ts';
 import { votedItems } from '../../../src/matchups/countersData.ts';
 import { tagFromQuery } from '../../../src/matchups/gridFilter.ts';
-import { statusMark, trendCaption, trendSign, unlitHeight, winPercent } from '../../../src/matchups/ratings.ts';
+import { shownText, statusMark, trendCaption, trendSign, unlitHeight, winPercent } from '../../../src/matchups/ratings.ts';
 import { champFromURL } from '../../../src/matchups/screen.ts';
 
 describe('status mark and sign of an up and down pair', () => {
@@ -144,6 +144,19 @@ describe('spotlight link', () => {
     { spoturl: 'aB3_x-9', want: 'x-https://video.example/watch?v=aB3_x-9' },
     { spoturl: 'a b&c', want: 'x-https://video.example/watch?v=a%20b%26c' },
   ])('spoturl $spoturl', ({ spoturl, want }) => expect(spotlightHref(spoturl, SITE)).toBe(want));
+});
+
+describe('a stored text as shown', () => {
+  test.each([
+    { value: 'the Nine-Tailed Fox', want: 'the Nine-Tailed Fox' },
+    { value: 140, want: '140' },
+    { value: 0, want: '0' },
+    { value: null, want: '' },
+    { value: undefined, want: '' },
+    // What a JSON null and a value missing from a short row are stored as in a text column.
+    { value: 'null', want: '' },
+    { value: 'undefined', want: '' },
+  ])('$value shows "$want"', ({ value, want }) => expect(shownText(value)).toBe(want));
 });
 
 describe('hand-offs', () => {
