@@ -6,6 +6,7 @@ import { unescapeText } from '../frame/escape.ts';
 import { chainStep } from '../frame/rows.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
+import { NAME_SQL } from './countersData.ts';
 import { shownText, storedNumber } from './ratings.ts';
 
 /** Their abilities cost energy, where every other champion's cost mana. */
@@ -35,7 +36,6 @@ export const barMoveMs = (rating: number) => rating * 10;
  */
 export const sliderOffset = (W: number, h: number, rating: number) => -(W - h - (rating * h) / 15);
 
-export const NAME_SQL = 'SELECT name FROM champNames WHERE champid = ? ORDER BY rowid DESC LIMIT 1';
 export const STATS_SQL =
   'SELECT subtitle, health, attack, spells, difficulty, rpcost, ipcost FROM champStats WHERE champid = ? ORDER BY rowid DESC LIMIT 1';
 export const ABILITIES_SQL = `SELECT button, name, passive, actdesc, range, cooldown, manacost, healthcost FROM champAbilities WHERE champid = ? AND button IN (${placeholders(BUTTONS.length)}) ORDER BY rowid DESC`;
