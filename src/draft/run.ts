@@ -4,7 +4,7 @@
 // has overtaken stops at its next step, so only the newest run writes anything.
 import { placeholders, type Database, type Row, type SqlError, type SqlResultSet, type SqlTransaction } from '../platform/database.ts';
 import { later } from '../platform/tasks.ts';
-import { CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../matchups/gridFilter.ts';
+import { CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
 import type { Board } from './board.ts';
 import { type CounterRow, type RateRow, type SidePercents, sidePercents, sideSums, type TeamRow } from './sides.ts';
 import {

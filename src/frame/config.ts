@@ -1,6 +1,7 @@
 // Settings. Build time: VITE_SERVER_URL is the app's server (scheme and host, no trailing
 // slash; empty means the origin the pages came from), VITE_PLAY_STORE_URL and
-// VITE_APP_STORE_URL the store pages. Run time: a host page (the native shell, or a test)
+// VITE_APP_STORE_URL the store pages, VITE_SPOTLIGHT_URL the address of the video site's page
+// that a champion's spotlight video id is appended to. Run time: a host page (the native shell, or a test)
 // may set window.kestrovaSettings before the page's scripts run, with the same fields and
 // `timeoutMs`, which replaces every request's time-out.
 import type { Platform, Store } from '../platform/shell.ts';
@@ -13,6 +14,8 @@ export interface Settings {
   appStoreUrl: string;
   /** The help page's tutorial video, with the x- prefix: it opens outside the app. */
   tutorialVideoUrl: string;
+  /** The video site's page address up to the video id ("https://.../watch?v="). */
+  spotlightUrl: string;
   /** When set, every request to the server and every read of a packaged file uses it. */
   timeoutMs?: number;
 }
@@ -28,6 +31,7 @@ export const config: Settings & { appVersion: string } = {
   playStoreUrl: overrides.playStoreUrl ?? env.VITE_PLAY_STORE_URL ?? 'x-https://play.google.com/store/apps/details?id=com.kestrova.app',
   appStoreUrl: overrides.appStoreUrl ?? env.VITE_APP_STORE_URL ?? 'x-http://itunes.apple.com/app/id000000000?action=write-review',
   tutorialVideoUrl: overrides.tutorialVideoUrl ?? env.VITE_TUTORIAL_VIDEO_URL ?? 'x-https://www.youtube.com/watch?v=kestrova-tutorial',
+  spotlightUrl: overrides.spotlightUrl ?? env.VITE_SPOTLIGHT_URL ?? 'https://www.youtube.com/watch?v=',
   timeoutMs: typeof overrides.timeoutMs === 'number' && overrides.timeoutMs > 0 ? overrides.timeoutMs : undefined,
   appVersion: '3.01',
 };

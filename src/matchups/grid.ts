@@ -2,21 +2,20 @@
 // sorted by the two selects; a tap hands the champion to the target page. Decisions live in
 // gridFilter.ts and the reads in gridData.ts; this module paints and binds.
 import './grid.css';
-import { getItem, onSqlError, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
+import { getUrlVars } from '../frame/utils.ts';
 import type { SqlError } from '../platform/database.ts';
-import { openPage } from '../platform/shell.ts';
 import { byId, listen, on, setText } from '../platform/toolkit.ts';
-import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from './gridData.ts';
-import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown } from './gridFilter.ts';
-import { bindPools, initPool } from './pools.ts';
+import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
+import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
+import { bindPools, initPool } from '../grids/pools.ts';
+import { openChamp, resetHandOff } from './screen.ts';
 
 /** The page a tap on a champion opens. */
 export type GridTarget = 'builder' | 'champrating';
-
-const HAND_OFF_KEYS = ['compareA', 'compareB', 'compareC', 'saveURL'];
 
 let target: GridTarget = 'builder';
 
@@ -35,11 +34,11 @@ function optionOf(option: SelectOption): HTMLOptionElement {
   return el;
 }
 
-/** The grid's load step: the hand-off keys, the pool popup, the selects, then every champion. */
+/** The grid's load step: the hand-off keys, the pool popup, the selects, then every champion (or a tag's, from the query key f). */
 export function initGrid(page: GridTarget): void {
   target = page;
-  for (const key of HAND_OFF_KEYS) writeItem(key, '0');
-  saveStorage();
+  resetHandOff();
+  const tag = tagFromQuery(getUrlVars().values.f);
   bindPools({ poolChanged: () => filterChamps(filterSelect()?.value ?? '0') });
 
   const list = champList();
@@ -49,8 +48,7 @@ export function initGrid(page: GridTarget): void {
     zindScroll(list);
     on(list, 'click', 'a[data-champid]', (event, link) => {
       event.preventDefault();
-      setItem('champURL', Number(link.dataset.champid));
-      void openPage(target);
+      openChamp(target, link.dataset.champid);
     });
   }
   if (filter) {
@@ -69,8 +67,11 @@ export function initGrid(page: GridTarget): void {
     }
     // After "Filter By", before the options of this page.
     filter?.options[0]?.after(...options.map(optionOf));
+    if (filter && tag !== null && options.some((option) => option.value === tag)) filter.value = tag;
   });
   getChamps(true);
+  // Queued after every champion, whose list the pool popup needs.
+  if (tag !== null) filterChamps(tag);
 }
 
 /** Every champion by name; at load the same list builds the pool popup's grid. */

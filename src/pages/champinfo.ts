@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { initChampInfoPage } from '../matchups/champInfo.ts';
 
-startPage('champinfo', [hideLoading]);
+startPage('champinfo', [initChampInfoPage]);

@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { initCounters } from '../matchups/counters.ts';
 
-startPage('champrating', [hideLoading]);
+startPage('champrating', [initCounters]);

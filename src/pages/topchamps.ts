@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { initTrending } from '../matchups/trending.ts';
 
-startPage('topchamps', [hideLoading]);
+startPage('topchamps', [initTrending]);

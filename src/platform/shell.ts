@@ -113,10 +113,10 @@ export async function afterFlush(flush: () => Promise<void>, limitMs = FLUSH_LIM
   }
 }
 
-/** Every change of screen goes through here, so committed writes reach storage first. */
-export async function openPage(name: string): Promise<void> {
+/** Every change of screen goes through here, so committed writes reach storage first; query is the page's own ("f=3"). */
+export async function openPage(name: string, query = ''): Promise<void> {
   await afterFlush(flushDatabases);
-  location.href = `${name}.html`;
+  location.href = `${name}.html${query ? `?${query}` : ''}`;
 }
 
 /** Replaces the app with a page of the app's server (online builds, uploads, votes). */

@@ -149,3 +149,12 @@ export function selectTab(bar: HTMLElement, name: string): void {
     if (panel) panel.hidden = own !== name;
   }
 }
+
+/** Moves el's left offset to px over ms, starting after delayMs; the returned function cancels a move not yet started. */
+export function slideLeft(el: HTMLElement, px: number, delayMs: number, ms: number): Unbind {
+  const timer = setTimeout(() => {
+    el.style.transition = `left ${ms}ms linear`;
+    el.style.left = `${px}px`;
+  }, delayMs);
+  return () => clearTimeout(timer);
+}

@@ -2,6 +2,7 @@
 // stack counts and prices. No DOM; the queries come in through a reader, so the same chain
 // runs on the page and in tests on an in-memory database.
 import type { ChampState, ItemSlot } from '../engine/champ.ts';
+import { EXCLUDED_ITEMS } from '../engine/itemGroups.ts';
 import { toId } from '../engine/values.ts';
 import { placeholders, type Row } from '../platform/database.ts';
 
@@ -9,21 +10,7 @@ export const MAX_SUGGESTED = 6;
 
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/**
- * Never suggested: basic components (17 has no row in the data), the boot enchantments, and
- * potions, ichors, Oracle's Extract and wards. Elixir of Iron (166) is not among them.
- */
-export const EXCLUDED_ITEMS: ReadonlySet<number> = new Set([
-  ...span(1, 9),
-  11,
-  12,
-  14,
-  ...span(16, 20),
-  ...span(22, 24),
-  ...span(155, 159),
-  ...span(162, 165),
-  ...span(167, 169),
-]);
+export { EXCLUDED_ITEMS };
 
 /** Boots of Speed (also excluded) and the tier-2 boots: one pair per suggestion. */
 export const BOOTS: ReadonlySet<number> = new Set([4, 37, 40, 41, 58, 65, 67, 74]);

@@ -27,6 +27,10 @@ const FRAME_PAGES = [
   'quizkestrova',
 ];
 
+// Screens that read the local tables before anything else: with no data installed yet their
+// first read fails, and they say so instead of keeping the loading overlay up.
+const FAILS_WITHOUT_DATA = new Set(['champinfo', 'champrating', 'topchamps']);
+
 describe('page start-up', () => {
   test.each(FRAME_PAGES)('%s opens with the frame under a desktop browser', async (name) => {
     const context = await e2e.newContext();
@@ -36,7 +40,8 @@ describe('page start-up', () => {
     expect(await page.locator('#confirm').count()).toBe(1);
     expect(await page.locator('#loading').count()).toBe(1);
     // Message and confirmation start hidden.
-    expect(await page.locator('#message').isVisible()).toBe(false);
+    if (FAILS_WITHOUT_DATA.has(name)) expect(plain(await page.locator('#message').textContent())).toBe('Sorry, this screen could not be loaded.');
+    else expect(await page.locator('#message').isVisible()).toBe(false);
     expect(await page.locator('#confirm').isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });

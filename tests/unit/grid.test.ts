@@ -1,8 +1,8 @@
 // The champion grids' decisions: what each filter value shows, the order of each sort over
 // a small roster, the tag options, the reordering of shown cells and the cell widths.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../../src/matchups/gridData.ts';
-import { cellWidth, FILTER_TAIL, filterPlan, poolCellWidth, sortShown, splitIds } from '../../src/matchups/gridFilter.ts';
+import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../../src/grids/gridData.ts';
+import { cellWidth, FILTER_TAIL, filterPlan, poolCellWidth, sortShown, splitIds } from '../../src/grids/gridFilter.ts';
 import { type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { storeData } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from './fixtures/documents.ts';

@@ -2,7 +2,8 @@
 // also reads the frame's key-value store and overlays, never the other way round); the engine
 // knows only the platform's interfaces and its own data types, and learns everything else
 // through the page it computes on; the popups that edit one build (shop, runes, masteries,
-// save) stand between the engine and the screens that show them; a screen builds on all of
+// save), and the champion lists with their filters and pools, stand between the engine and
+// the screens that show them; a screen builds on all of
 // these but never on another screen; the page entries of src/pages put screens together. Test files inside src/ are left
 // out: a test may reach across layers to set one up.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ const SRC = resolve(import.meta.dirname, '../../src');
 
 const SCREENS = ['home', 'builder', 'matchups', 'draft', 'compare', 'saved'] as const;
 const BELOW_POPUPS = ['platform', 'frame', 'sync', 'engine'];
-const BELOW_SCREENS = [...BELOW_POPUPS, 'popups'];
+const BELOW_SCREENS = [...BELOW_POPUPS, 'popups', 'grids'];
 
 /** For each directory of src/, the directories its files may import from (its own always). */
 const MAY_IMPORT: Record<string, readonly string[]> = {
@@ -22,6 +23,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   sync: ['platform', 'frame'],
   engine: ['platform'],
   popups: BELOW_POPUPS,
+  grids: BELOW_POPUPS,
   ...Object.fromEntries(SCREENS.map((screen) => [screen, BELOW_SCREENS])),
   pages: [...BELOW_SCREENS, ...SCREENS],
 };

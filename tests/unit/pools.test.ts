@@ -1,7 +1,7 @@
 // The champion pools as data: which key each filter value reads, how a stored pool is read
 // and the order a pool is stored in.
 import { describe, expect, test } from 'vitest';
-import { parsePool, POOLS, poolFromMarks, poolKeyFor } from '../../src/matchups/poolData.ts';
+import { parsePool, POOLS, poolFromMarks, poolKeyFor } from '../../src/grids/poolData.ts';
 
 describe('pool keys', () => {
   test('the tabs stand Top, Mid, Jungle, ADC, Support, each on its own key', () => {

@@ -51,6 +51,13 @@ export function filterPlan(value: string, read: (key: string) => string | null):
   return { kind: 'all' };
 }
 
+/** The tag a page address asks for (champions.html?f=3): a tag value, or null for anything else. */
+export function tagFromQuery(value: string | undefined): string | null {
+  if (value === undefined || !/^\d+$/.test(value)) return null;
+  const tagid = Number(value);
+  return tagid > 0 && tagid < TAG_LIMIT ? String(tagid) : null;
+}
+
 /** The options that follow the tag options: the free champions, then the pools by value. */
 export const FILTER_TAIL: readonly SelectOption[] = [
   { value: 'free', text: 'Free This Week' },

@@ -1,0 +1,136 @@
+// The champion information page `champinfo`: paints what champInfoData.ts reads for the
+// champion in champURL. Ability texts are markup from the archive and go in sanitized;
+// names go in as text.
+import './champInfo.css';
+import { config } from '../frame/config.ts';
+import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { pageState } from '../frame/state.ts';
+import { openPage } from '../platform/shell.ts';
+import { on, setMarkup, setText, show, slideLeft } from '../platform/toolkit.ts';
+import {
+  type AbilityPanel,
+  barMoveMs,
+  type Button,
+  type ChampInfoView,
+  type ChampStats,
+  initChampInfo,
+  RATING_BARS,
+  sliderOffset,
+  type TagLink,
+} from './champInfoData.ts';
+import { champFromURL, resetHandOff, screenFailed } from './screen.ts';
+
+const screen = () => document.querySelector<HTMLElement>('.champinfo');
+const part = <T extends HTMLElement = HTMLElement>(selector: string) => screen()?.querySelector<T>(selector) ?? null;
+
+/** The tapped ability's panel replaces the one shown. */
+export function selectAbility(button: string): void {
+  const root = screen();
+  if (!root) return;
+  for (const el of root.querySelectorAll<HTMLElement>('.abilitybutton')) el.classList.toggle('sel', el.dataset.button === button);
+  for (const el of root.querySelectorAll<HTMLElement>('.abilitypanel')) el.hidden = el.dataset.button !== button;
+}
+
+/** A line of a panel gets its value and shows; one without a value stays hidden. */
+function fillLine(panel: HTMLElement, selector: string, value: string, markup = false): void {
+  const line = panel.querySelector<HTMLElement>(selector);
+  const text = line?.querySelector('.text');
+  if (!line || !text || value === '') return;
+  if (markup) setMarkup(text, value);
+  else setText(text, value);
+  show(line);
+}
+
+function showAbility(ability: AbilityPanel): void {
+  const root = screen();
+  const button = root?.querySelector<HTMLElement>(`.abilitybutton[data-button="${ability.button}"]`);
+  const panel = root?.querySelector<HTMLElement>(`.abilitypanel[data-button="${ability.button}"]`);
+  if (button) button.style.backgroundImage = `url("${ability.picture}")`;
+  if (!panel) return;
+  setText(panel.querySelector('.abilityname')!, ability.name);
+  fillLine(panel, '.cost', ability.cost);
+  fillLine(panel, '.range', ability.range);
+  fillLine(panel, '.cooldown', ability.cooldown);
+  fillLine(panel, '.passive', ability.passive, true);
+  fillLine(panel, '.active', ability.active, true);
+}
+
+function showStats(stats: ChampStats): void {
+  setText(part('.subtitle')!, stats.subtitle);
+  for (const { rating, delayMs } of RATING_BARS) {
+    const row = part(`.ratingbar[data-rating="${rating}"]`);
+    const bar = row?.querySelector<HTMLElement>('.bar');
+    const slider = row?.querySelector<HTMLElement>('.slider');
+    const value = stats.ratings[rating];
+    if (!row || !bar || !slider || value === null) continue;
+    setText(row.querySelector('.value')!, value);
+    slideLeft(slider, sliderOffset(bar.clientWidth, bar.clientHeight, value), delayMs, barMoveMs(value));
+  }
+  if (stats.rpcost !== '') setText(part('.prices .rp')!, `${stats.rpcost} RP`);
+  if (stats.ipcost !== '') setText(part('.prices .ip')!, `${stats.ipcost} IP`);
+}
+
+function showTags(tags: readonly TagLink[]): void {
+  const line = part('.tagline');
+  if (!line) return;
+  tags.forEach((tag, i) => {
+    if (i > 0) line.append(', ');
+    const link = document.createElement('a');
+    link.className = 'taglink';
+    link.href = `champions.html?f=${tag.tagid}`;
+    link.dataset.tagid = String(tag.tagid);
+    setText(link, tag.name);
+    line.append(link);
+  });
+}
+
+function showSpotlight(href: string | null): void {
+  const line = part('.tagline');
+  if (!line || href === null) return;
+  const link = document.createElement('a');
+  link.className = 'spotlight';
+  link.href = href;
+  setText(link, 'Champion Spotlight');
+  line.append(document.createElement('br'), link);
+}
+
+const view: ChampInfoView = {
+  name(name) {
+    setText(part('.infoname')!, name);
+  },
+  stats(stats) {
+    if (stats) showStats(stats);
+  },
+  abilities(panels) {
+    for (const panel of panels) showAbility(panel);
+  },
+  tags: showTags,
+  spotlight(href) {
+    showSpotlight(href);
+    hideLoading(LOADING_FADE_MS);
+  },
+  failed(error) {
+    screenFailed('champion info', error);
+  },
+};
+
+/** The page's load step. */
+export function initChampInfoPage(): void {
+  const root = screen();
+  if (root) {
+    on(root, 'click', '.abilitybutton', (event, button) => {
+      event.preventDefault();
+      selectAbility(button.dataset.button ?? '');
+    });
+    // The grid opens filtered by the tag: the link carries a query that the plain page links do not.
+    on(root, 'click', 'a.taglink', (event, link) => {
+      event.preventDefault();
+      void openPage('champions', `f=${Number(link.dataset.tagid)}`);
+    });
+  }
+  resetHandOff();
+  const champid = champFromURL();
+  part('#infoportrait')?.classList.add(`champ${champid}`);
+  selectAbility('p' satisfies Button);
+  initChampInfo(pageState.db, champid, config.spotlightUrl, view);
+}

@@ -1,0 +1,92 @@
+// The counters screen `champrating`: paints what countersData.ts reads for the champion in
+// champURL, and opens the same screen for any champion tapped in its columns.
+import './counters.css';
+import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { zindScroll, zindScrollH } from '../frame/scroll.ts';
+import { pageState } from '../frame/state.ts';
+import { byId, on, setText } from '../platform/toolkit.ts';
+import { type ChampCell, type Column, type CountersView, initChampRating, type ItemCell } from './countersData.ts';
+import { fitStarBar, markCell, starBar } from './marks.ts';
+import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts';
+
+const COLUMN_LISTS: Record<Column, string> = { wins: 'winlist', loses: 'loselist', allies: 'allylist' };
+
+function itemCell(cell: ItemCell): HTMLLIElement {
+  const li = document.createElement('li');
+  li.className = `itemcell item${cell.itemid}`;
+  li.dataset.itemid = String(cell.itemid);
+  const votes = document.createElement('span');
+  votes.className = 'votes';
+  setText(votes, cell.votecount);
+  li.append(votes);
+  return li;
+}
+
+function champCell(cell: ChampCell): HTMLLIElement {
+  const li = document.createElement('li');
+  li.className = 'ratingcell';
+  const link = document.createElement('a');
+  link.href = 'champrating.html';
+  link.dataset.champid = String(cell.champid);
+  const portrait = document.createElement('span');
+  portrait.className = `portrait champ${cell.champid}`;
+  const name = document.createElement('span');
+  name.className = 'name';
+  setText(name, cell.name);
+  const votes = document.createElement('span');
+  votes.className = 'votes';
+  setText(votes, cell.votecount);
+  link.append(portrait, starBar(cell.percscore), name, votes);
+  li.append(link);
+  return li;
+}
+
+const view: CountersView = {
+  name(name) {
+    for (const el of document.querySelectorAll('.champrating .ratingname')) setText(el, name);
+  },
+  items(cells) {
+    byId('itemstrip')?.replaceChildren(...cells.map(itemCell));
+  },
+  column(column, cells) {
+    const list = byId(COLUMN_LISTS[column]);
+    if (!list) return;
+    list.replaceChildren(...cells.map(champCell));
+    for (const bar of list.querySelectorAll<HTMLElement>('.stars')) fitStarBar(bar);
+  },
+  winPerc(text, mark) {
+    const portrait = byId('ratingportrait');
+    if (!portrait) return;
+    markCell(portrait, mark);
+    setText(portrait.querySelector('.winperc')!, text);
+  },
+  done() {
+    hideLoading(LOADING_FADE_MS);
+  },
+  failed(error) {
+    screenFailed('counters', error);
+  },
+};
+
+/** The screen's load step. */
+export function initCounters(): void {
+  for (const id of Object.values(COLUMN_LISTS)) {
+    const list = byId(id);
+    if (list) zindScroll(list);
+  }
+  const strip = byId('itemstrip');
+  if (strip) zindScrollH(strip);
+  const champid = champFromURL();
+  resetHandOff();
+
+  const screen = document.querySelector<HTMLElement>('.champrating');
+  if (screen) {
+    on(screen, 'click', '.ratingcell a[data-champid]', (event, link) => {
+      event.preventDefault();
+      openChamp('champrating', link.dataset.champid);
+    });
+  }
+  const portrait = byId('ratingportrait');
+  if (portrait) portrait.classList.add(`feat${champid}`);
+  initChampRating(pageState.db, champid, view);
+}

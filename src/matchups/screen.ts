@@ -1,0 +1,36 @@
+// What the match-up screens share around their own drawing: the hand-off keys reset on entry,
+// the champion they are opened for, the tap that opens a champion, and a failed read.
+import { getItem, onSqlError, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
+import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
+import type { PageName } from '../frame/pages.ts';
+import type { SqlError } from '../platform/database.ts';
+import { openPage } from '../platform/shell.ts';
+
+const HAND_OFF_KEYS = ['compareA', 'compareB', 'compareC', 'saveURL'];
+
+export const FAILED_TEXT = 'Sorry, this screen could not be loaded.';
+
+/** Compare's slots and the builder's saved build are let go on entry, with one mirror write. */
+export function resetHandOff(): void {
+  for (const key of HAND_OFF_KEYS) writeItem(key, '0');
+  saveStorage();
+}
+
+/** The whole number that champURL starts with ("56" and "56.7" give 56); 0 when it holds none. */
+export function champFromURL(stored: string | null = getItem('champURL')): number {
+  const id = Number.parseInt(stored ?? '', 10);
+  return Number.isFinite(id) ? id : 0;
+}
+
+/** A tap on a champion: hand it over and open the page for it. */
+export function openChamp(page: PageName, champid: unknown): void {
+  setItem('champURL', Number(champid));
+  void openPage(page);
+}
+
+/** A read failed: the player is told, and the screen is not left behind the loading overlay. */
+export function screenFailed(what: string, error?: SqlError): void {
+  onSqlError({ message: `${what}: ${error?.message ?? 'query failed'}` });
+  hideLoading(LOADING_FADE_MS);
+  message(FAILED_TEXT);
+}

@@ -1,0 +1,117 @@
+// The counters screen in the browser, as a player reaches it: from the counters grid, from the
+// home screen's match-ups and from the builder's menu; its columns read in order, and a tap on
+// a champion in a column opens that champion's screen.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { builderFor } from './builderPage.ts';
+import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
+import { champNames, type Counters, countersFor, markOf } from './packagedRows.ts';
+
+const e2e = useE2E();
+
+const texts = async (page: Page, selector: string) => (await page.locator(selector).allTextContents()).map(plain);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function opened(page: Page): Promise<void> {
+  await page.waitForURL(/\/champrating\.html$/);
+  await loaded(page);
+}
+
+/** Everything the screen shows for a champion, read as a player reads it. */
+async function expectScreenOf(page: Page, champid: number): Promise<Counters> {
+  const want = countersFor(champid);
+  const name = champNames.get(champid) ?? '';
+  expect(await stored(page, 'champURL')).toBe(String(champid));
+  expect(await page.locator('#ratingportrait').getAttribute('class')).toContain(`feat${champid}`);
+  expect(plain(await page.locator('.itemtitle').textContent())).toBe(`${name} Suggested Items:`);
+  expect(await page.locator('#itemstrip .itemcell').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.itemid))).toEqual(
+    want.items.map((i) => String(i.itemid)),
+  );
+  expect(await texts(page, '#itemstrip .itemcell .votes')).toEqual(want.items.map((i) => i.votes));
+  for (const [list, rows] of [
+    ['#winlist', want.wins],
+    ['#loselist', want.loses],
+    ['#allylist', want.allies],
+  ] as const) {
+    expect(await texts(page, `${list} .name`), list).toEqual(rows.map((r) => r.name));
+    expect(await texts(page, `${list} .votes`), list).toEqual(rows.map((r) => r.votes));
+    expect(await page.locator(`${list} .portrait`).evaluateAll((els) => els.map((el) => el.className))).toEqual(
+      rows.map((r) => `portrait champ${r.champid}`),
+    );
+    // The unlit top of each 45 px star bar: (100 - percscore) x 0.45 px.
+    const covers = await page.locator(`${list} .stars .unlit`).evaluateAll((els) => els.map((el) => Number.parseFloat((el as HTMLElement).style.height)));
+    expect(covers).toHaveLength(rows.length);
+    for (const [i, height] of covers.entries()) expect(height).toBeCloseTo((100 - rows[i].percscore) * 0.45, 6);
+  }
+  const winText = plain(await page.locator('#ratingportrait .winperc').textContent());
+  const marks = await page.locator('#ratingportrait').evaluate((el) => ['fire2', 'fire1', 'ice2', 'ice1'].filter((m) => el.classList.contains(m)));
+  if (want.winRow) {
+    expect(winText).toBe(`${Number(want.winRow.lastscore) / 100}%`);
+    expect(marks).toEqual(markOf(want.winRow) ? [markOf(want.winRow)] : []);
+  } else {
+    expect(winText).toBe('');
+    expect(marks).toEqual([]);
+  }
+  return want;
+}
+
+describe('counters screen', () => {
+  test('from the counters grid: header, items, the three columns in order, indicators, hand-off keys and menu', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate(() => {
+      for (const key of ['compareA', 'compareB', 'compareC', 'saveURL']) localStorage.setItem(key, '5');
+    });
+    await page.locator('.home .entry.counters').tap();
+    await page.waitForURL(/\/counters\.html$/);
+    await loaded(page);
+    const first = page.locator('#champlist .champcell a').first();
+    const champid = Number(await first.getAttribute('data-champid'));
+    await first.tap();
+    await opened(page);
+
+    const want = await expectScreenOf(page, champid);
+    // The packaged data gives this champion a full screen to read.
+    expect(want.wins.length).toBeGreaterThan(0);
+    expect(want.loses.length).toBeGreaterThan(0);
+    for (const key of ['compareA', 'compareB', 'compareC', 'saveURL']) expect(await stored(page, key)).toBe('0');
+    // A track beside each column, and one under the item strip.
+    for (const list of ['winlist', 'loselist', 'allylist']) {
+      expect(await page.locator(`#${list}`).evaluate((el) => el.previousElementSibling?.className)).toBe('scrolltrack');
+    }
+    expect(await page.locator('#itemstrip').evaluate((el) => el.nextElementSibling?.className)).toBe('scrolltrackh');
+
+    const name = champNames.get(champid);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+    expect(await texts(page, '#mainmenupop .menugroup.right .menuentry')).toEqual([`${name} Builder`, `${name} Info`]);
+  });
+
+  test("from the home screen's match-up, then a tap on a champion in a column", async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    const matchup = page.locator('#wins .matchup').first();
+    const champid = Number(await matchup.getAttribute('data-champid'));
+    await matchup.tap();
+    await opened(page);
+    const want = await expectScreenOf(page, champid);
+
+    // Tapping the first champion this one loses to opens that champion's screen.
+    const next = want.loses[0] ?? want.wins[0];
+    const list = want.loses[0] ? '#loselist' : '#winlist';
+    await page.locator(`${list} .ratingcell a`).first().tap();
+    await page.waitForFunction((id) => localStorage.getItem('champURL') === id, String(next.champid));
+    await opened(page);
+    await expectScreenOf(page, next.champid);
+  });
+
+  test("from the builder's menu entry for the champion", async () => {
+    const context = await e2e.newContext();
+    const { page } = await builderFor(context, 2);
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+    await page.locator('#mainmenupop .menuentry', { hasText: 'Akali Counters' }).tap();
+    await opened(page);
+    await expectScreenOf(page, 2);
+  });
+});
