@@ -1,7 +1,7 @@
 // The item slots on the page: the shop's slot row and total, the stacks picker, the boot
 // enchantment popup and the build bar's item row. The decisions are in slotRules.ts.
 import { builderMath } from '../engine/index.ts';
-import type { ChampState } from '../engine/index.ts';
+import type { ChampState, ItemSlot } from '../engine/index.ts';
 import { enginePage } from '../engine/page.ts';
 import { toId } from '../engine/values.ts';
 import { onSqlError } from '../frame/keyvalue.ts';
@@ -44,10 +44,17 @@ export function itemHost(): ItemHost {
   return host;
 }
 
-/** Reads rows in one transaction; a failure is logged and ends the chain (ok never runs). */
-export function readRows(sql: string, args: readonly (number | string)[], ok: (rows: Row[]) => void): void {
+/**
+ * Reads rows in one transaction; a failure is logged and ends the chain (ok never runs, failed
+ * does when given).
+ */
+export function readRows(sql: string, args: readonly (number | string)[], ok: (rows: Row[]) => void, failed?: () => void): void {
   const db = pageState.db;
-  if (!db) return;
+  if (!db) {
+    onSqlError({ message: 'the database is not open' });
+    failed?.();
+    return;
+  }
   db.readTransaction(
     (tx) => {
       tx.executeSql(sql, [...args], (_tx, result) => {
@@ -56,7 +63,10 @@ export function readRows(sql: string, args: readonly (number | string)[], ok: (r
         ok(rows);
       });
     },
-    (error) => onSqlError(error),
+    (error) => {
+      onSqlError(error);
+      failed?.();
+    },
   );
 }
 
@@ -172,13 +182,7 @@ export function setBuildItems(): void {
   if (!champ) return;
   showLoading();
   const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
-  const buttons = document.querySelectorAll<HTMLElement>('#itemabil .itembut');
-  buttons.forEach((button, i) => {
-    const slot = slots[i];
-    const { pic, mark } = barParts(button);
-    pic.className = slot ? `itempic item${toId(slot.itemid)}` : 'itempic emptyitem';
-    mark.className = slot?.bootEnch ? `enchmark ${makeShortname(slot.bootEnch)}` : 'enchmark';
-  });
+  paintBuildBar(slots);
   champ.itemPrice = buildBarPrice(slots);
   if (champ.trinketPrice === undefined || champ.trinketPrice === null) champ.trinketPrice = 0;
   const price = document.querySelector('#itemabil .buildprice');
@@ -188,6 +192,17 @@ export function setBuildItems(): void {
   else builderMath();
   const shop = byId('itempop');
   if (shop) hide(shop);
+}
+
+/** The build bar's six item pictures with their enchantment marks. */
+export function paintBuildBar(slots: readonly ItemSlot[]): void {
+  const buttons = document.querySelectorAll<HTMLElement>('#itemabil .itembut');
+  buttons.forEach((button, i) => {
+    const slot = slots[i];
+    const { pic, mark } = barParts(button);
+    pic.className = slot ? `itempic item${toId(slot.itemid)}` : 'itempic emptyitem';
+    mark.className = slot?.bootEnch ? `enchmark ${makeShortname(slot.bootEnch)}` : 'enchmark';
+  });
 }
 
 function barParts(button: HTMLElement): { pic: HTMLElement; mark: HTMLElement } {

@@ -209,3 +209,14 @@ export async function homeDrawn(context: BrowserContext): Promise<Page> {
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
 }
+
+/**
+ * Waits until the page has nothing of ours in flight: no request open and two animation
+ * frames drawn. (Provisional: the app's own idle signal replaces it.)
+ */
+export async function waitIdle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
