@@ -15,7 +15,6 @@ import { useDamageChain } from '../src/engine/chain.ts';
 import { damageChain } from '../src/engine/damageChain.ts';
 import { setEnginePage } from '../src/engine/page.ts';
 import { builderMath } from '../src/engine/pipeline.ts';
-import { pageState } from '../src/frame/state.ts';
 import { type Build, fixtureDatabase, type TestPage, testPage } from '../tests/unit/engine/harness.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { chainInOneTransaction, chainOfTransactions, median, prepareChain, runs } from './chain.ts';
@@ -66,8 +65,7 @@ const ENGINE_BUILD: Build = {
 };
 
 async function engineStages(): Promise<number> {
-  pageState.db = await fixtureDatabase(ENGINE_BUILD);
-  const page = testPage(ENGINE_BUILD);
+  const page = testPage(ENGINE_BUILD, undefined, await fixtureDatabase(ENGINE_BUILD));
   let shown = () => {};
   page.builderDisplay = () => shown();
   setEnginePage(page);
@@ -82,7 +80,6 @@ async function engineStages(): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < 200; i++) times.push(await once());
   setEnginePage(null);
-  pageState.db = null;
   return median(times);
 }
 
@@ -96,8 +93,8 @@ const COMPARE_BUILDS: Build[] = [
 /** Times whole recalculations, both stages and the damage chain, until each build is displayed. */
 async function engineWhole(): Promise<{ one: number; three: number }> {
   useDamageChain(damageChain);
-  pageState.db = await fixtureDatabase(...COMPARE_BUILDS);
-  const pages = COMPARE_BUILDS.map((b) => testPage(b));
+  const db = await fixtureDatabase(...COMPARE_BUILDS);
+  const pages = COMPARE_BUILDS.map((b) => testPage(b, undefined, db));
   let shown = () => {};
   for (const page of pages) page.builderDisplay = () => shown();
   const once = (page: TestPage) =>
@@ -118,7 +115,6 @@ async function engineWhole(): Promise<{ one: number; three: number }> {
   }
   setEnginePage(null);
   useDamageChain(null);
-  pageState.db = null;
   return { one: median(one), three: median(three) };
 }
 

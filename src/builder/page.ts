@@ -1,8 +1,10 @@
 // The page the engine calculates on: the builder's working build (popups/working.ts) and
 // its panel.
 import type { EnginePage } from '../engine/index.ts';
-import { setEnginePage, storedUserPrefs } from '../engine/index.ts';
+import { setEnginePage } from '../engine/index.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
+import { readPrefs } from '../frame/prefs.ts';
+import { pageState } from '../frame/state.ts';
 import { readChoices } from '../popups/choices.ts';
 import { builder } from '../popups/working.ts';
 import { builderDisplay } from './panel.ts';
@@ -26,7 +28,8 @@ export function showAbilityPictures(pictures: Partial<Record<'q' | 'w' | 'e' | '
 
 export const builderPage: EnginePage = {
   myChamp: () => builder.myChamp,
-  userPrefs: storedUserPrefs,
+  db: () => pageState.db,
+  userPrefs: readPrefs,
   myRunePage: () => builder.myRunePage,
   myMasteryPage: () => builder.myMasteryPage,
   choices: () => readChoices(builder.champid),

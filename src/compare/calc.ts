@@ -2,11 +2,13 @@
 // working state, the full recalculation with its sequencer, Compare's builderDisplay and the
 // colouring of both tables.
 import type { ChampState, EnginePage } from '../engine/index.ts';
-import { builderMath, setEnginePage, storedUserPrefs } from '../engine/index.ts';
+import { builderMath, setEnginePage } from '../engine/index.ts';
 import { CALCULATION_FAILED } from '../engine/pipeline.ts';
 import { toId } from '../engine/values.ts';
 import { getObject } from '../frame/keyvalue.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
+import { readPrefs } from '../frame/prefs.ts';
+import { pageState } from '../frame/state.ts';
 import { byId } from '../platform/toolkit.ts';
 import { readChoices } from '../popups/choices.ts';
 import { slotRuneList } from '../popups/runePage.ts';
@@ -54,8 +56,9 @@ export function slotFailed(): void {
 }
 
 export const comparePage: EnginePage = {
+  db: () => pageState.db,
   myChamp: () => working.myChamp,
-  userPrefs: storedUserPrefs,
+  userPrefs: readPrefs,
   myRunePage: () => working.myRunePage,
   myMasteryPage: () => working.myMasteryPage,
   choices: () => readChoices(working.champid),

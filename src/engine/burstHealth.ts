@@ -33,7 +33,7 @@ import {
 import { gain, stat } from './itemChain.ts';
 import { forEachPointOnce, selectMasteries } from './masteryRows.ts';
 import type { ChampChoices } from './page.ts';
-import type { UserPrefs } from './prefs.ts';
+import type { EnginePrefs } from './prefs.ts';
 import type { ChainStep } from './step.ts';
 import { num } from './values.ts';
 
@@ -42,7 +42,7 @@ export interface SustainState {
   readonly champ: ChampState;
   readonly burst: Burst;
   readonly champid: number;
-  readonly prefs: UserPrefs;
+  readonly prefs: EnginePrefs;
   readonly choices: ChampChoices;
 }
 
@@ -143,7 +143,7 @@ export function ratioBonuses(ability: AbilityRecord, n: number, champ: ChampStat
 }
 
 /** The hits of a heal part within its uptime. */
-export function healHits(hitcount: unknown, duration: Duration, rank: number, champ: ChampState, prefs: UserPrefs): number {
+export function healHits(hitcount: unknown, duration: Duration, rank: number, champ: ChampState, prefs: EnginePrefs): number {
   if (hitcount === '0' || hitcount === 0) return 1;
   if (hitcount === 'persecond') return duration === 'always' ? Number(prefs.burstDuration) : duration * 0.2;
   if (hitcount === 'attackspeed') return stat(champ, 'asFinal');

@@ -6,7 +6,7 @@ import { damageChain } from './damageChain.ts';
 export { builderMath, currentRun, mathSetTwo } from './pipeline.ts';
 export { useDamageChain, type DamageChain } from './chain.ts';
 export { setEnginePage, leadingWhole, type EnginePage, type ChampChoices } from './page.ts';
-export { defaultPrefs, storedUserPrefs, type UserPrefs } from './prefs.ts';
+export type { EnginePrefs } from './prefs.ts';
 export type { ChampState, ItemSlot, MasteryPage, RunePage } from './champ.ts';
 
 useDamageChain(damageChain);

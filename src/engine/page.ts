@@ -1,7 +1,8 @@
 // What the engine reads from the page that computes a build. The builder and Compare each
 // provide one; tests provide a plain record. Everything is read afresh at every run.
+import type { Database } from '../platform/database.ts';
 import type { ChampState, MasteryPage, RunePage } from './champ.ts';
-import type { UserPrefs } from './prefs.ts';
+import type { EnginePrefs } from './prefs.ts';
 
 /** The form switches of the form champions, by control id: ticked or not. */
 export type FormSwitch =
@@ -25,10 +26,12 @@ export type EnteredCount = 'threshsouls' | 'bardmeeps' | 'siphoningstrike' | 'en
 export type ChampChoices = Partial<Record<FormSwitch, boolean> & Record<VariantPicker, number> & Record<EnteredCount, number>>;
 
 export interface EnginePage {
+  /** The page's local database; null when it could not be opened. */
+  db(): Database | null;
   /** The page's champion state, `myChamp`; the run rewrites its fields. */
   myChamp(): ChampState;
-  /** The stored preferences (the engine scales its own copy). */
-  userPrefs(): UserPrefs;
+  /** The stored preferences, repaired by the page (the engine scales its own copy). */
+  userPrefs(): EnginePrefs;
   myRunePage(): RunePage | null | undefined;
   myMasteryPage(): MasteryPage | null | undefined;
   choices(): ChampChoices;

@@ -2,7 +2,6 @@
 // five more on mathTwo, then the damage chain runs and the page shows the result. A newer
 // run supersedes an older one, whose late callbacks then change nothing; a failed query
 // ends its run with a message.
-import { pageState } from '../frame/state.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { adTotal } from './adTotal.ts';
 import { apTotal } from './apTotal.ts';
@@ -79,7 +78,7 @@ export function builderMath(): void {
   if (current) current.live = false;
   current = null;
   page.showLoading();
-  const db = pageState.db;
+  const db = page.db();
   if (!db) {
     endInFailure(page);
     return;

@@ -1,11 +1,13 @@
 // The preferences a recalculation reads, and the simulated opponent scaled to the level.
-import { readPrefs, type UserPrefs } from '../frame/prefs.ts';
 
-export type { UserPrefs };
-export { defaultPrefs } from '../frame/prefs.ts';
-
-/** The record stored under `userPrefs`, read afresh: the page's usual `userPrefs` for the engine. */
-export const storedUserPrefs = (): UserPrefs => readPrefs();
+/** The fields of the stored preferences that a run reads; the page hands over the whole record. */
+export interface EnginePrefs {
+  simuArmor: number;
+  simuMagicResist: number;
+  simuHP: number;
+  burstDuration: number;
+  targets: number;
+}
 
 /** What a statistic of the opponent falls to at level 0; the stored value is its level-18 value. */
 const OPPONENT_FLOOR = { simuMagicResist: 30, simuArmor: 14, simuHP: 418 } as const;
@@ -15,7 +17,7 @@ const OPPONENT_FLOOR = { simuMagicResist: 30, simuArmor: 14, simuHP: 418 } as co
  * floor, so the default 175 armor is 14 + 161 / 18 = 22.94 at level 1 and 94.5 at level 9.
  * The stored record is never changed.
  */
-export function scaleOpponent(stored: UserPrefs, level: number): UserPrefs {
+export function scaleOpponent<Prefs extends EnginePrefs>(stored: Prefs, level: number): Prefs {
   const copy = { ...stored };
   if (!(level < 18)) return copy;
   for (const field of Object.keys(OPPONENT_FLOOR) as (keyof typeof OPPONENT_FLOOR)[]) {

@@ -7,7 +7,7 @@ import { type Database, placeholders, type Row, type SqlError } from '../platfor
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import type { ChampChoices, EnginePage } from './page.ts';
-import type { UserPrefs } from './prefs.ts';
+import type { EnginePrefs } from './prefs.ts';
 
 export type { Burst } from './burst.ts';
 
@@ -27,7 +27,7 @@ export interface Run {
   /** One mastery id per point; null without a mastery page. */
   readonly masteries: readonly number[] | null;
   /** The run's copy of the preferences, the opponent scaled to the level. */
-  readonly prefs: UserPrefs;
+  readonly prefs: EnginePrefs;
   readonly choices: ChampChoices;
   readonly burst: Burst;
   mathcheck: number;

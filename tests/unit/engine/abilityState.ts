@@ -6,7 +6,7 @@ import type { AbilityPart, PartRun } from '../../../src/engine/abilityPart.ts';
 import { type Burst, resetBurst, startBurst } from '../../../src/engine/burst.ts';
 import type { ChampState, ItemSlot } from '../../../src/engine/champ.ts';
 import type { ChampChoices } from '../../../src/engine/page.ts';
-import { defaultPrefs, type UserPrefs } from '../../../src/engine/prefs.ts';
+import { defaultPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
 
 /** 100 ability power, 100 attack damage of which 60 base, one attack a second, no crit, no reduction. */
 export const CHAMP_STATS = {

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { pageState } from '../../../src/frame/state.ts';
+import { beforeEach, expect, test } from 'vitest';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import { type Build, calculate, expectFields } from './harness.ts';
 
 beforeEach(() => useKeyValueStore(new MemoryStorage()));
-afterEach(() => {
-  pageState.db = null;
-});
 
 // Champion 1 at level 18: attack damage 50 + 17 x 3 = 101, attack speed 0.625 with 2 % a level.
 const at18 = (more: Partial<Build>): Build => ({ champ: 1, level: 18, ...more });

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { pageState } from '../../../src/frame/state.ts';
+import { beforeEach, expect, test } from 'vitest';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import { type Build, calculate, expectFields } from './harness.ts';
 
 beforeEach(() => useKeyValueStore(new MemoryStorage()));
-afterEach(() => {
-  pageState.db = null;
-});
 
 // Champion 1 at 18: armor 20 + 17 x 4 = 88, magic resistance 30 + 17 = 47, health 500 + 17 x 80
 // = 1860, mana 300 + 17 x 50 = 1150, regeneration 5 + 17 x 0.5 = 13.5 and 7 + 17 x 0.5 = 15.5.

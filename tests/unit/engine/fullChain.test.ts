@@ -3,7 +3,6 @@
 // opponent is the default one at level 18: 175 armor, 100 magic resist, a 1 s burst window.
 import { describe, expect, test } from 'vitest';
 import { builderMath, type ChampChoices, setEnginePage } from '../../../src/engine/index.ts';
-import { pageState } from '../../../src/frame/state.ts';
 import { type Build, expectFields, fixtureDatabase, testPage } from './harness.ts';
 
 /** The game's damage factor of a resistance: 175 armor lets 100 / 275 through. */
@@ -11,8 +10,8 @@ const ARMOR = 100 / 275;
 const MR = 100 / 200;
 
 async function calculateWith(build: Build, choices: ChampChoices = {}) {
-  pageState.db = await fixtureDatabase(build);
   const page = testPage(build);
+  page.database = await fixtureDatabase(build);
   page.choices = () => choices;
   setEnginePage(page);
   const shown = page.nextDisplay();

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { pageState } from '../../../src/frame/state.ts';
+import { beforeEach, expect, test } from 'vitest';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import { calculate, expectFields } from './harness.ts';
 
 beforeEach(() => useKeyValueStore(new MemoryStorage()));
-afterEach(() => {
-  pageState.db = null;
-});
 
 // Champion 1: base + factor x growth, the factor 0, 0.72, 7.74 and 17 at levels 1, 2, 10 and 18.
 // Health 500 + 80, armor 20 + 4, magic resistance 30 + 1, mana 300 + 50, mana regeneration

@@ -1,9 +1,8 @@
 // Runs builds through the whole engine against a database filled by the real table loader.
-import { pageState } from '../../../src/frame/state.ts';
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../../../src/engine/champ.ts';
 import { type EnginePage, setEnginePage } from '../../../src/engine/page.ts';
 import { builderMath } from '../../../src/engine/pipeline.ts';
-import { defaultPrefs, type UserPrefs } from '../../../src/engine/prefs.ts';
+import { defaultPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { CHAMPS, engineDocument } from '../fixtures/engine.ts';
@@ -56,9 +55,11 @@ export interface TestPage extends EnginePage {
   nextDisplay(): Promise<ChampState>;
   champ: ChampState;
   prefs: UserPrefs;
+  /** What the page hands the engine as its database. */
+  database: Database | null;
 }
 
-export function testPage(build: Build, champ: ChampState = champOf(build)): TestPage {
+export function testPage(build: Build, champ: ChampState = champOf(build), database: Database | null = null): TestPage {
   const runePage: RunePage | null = build.runes ? { list: [], statTotal: runeTotals(build.runes) } : null;
   const masteryPage: MasteryPage | null = build.masteries ? { list: [...build.masteries] } : null;
   let waiting: ((champ: ChampState) => void)[] = [];
@@ -68,6 +69,8 @@ export function testPage(build: Build, champ: ChampState = champOf(build)): Test
     displayed: [],
     champ,
     prefs: { ...defaultPrefs(), ...build.prefs },
+    database,
+    db: () => page.database,
     nextDisplay: () => new Promise((resolve) => waiting.push(resolve)),
     myChamp: () => page.champ,
     userPrefs: () => ({ ...page.prefs }),
@@ -113,8 +116,7 @@ export async function fixtureDatabase(...builds: Build[]): Promise<Database> {
 /** Runs one build to the end of the pipeline and gives the champion state shown. */
 export async function calculate(build: Build, wrap: (db: Database) => Database = (db) => db): Promise<ChampState> {
   const db = await fixtureDatabase(build);
-  pageState.db = wrap(db);
-  const page = testPage(build);
+  const page = testPage(build, champOf(build), wrap(db));
   setEnginePage(page);
   const shown = page.nextDisplay();
   builderMath();

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { softCap } from '../../../src/engine/moveTotal.ts';
-import { pageState } from '../../../src/frame/state.ts';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import { type Build, calculate, expectFields } from './harness.ts';
 
 beforeEach(() => useKeyValueStore(new MemoryStorage()));
-afterEach(() => {
-  pageState.db = null;
-});
 
 describe('softCap', () => {
   test.each([

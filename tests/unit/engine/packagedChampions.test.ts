@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { archiveDocument } from '../../../data/build.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { builderMath, setEnginePage } from '../../../src/engine/index.ts';
-import { pageState } from '../../../src/frame/state.ts';
+import type { Database } from '../../../src/platform/database.ts';
 import { openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { testPage } from './harness.ts';
@@ -18,15 +18,17 @@ const CHAMPIONS = stats.slice(1).map((row) => ({ champid: Number(row[column('cha
 const OPENING_CHOICES = { threshsouls: 0, bardmeeps: 0, siphoningstrike: 0, enragehealth: 0, balefulstrike: 0, aspectserpent: 0, karmaform: 210, heimerform: 185, jinxform: 610 };
 const RESULTS = ['dmgP', 'dmgQ', 'dmgW', 'dmgE', 'dmgR', 'burstFinal', 'burstBonus', 'aadpsFinal', 'aadpsBonus', 'effectivePHP', 'effectiveMHP', 'offense'] as const;
 
+let packaged: Database | null = null;
+
 beforeAll(async () => {
   resetDatabases();
   const db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
   await new Promise<void>((resolve, reject) => storeData(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
-  pageState.db = db;
+  packaged = db;
 });
 
 async function shown(champid: number, level: number, range: number): Promise<{ champ: ChampState; messages: string[] }> {
-  const page = testPage({ champ: champid, level }, { champid, level, range });
+  const page = testPage({ champ: champid, level }, { champid, level, range }, packaged);
   page.choices = () => OPENING_CHOICES;
   setEnginePage(page);
   const display = page.nextDisplay();

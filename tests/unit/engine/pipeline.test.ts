@@ -3,11 +3,10 @@ import { useDamageChain } from '../../../src/engine/chain.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { setEnginePage } from '../../../src/engine/page.ts';
 import { builderMath, CALCULATION_FAILED, currentRun } from '../../../src/engine/pipeline.ts';
-import { storedUserPrefs, type UserPrefs } from '../../../src/engine/prefs.ts';
+import { readPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
 import type { Run } from '../../../src/engine/run.ts';
 import { defensesOf, offenseOf, type ScoreFields } from '../../../src/engine/scores.ts';
 import { getItem, setObject } from '../../../src/frame/keyvalue.ts';
-import { pageState } from '../../../src/frame/state.ts';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import {
   type Build,
@@ -28,7 +27,6 @@ beforeEach(() => useKeyValueStore(new MemoryStorage()));
 afterEach(() => {
   useDamageChain(null);
   setEnginePage(null);
-  pageState.db = null;
 });
 
 /** Keeps the runs that reach the damage chain. */
@@ -55,14 +53,15 @@ describe('the opponent of a run', () => {
   });
 
   test('is read from the store at every run and the scaled copy is never stored', async () => {
-    const stored: UserPrefs = { ...storedUserPrefs(), simuArmor: 320, simuHP: 4000 };
+    const stored: UserPrefs = { ...readPrefs(), simuArmor: 320, simuHP: 4000 };
     setObject('userPrefs', stored);
     const before = getItem('userPrefs');
     const runs = captureRuns();
     const build: Build = { champ: 1, level: 1 };
-    pageState.db = await fixtureDatabase(build);
+    const database = await fixtureDatabase(build);
     const page = testPage(build);
-    page.userPrefs = storedUserPrefs;
+    page.database = database;
+    page.userPrefs = readPrefs;
     setEnginePage(page);
     let shown = page.nextDisplay();
     builderMath();
@@ -83,8 +82,9 @@ describe('the opponent of a run', () => {
 describe('stages', () => {
   test('totals that need no query finish before builderMath returns; stage two waits for all thirteen', async () => {
     const build: Build = { champ: 1, level: 18 };
-    pageState.db = await fixtureDatabase(build);
+    const database = await fixtureDatabase(build);
     const page = testPage(build);
+    page.database = database;
     setEnginePage(page);
     const shown = page.nextDisplay();
     builderMath();
@@ -103,7 +103,7 @@ describe('stages', () => {
   test('every run starts from the reset fields and a new scratch record', async () => {
     const runs = captureRuns();
     const build: Build = { champ: 1, level: 18 };
-    pageState.db = await fixtureDatabase(build);
+    const database = await fixtureDatabase(build);
     const champ: ChampState = {
       ...champOf(build),
       shield: 50,
@@ -118,6 +118,7 @@ describe('stages', () => {
       healBoost: 0.15,
     };
     const page = testPage(build, champ);
+    page.database = database;
     setEnginePage(page);
     const shown = page.nextDisplay();
     builderMath();
@@ -139,8 +140,9 @@ describe('stages', () => {
 describe('data', () => {
   test('an item id without rows in any table contributes nothing', async () => {
     const known: Build = { champ: 1, level: 18, items: [1036] };
-    pageState.db = await fixtureDatabase(known);
+    const database = await fixtureDatabase(known);
     const page = testPage({ ...known, items: [1036, 4242] });
+    page.database = database;
     setEnginePage(page);
     const shown = page.nextDisplay();
     builderMath();
@@ -162,8 +164,9 @@ describe('data', () => {
   test("the page's champion choices are read at every run", async () => {
     const runs = captureRuns();
     const build: Build = { champ: 1, level: 18 };
-    pageState.db = await fixtureDatabase(build);
+    const database = await fixtureDatabase(build);
     const page = testPage(build);
+    page.database = database;
     let souls = 100;
     page.choices = () => ({ threshsouls: souls, cougarform: true });
     setEnginePage(page);
@@ -296,12 +299,11 @@ describe('runs never mix', () => {
     const build: Build = { champ: 1, level: 18, items: [1036, 1028] };
     const db = await fixtureDatabase(build);
     const gate = gatedDatabase(db);
-    pageState.db = gate;
-    const page = testPage(build);
+    const page = testPage(build, undefined, gate);
     setEnginePage(page);
     builderMath(); // its queries are held
 
-    pageState.db = db;
+    page.database = db;
     page.champ.level = 1;
     const shown = page.nextDisplay();
     builderMath();
@@ -317,8 +319,9 @@ describe('runs never mix', () => {
 
   test('a run superseded inside the damage chain is never scored or shown', async () => {
     const build: Build = { champ: 1, level: 18 };
-    pageState.db = await fixtureDatabase(build);
+    const database = await fixtureDatabase(build);
     const page = testPage(build);
+    page.database = database;
     setEnginePage(page);
     let finishFirst: (() => void) | null = null;
     useDamageChain((_run, done) => {
@@ -342,8 +345,7 @@ describe('runs never mix', () => {
   test('a failed query ends its run: the overlay is hidden, a message shown, nothing displayed', async () => {
     const build: Build = { champ: 1, level: 18, items: [85, 3027] };
     const db = await fixtureDatabase(build);
-    pageState.db = failingDatabase(db, 'itemStacks');
-    const page = testPage(build);
+    const page = testPage(build, undefined, failingDatabase(db, 'itemStacks'));
     setEnginePage(page);
     builderMath();
     await until(() => page.messages.length > 0);
@@ -355,7 +357,7 @@ describe('runs never mix', () => {
     expect(currentRun()).toBeNull();
 
     // The next run works as usual.
-    pageState.db = db;
+    page.database = db;
     const shown = page.nextDisplay();
     builderMath();
     expect((await shown).adBonus).toBeCloseTo(70 + 5 + 20 + 20, 9); // 85: 70 + 20 stacks; 3027: 5 + 20 highest

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { useDamageChain } from '../../../src/engine/chain.ts';
 import type { Burst } from '../../../src/engine/run.ts';
-import { pageState } from '../../../src/frame/state.ts';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
 import { type Build, calculate, expectFields } from './harness.ts';
 
@@ -17,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   useDamageChain(null);
-  pageState.db = null;
 });
 
 const at18 = (more: Partial<Build>): Build => ({ champ: 1, level: 18, ...more });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { leadingWhole } from '../../../src/engine/page.ts';
-import { defaultPrefs, scaleOpponent } from '../../../src/engine/prefs.ts';
+import { scaleOpponent } from '../../../src/engine/prefs.ts';
+import { defaultPrefs } from '../../../src/frame/prefs.ts';
 import { combinePerc, levelBaseStat, masteryCombined, masteryIndexed, masteryPerPoint } from '../../../src/engine/readings.ts';
 import { idList, leadingNumber, listEntry, num } from '../../../src/engine/values.ts';
 

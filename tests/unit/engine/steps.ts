@@ -4,7 +4,7 @@ import { ABILITY_NUMBER_COLUMNS, ABILITY_TEXT_COLUMNS, type AbilityRecord } from
 import { FORM_FLAGS_START, resetBurst, startBurst } from '../../../src/engine/burst.ts';
 import type { ChampState, ItemSlot } from '../../../src/engine/champ.ts';
 import type { ChampChoices } from '../../../src/engine/page.ts';
-import { defaultPrefs, type UserPrefs } from '../../../src/engine/prefs.ts';
+import { defaultPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
 import type { Run } from '../../../src/engine/run.ts';
 import type { ChainStep } from '../../../src/engine/step.ts';
 import type { Database } from '../../../src/platform/database.ts';
