@@ -23,11 +23,12 @@ import {
   flags,
   isComputed,
   makeCurrent,
+  masteryPageOf,
   slots,
   sourceText,
   sumWorkingRunes,
 } from './slotState.ts';
-import { buildLists, findSlotBuild, listText, parseSource, type SlotNumber, type Source, usableBuild } from './sources.ts';
+import { buildLists, findSlotBuild, listText, masteryListText, parseSource, type SlotNumber, type Source, usableBuild } from './sources.ts';
 import { columnOf, EMPTY_TEST_ROW, NEVER_COLOURED } from './table.ts';
 import { paintColours, paintColumn, paintSlotHead, readTable, TABLE_NAMES, zeroColumns } from './view.ts';
 
@@ -134,7 +135,7 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   const lists = source
     ? buildLists(state, { savedRunes: getObject('savedRunes'), savedMasteries: getObject('savedMasteries') })
     : slots[slot];
-  working.myMasteryPage = { list: slotRuneList(lists.mastList) };
+  working.myMasteryPage = masteryPageOf(lists.mastList);
   working.myRunePage = { list: slotRuneList(lists.runeList) };
   working.myChamp = state;
   sumWorkingRunes(() => readRange(slot, state), slotFailed);
@@ -164,7 +165,7 @@ export function builderDisplay(champ: ChampState): void {
     for (const name of TABLE_NAMES) paintColumn(name, slot, columnOf(champ, name));
     const saved = typeof champ.savedName === 'string' && champ.savedName !== '' ? champ.savedName : 'Tap to Edit';
     paintSlotHead(slot, { kind: 'champ', champid: working.champid, title: saved });
-    slots[slot] = { build: champ, runeList: listText(working.myRunePage), mastList: listText(working.myMasteryPage) };
+    slots[slot] = { build: champ, runeList: listText(working.myRunePage), mastList: masteryListText(working.myMasteryPage) };
   }
   compNums();
   if (sequencer.running) sequencer.slotDone();

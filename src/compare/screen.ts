@@ -97,7 +97,7 @@ export function initCompare(): void {
   initHelp();
   initTabs();
   initLevel();
-  for (const slot of SLOTS) slots[slot] = { build: { buildid: getItem(SOURCE_KEYS[slot]) ?? '0' }, runeList: '', mastList: '' };
+  for (const slot of SLOTS) slots[slot] = { build: { buildid: getItem(SOURCE_KEYS[slot]) ?? '0' }, runeList: '', mastList: null };
   working.buildLoading = 0;
   if (SLOTS.some((slot) => parseSource(getItem(SOURCE_KEYS[slot])) !== null)) {
     flags.loadAll = 1;

@@ -103,7 +103,7 @@ export function loadChoice(): void {
     working.myRunePage = {};
     working.myMasteryPage = null;
     slots[slot].runeList = '';
-    slots[slot].mastList = '';
+    slots[slot].mastList = null;
     started = loadBuild(build, null);
   } else {
     // The entry's own name, looked up by name even when it reads as a number.
@@ -186,7 +186,14 @@ export function prepRunes(): void {
 export function prepMasteries(): void {
   const slot = currentSlot();
   if (!slot) return;
-  const list = slotRuneList(slots[slot].mastList);
+  const stored = slots[slot].mastList;
+  // A build without a page gets one only when a point is spent, as on the builder.
+  if (stored === null) {
+    working.myMasteryPage = null;
+    initMastery();
+    return;
+  }
+  const list = slotRuneList(stored);
   const page = { list, offCount: 0, defCount: 0, utiCount: 0 };
   working.myMasteryPage = page;
   if (list.length === 0) {

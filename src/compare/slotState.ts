@@ -12,10 +12,11 @@ export interface SlotState {
   /** A source record ({ buildid: the key's text }) at start, the computed state, or {} when empty. */
   build: Record<string, unknown>;
   runeList: string;
-  mastList: string;
+  /** null: the build has no mastery page at all, which the engine tells apart from an empty one. */
+  mastList: string | null;
 }
 
-const emptySlot = (): SlotState => ({ build: {}, runeList: '', mastList: '' });
+const emptySlot = (): SlotState => ({ build: {}, runeList: '', mastList: null });
 
 export const slots: Record<SlotNumber, SlotState> = { 1: emptySlot(), 2: emptySlot(), 3: emptySlot() };
 
@@ -73,8 +74,11 @@ export function sumWorkingRunes(done: () => void, failed: () => void): void {
 /** The working pages become the slot's own lists (empty pages for empty lists). */
 export function usePagesOf(slot: SlotNumber): void {
   working.myRunePage = { list: slotRuneList(slots[slot].runeList) };
-  working.myMasteryPage = { list: slotRuneList(slots[slot].mastList) };
+  working.myMasteryPage = masteryPageOf(slots[slot].mastList);
 }
+
+/** A slot's mastery list as the working page: none for a build without one. */
+export const masteryPageOf = (list: string | null) => (list === null ? null : { list: slotRuneList(list) });
 
 /** The slot becomes current: its champion, and its own pages with their sums. */
 export function makeCurrent(slot: SlotNumber, done: () => void, failed: () => void): void {

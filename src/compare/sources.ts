@@ -81,16 +81,19 @@ export interface LegacyPages {
   savedMasteries: unknown;
 }
 
-/** A loaded build's own pages as slot lists; a build that names a legacy page takes that page's list. */
-export function buildLists(build: ChampState, legacy: LegacyPages): { runeList: string; mastList: string } {
-  const own = (field: 'runes' | 'masteries', legacyName: 'loadRunes' | 'loadMasteries', pages: unknown): string[] => {
+/**
+ * A loaded build's own pages as slot lists; a build that names a legacy page takes that
+ * page's list. A build with no mastery page keeps none (null), as the builder computes it.
+ */
+export function buildLists(build: ChampState, legacy: LegacyPages): { runeList: string; mastList: string | null } {
+  const own = (field: 'runes' | 'masteries', legacyName: 'loadRunes' | 'loadMasteries', pages: unknown): string[] | null => {
     const page = build[field];
     if (isRecord(page) && Array.isArray(page.list)) return idEntries(page.list);
-    return legacyList(pages, build[legacyName]);
+    return typeof build[legacyName] === 'string' ? legacyList(pages, build[legacyName]) : null;
   };
   return {
-    runeList: own('runes', 'loadRunes', legacy.savedRunes).join(','),
-    mastList: own('masteries', 'loadMasteries', legacy.savedMasteries).join(','),
+    runeList: (own('runes', 'loadRunes', legacy.savedRunes) ?? []).join(','),
+    mastList: own('masteries', 'loadMasteries', legacy.savedMasteries)?.join(',') ?? null,
   };
 }
 
@@ -98,3 +101,6 @@ export function buildLists(build: ChampState, legacy: LegacyPages): { runeList: 
 export function listText(page: { list?: unknown } | null | undefined): string {
   return page ? idEntries(page.list).join(',') : '';
 }
+
+/** The mastery page's list as a slot list; null for no page. */
+export const masteryListText = (page: { list?: unknown } | null | undefined): string | null => (page ? listText(page) : null);

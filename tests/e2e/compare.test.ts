@@ -3,53 +3,10 @@
 // shows for the same build at the same level, the level select and the colours.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { builderValues, colours, column, compareDrawn, openWith, slotTitle } from './comparePage.ts';
+import { AHRI, BARE_AHRI, builderValues, colours, column, compareDrawn, JINX, openWith, SAVED, slotTitle, THRESH } from './comparePage.ts';
 import { homeDrawn, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
-
-const AHRI = {
-  name: 'Ahri',
-  champid: 1,
-  savedDate: 1438387200,
-  savedName: 'Ahri burst',
-  buildid: 1,
-  // Three marks of 0.95 attack damage; two points of Fury and one of Sorcery (1.25 % cooldown reduction).
-  runes: { list: [1, 1, 1] },
-  masteries: { list: [72, 72, 73] },
-  itemList: [
-    { itemid: 1, price: 435 },
-    { itemid: 3, price: 860 },
-  ],
-};
-const JINX = {
-  name: 'Jinx',
-  champid: 116,
-  savedDate: 1438387300,
-  savedName: '2 Jinx',
-  buildid: 2,
-  runes: { list: [] },
-  masteries: { list: [] },
-  itemList: [
-    { itemid: 2, price: 1550 },
-    { itemid: 11, price: 360 },
-  ],
-};
-const THRESH = {
-  name: 'Thresh',
-  champid: 110,
-  savedDate: 1438387400,
-  savedName: 'Thresh',
-  buildid: 3,
-  damnsouls: '100',
-  runes: { list: [] },
-  masteries: { list: [] },
-  itemList: [],
-};
-/** Ahri again, with the same items and empty pages. */
-const BARE_AHRI = { ...AHRI, savedName: 'Ahri bare', buildid: 4, runes: { list: [] }, masteries: { list: [] } };
-
-const SAVED = JSON.stringify([AHRI, JINX, THRESH, BARE_AHRI]);
 
 /** Builder rows shown with the same rounding as Compare's, by Compare's row class. */
 const SAME_ROWS: Record<string, [table: 'offense' | 'defense', builderRow: string]> = {
@@ -125,4 +82,88 @@ describe('calculating the slots', () => {
     expect((await column(page, 'defense', 2)).itemprice).toBe('1910');
     expect((await column(page, 'defense', 3)).itemprice).toBe('0');
   }, 90000);
+
+  test("the builder's Compare this Build: the build in progress in slot 1, green against slot 3's zeros", async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate(() => localStorage.setItem('helpCompare', '1'));
+    await openWith(page, 'builder', { champURL: '116', helpBuilder: '1', saveURL: '0' });
+    const panel = await builderValues(page);
+    await page.locator('#mainmenu').click();
+    await page.locator('#mainmenupop a.menuentry', { hasText: 'Compare this Build' }).click();
+    await page.waitForURL(/compare\.html/);
+    await compareDrawn(page, [1]);
+    expect(await slotTitle(page, 1)).toBe('Tap to Edit');
+    expect(await slotTitle(page, 2)).toBe('Tap to Load');
+    await expectSameAsBuilder(page, 1, panel);
+    expect((await column(page, 'offense', 1)).buildname).toBe('Jinx');
+    // Slot 2 is the first empty slot and is left out; slot 3's zeros are compared with the build.
+    const one = await colours(page, 'defense', 1);
+    const three = await colours(page, 'defense', 3);
+    expect([one.hp, three.hp]).toEqual(['green', 'red']);
+    expect([one.itemprice, three.itemprice]).toEqual(['none', 'none']);
+    expect(Object.values(await colours(page, 'defense', 2)).every((c) => c === 'none')).toBe(true);
+    // Jinx's tenacity is 0 on both sides: neither coloured.
+    expect([one.tenacity, three.tenacity]).toEqual(['none', 'none']);
+  }, 90000);
+
+  test('slot 2 is calculated with its own empty pages, none of slot 1\'s runes and masteries', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate((saved) => localStorage.setItem('savedBuilds', saved), SAVED);
+    const bare = await builderShows(page, BARE_AHRI);
+    await openWith(page, 'compare', { compareA: '1', compareB: '4', compareC: '0', helpCompare: '1' });
+    await compareDrawn(page, [1, 2]);
+    await expectSameAsBuilder(page, 2, bare);
+    const runed = await column(page, 'offense', 1);
+    const plainAhri = await column(page, 'offense', 2);
+    // One point of Sorcery: 1.25 % cooldown reduction in slot 1 only.
+    expect([runed.cdr, plainAhri.cdr]).toEqual(['1.25%', '0%']);
+    // Two points of Fury raise slot 1's attack speed; slot 2 has the champion's own.
+    expect(Number(runed.attackspeed)).toBeGreaterThan(Number(plainAhri.attackspeed));
+    // With slot 3 left out, the larger cooldown reduction is green and the smaller red.
+    expect((await colours(page, 'offense', 1)).cdr).toBe('green');
+    expect((await colours(page, 'offense', 2)).cdr).toBe('red');
+  }, 90000);
+
+  test('a source that names no build: the slot shows empty with a note and the next slot is calculated', async () => {
+    const page = await compareOn({ compareA: '99', compareB: 'Thresh', compareC: '0' }, [2]);
+    expect(await slotTitle(page, 1)).toBe('Tap to Load');
+    expect(plain(await page.locator('.compslot[data-slot="1"] .slotnote').textContent())).toBe('Build not found');
+    expect(await slotTitle(page, 2)).toBe('Thresh');
+    expect((await column(page, 'offense', 1)).burst).toBe('0');
+    expect(Number((await column(page, 'defense', 2)).hp)).toBeGreaterThan(0);
+  }, 60000);
+
+  test('all three keys 0: nothing is calculated, and a level change does nothing visible', async () => {
+    const page = await compareOn({ compareA: '0', compareB: '0', compareC: '0' }, []);
+    await page.locator('#levelSelect').selectOption('5');
+    await waitIdle(page);
+    expect(await page.locator('#loading').isHidden()).toBe(true);
+    expect((await column(page, 'offense', 1)).buildname).toBe('Load');
+    expect((await column(page, 'defense', 2)).hp).toBe('0');
+  }, 60000);
+
+  test('changing the level recalculates every slot at that level, as the builder shows it', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate((saved) => localStorage.setItem('savedBuilds', saved), SAVED);
+    await openWith(page, 'builder', { champURL: '116', saveURL: '2', helpBuilder: '1' });
+    await builderValues(page);
+    await page.locator('#levelSelect').selectOption('7');
+    await waitIdle(page);
+    const atSeven = await builderValues(page);
+    await openWith(page, 'compare', { compareA: '2', compareB: '3', compareC: '0', helpCompare: '1' });
+    await compareDrawn(page, [1, 2]);
+    const at18 = (await column(page, 'defense', 1)).hp;
+    await page.locator('#levelSelect').selectOption('7');
+    await page.waitForFunction((old) => document.querySelector('#defensetable tr.hp td.slot1')?.textContent !== old, at18);
+    await compareDrawn(page, [1, 2]);
+    await waitIdle(page);
+    await expectSameAsBuilder(page, 1, atSeven);
+    // Fewer levels of growth: less health than at 18.
+    expect(Number((await column(page, 'defense', 1)).hp)).toBeLessThan(Number(at18));
+    expect(Number((await column(page, 'defense', 2)).hp)).toBeGreaterThan(0);
+  }, 90000);
 });
+

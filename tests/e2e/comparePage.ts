@@ -4,6 +4,50 @@
 import type { Page } from 'playwright-core';
 import { loaded, pageUrl, plain } from './harness.ts';
 
+export const AHRI = {
+  name: 'Ahri',
+  champid: 1,
+  savedDate: 1438387200,
+  savedName: 'Ahri burst',
+  buildid: 1,
+  // Three marks of 0.95 attack damage; two points of Fury and one of Sorcery (1.25 % cooldown reduction).
+  runes: { list: [1, 1, 1] },
+  masteries: { list: [72, 72, 73] },
+  itemList: [
+    { itemid: 1, price: 435 },
+    { itemid: 3, price: 860 },
+  ],
+};
+export const JINX = {
+  name: 'Jinx',
+  champid: 116,
+  savedDate: 1438387300,
+  savedName: '2 Jinx',
+  buildid: 2,
+  runes: { list: [] },
+  masteries: { list: [] },
+  itemList: [
+    { itemid: 2, price: 1550 },
+    { itemid: 11, price: 360 },
+  ],
+};
+export const THRESH = {
+  name: 'Thresh',
+  champid: 110,
+  savedDate: 1438387400,
+  savedName: 'Thresh',
+  buildid: 3,
+  damnsouls: '100',
+  runes: null,
+  masteries: null,
+  itemList: [],
+};
+/** Ahri again, with the same items and no pages. */
+export const BARE_AHRI = { ...AHRI, savedName: 'Ahri bare', buildid: 4, runes: null, masteries: null };
+
+export const SAVED = JSON.stringify([AHRI, JINX, THRESH, BARE_AHRI]);
+
+
 /** Writes keys the way another screen hands over, then opens a page of the app. */
 export async function openWith(page: Page, name: string, keys: Record<string, string>): Promise<void> {
   await page.evaluate((entries) => {

@@ -77,14 +77,15 @@ describe('the pages a loaded build brings', () => {
 
   test.each([
     { name: 'its own pages', build: { runes: { list: [1, '5', 5] }, masteries: { list: [72, 73] } }, want: { runeList: '1,5,5', mastList: '72,73' } },
-    { name: 'no pages: empty lists', build: { runes: null }, want: { runeList: '', mastList: '' } },
+    { name: 'no pages: no runes and no mastery page', build: { runes: null }, want: { runeList: '', mastList: null } },
+    { name: 'empty pages', build: { runes: { list: [] }, masteries: { list: [] } }, want: { runeList: '', mastList: '' } },
     {
       name: 'named legacy pages, the later of two names',
       build: { loadRunes: 'AD', loadMasteries: 'Fury' },
       want: { runeList: '5,5,5', mastList: '72,72' },
     },
-    { name: 'a legacy name with no page', build: { loadRunes: 'gone' }, want: { runeList: '', mastList: '' } },
-    { name: 'entries that are no ids are dropped', build: { runes: { list: [1, 'x', null, ''] } }, want: { runeList: '1', mastList: '' } },
+    { name: 'a legacy name with no page', build: { loadRunes: 'gone' }, want: { runeList: '', mastList: null } },
+    { name: 'entries that are no ids are dropped', build: { runes: { list: [1, 'x', null, ''] } }, want: { runeList: '1', mastList: null } },
   ])('$name', ({ build, want }) => {
     expect(buildLists({ champid: 1, level: 18, ...build }, legacy)).toEqual(want);
   });
