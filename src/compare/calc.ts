@@ -16,6 +16,7 @@ import { itemStringOf } from '../popups/slotRules.ts';
 import { readRows } from '../popups/slots.ts';
 import { builder as working } from '../popups/working.ts';
 import { colourTable } from './colour.ts';
+import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { createSequencer } from './sequencer.ts';
 import {
   currentSlot,
@@ -34,6 +35,7 @@ import { paintColours, paintColumn, paintSlotHead, readTable, TABLE_NAMES, zeroC
 
 export const NOT_FOUND = 'Build not found';
 
+
 export const levelSelect = () => byId<HTMLSelectElement>('levelSelect');
 const levelValue = () => Number(levelSelect()?.value ?? 18) || 18;
 
@@ -46,6 +48,7 @@ const sequencer = createSequencer({
     compNums();
     working.buildLoading = 0;
     flags.loadAll = 0;
+    performance.mark(COMPARE_COLOURED_MARK);
   },
 });
 
@@ -168,6 +171,7 @@ export function builderDisplay(champ: ChampState): void {
     slots[slot] = { build: champ, runeList: listText(working.myRunePage), mastList: masteryListText(working.myMasteryPage) };
   }
   compNums();
+  performance.mark(COMPARE_DRAWN_MARK);
   if (sequencer.running) sequencer.slotDone();
 }
 
