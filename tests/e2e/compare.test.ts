@@ -167,3 +167,74 @@ describe('calculating the slots', () => {
   }, 90000);
 });
 
+describe('the screen around the tables', () => {
+  test('the help shows on the first visit; its tick keeps it away and unticking brings it back', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await openWith(page, 'compare', { compareA: '0', compareB: '0', compareC: '0' });
+    const help = page.locator('#helppop');
+    await help.waitFor({ state: 'visible' });
+    expect(plain(await help.locator('h2').textContent())).toBe('Compare Builds Help');
+    await page.locator('#nohelp').check();
+    expect(await page.evaluate(() => localStorage.getItem('helpCompare'))).toBe('1');
+    await help.locator('.close').click();
+    await page.reload();
+    await waitIdle(page);
+    expect(await help.isHidden()).toBe(true);
+    await page.evaluate(() => document.querySelector<HTMLElement>('#helppop')?.removeAttribute('hidden'));
+    await page.locator('#nohelp').uncheck();
+    expect(await page.evaluate(() => localStorage.getItem('helpCompare'))).toBeNull();
+  }, 60000);
+
+  test('the Defense tab shows its table instead of the Offense one', async () => {
+    const page = await compareOn({ compareA: '2', compareB: '0', compareC: '0' }, [1]);
+    expect(await page.locator('#offensetable').isVisible()).toBe(true);
+    await page.locator('.comptabs .defensetab').click();
+    expect(await page.locator('#defensetable').isVisible()).toBe(true);
+    expect(await page.locator('#offensetable').isHidden()).toBe(true);
+    expect(plain(await page.locator('#defensetable tr.manaregen th').textContent())).toBe('Mana Regeneraton');
+  }, 60000);
+
+  test('Builder Options: closing the preferences recalculates every slot against the new opponent', async () => {
+    const page = await compareOn({ compareA: '1', compareB: '2', compareC: '0' }, [1, 2]);
+    const before = [(await column(page, 'offense', 1)).burst, (await column(page, 'offense', 2)).burst];
+    await page.locator('#mainmenu').click();
+    await page.locator('#mainmenupop a.menuentry', { hasText: 'Builder Options' }).click();
+    const prefs = page.locator('#userprefspop');
+    await prefs.waitFor({ state: 'visible' });
+    await page.locator('#simuarmor').fill('0');
+    await page.locator('#simumr').fill('0');
+    await prefs.locator('.saveprefs').click();
+    await prefs.waitFor({ state: 'hidden' });
+    await waitIdle(page);
+    // Saving stores and hides the popup but changes nothing shown; the close control recalculates.
+    expect((await column(page, 'offense', 1)).burst).toBe(before[0]);
+    await page.locator('#mainmenu').click();
+    await page.locator('#mainmenupop a.menuentry', { hasText: 'Builder Options' }).click();
+    await prefs.waitFor({ state: 'visible' });
+    await prefs.locator('.close').click();
+    await page.waitForFunction((old) => document.querySelector('#offensetable tr.burst td.slot2')?.textContent !== old, before[1]);
+    await compareDrawn(page, [1, 2]);
+    // Without armor or magic resistance the opponent takes more from both builds.
+    expect(Number((await column(page, 'offense', 1)).burst)).toBeGreaterThan(Number(before[0]));
+    expect(Number((await column(page, 'offense', 2)).burst)).toBeGreaterThan(Number(before[1]));
+  }, 60000);
+
+  test('at 320 px wide nothing runs off the screen and every slot can be tapped', async () => {
+    const context = await e2e.newContext({ viewport: { width: 320, height: 568 } });
+    const page = await homeDrawn(context);
+    await openWith(page, 'compare', { savedBuilds: SAVED, helpCompare: '1', compareA: '1', compareB: '2', compareC: '3' });
+    await compareDrawn(page, [1, 2, 3]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    const boxes = await page.locator('.compslot').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    for (const box of boxes) {
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+    expect(boxes[0].right).toBeLessThanOrEqual(boxes[1].left);
+    expect(boxes[1].right).toBeLessThanOrEqual(boxes[2].left);
+    const table = await page.locator('#offensetable').boundingBox();
+    expect((table?.x ?? 0) + (table?.width ?? 999)).toBeLessThanOrEqual(320);
+  }, 60000);
+});
+

@@ -223,3 +223,19 @@ describe('removing and saving a slot', () => {
     expect(await slotTitle(page, 1)).toBe('Jinx crit');
   }, 60000);
 });
+
+test('Viktor without items shows his Prototype Hex Core at price 0 in the slot popup', async () => {
+  const context = await e2e.newContext();
+  const page = await homeDrawn(context);
+  const viktor = { name: 'Viktor', champid: 93, savedName: 'Viktor', buildid: 7, runes: null, masteries: null, itemList: [] };
+  await openWith(page, 'compare', { savedBuilds: JSON.stringify([viktor]), helpCompare: '1', compareA: '7', compareB: '0', compareC: '0' });
+  await compareDrawn(page, [1]);
+  await openSlot(page, 1);
+  expect(await page.locator('#itemabil .itembut').first().locator('.itempic').getAttribute('class')).toContain('item13');
+  expect(plain(await page.locator('#itemabil .buildprice').textContent())).toBe('0');
+  await page.locator('#buildpop .applyslot').click();
+  await loaded(page);
+  await waitIdle(page);
+  expect(await cellText(page, 'defense', 'itemprice', 1)).toBe('0');
+}, 60000);
+
