@@ -1,7 +1,7 @@
 // Compare's calculation: the engine's page for a slot, loading a slot's build into the
 // working state, the full recalculation with its sequencer, Compare's builderDisplay and the
 // colouring of both tables.
-import type { ChampState, EnginePage } from '../engine/index.ts';
+import type { ChampState, EnginePage, ItemSlot } from '../engine/index.ts';
 import { builderMath, setEnginePage } from '../engine/index.ts';
 import { CALCULATION_FAILED } from '../engine/pipeline.ts';
 import { toId } from '../engine/values.ts';
@@ -131,7 +131,7 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   }
   state.level = levelValue();
   working.champid = toId(state.champid);
-  if (state.itemList !== undefined && !Array.isArray(state.itemList)) delete state.itemList;
+  repairItems(state);
   if (Array.isArray(state.itemList) && state.itemList.length > 0 && state.itemString === undefined) {
     state.itemString = itemStringOf(state.itemList);
   }
@@ -143,6 +143,25 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   working.myChamp = state;
   sumWorkingRunes(() => readRange(slot, state), slotFailed);
   return true;
+}
+
+/** A stored item list that is no list, or entries without an item id, are dropped before the engine sees them. */
+function repairItems(state: ChampState): void {
+  const list: unknown = state.itemList;
+  if (list === undefined) return;
+  if (!Array.isArray(list)) {
+    delete state.itemList;
+    console.log('compare: a build whose item list was no list is calculated without items');
+    return;
+  }
+  const kept = list.filter(
+    (slot): slot is ItemSlot =>
+      typeof slot === 'object' && slot !== null && Number.isFinite(Number((slot as ItemSlot).itemid)) && String((slot as ItemSlot).itemid).trim() !== '',
+  );
+  if (kept.length !== list.length) {
+    state.itemList = kept;
+    console.log('compare: item slots without an item id were left out of a build');
+  }
 }
 
 function readRange(slot: SlotNumber, state: ChampState): void {

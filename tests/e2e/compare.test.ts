@@ -238,3 +238,30 @@ describe('the screen around the tables', () => {
   }, 60000);
 });
 
+
+describe('when a slot cannot be calculated', () => {
+  test('a database that cannot be read ends the run with a message, and the overlay goes', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate((saved) => {
+      localStorage.setItem('savedBuilds', saved);
+      localStorage.setItem('helpCompare', '1');
+      for (const [key, value] of [['compareA', '1'], ['compareB', '2'], ['compareC', '0']]) localStorage.setItem(key, value);
+    }, SAVED);
+    // The database engine never arrives: every query of the page fails.
+    await context.route('**/*.wasm', (route) => route.abort());
+    await page.goto(page.url().replace(/[^/]*$/, 'compare.html'));
+    const note = page.locator('#message');
+    await note.waitFor({ state: 'visible', timeout: 20000 });
+    expect(plain(await note.textContent())).toBe('Sorry, this build could not be calculated.');
+    await page.locator('#loading').waitFor({ state: 'hidden' });
+    // No further slot was started.
+    expect(await slotTitle(page, 2)).toBe('Tap to Load');
+  }, 60000);
+
+  test('a stored build with broken item slots is calculated with the slots that name an item', async () => {
+    const broken = { ...JINX, buildid: 8, savedName: 'broken', itemList: [null, { itemid: 2, price: 1550 }, { price: 5 }, 'x'] };
+    const page = await compareOn({ savedBuilds: JSON.stringify([broken]), compareA: '8', compareB: '0', compareC: '0' }, [1]);
+    expect((await column(page, 'defense', 1)).itemprice).toBe('1550');
+  }, 60000);
+});
