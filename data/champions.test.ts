@@ -299,6 +299,30 @@ describe('ability values', () => {
     expect(faults).toEqual([]);
   });
 
+  // A damaging active without a cooldown is read as cast every second: only a toggle or a
+  // passive kept on an ability button may have none.
+  test('every damaging active has a cooldown, but the true toggles and button passives', () => {
+    const NO_COOLDOWN: Record<number, string> = { 371: 'Poison Trail, a toggle', 569: 'Denting Blows, a passive' };
+    const DAMAGE = ['magic', 'physical', 'true'];
+    const found: Record<number, string> = {};
+    for (const a of abilities) {
+      if (String(a.button).startsWith('p') || String(a.cooldown) !== '0') continue;
+      const types = [1, 2, 3, 4, 5, 6, 7].map((n) => String(a[`dmgtype${n}`]));
+      if (types.some((t) => DAMAGE.includes(t))) found[Number(a.abilityid)] = NO_COOLDOWN[Number(a.abilityid)] ?? String(a.name);
+    }
+    expect(found).toEqual(NO_COOLDOWN);
+  });
+
+  test.each([
+    ['Yasuo, Last Breath', 621, '80/55/30'],
+    ['Yasuo, Sweeping Blade', 620, '0.5/0.4/0.3/0.2/0.1'],
+    ['Syndra, Force of Will', 547, '12/11/10/9/8'],
+    ['Kalista, Rend', 650, '14/12.5/11/9.5/8'],
+    ['Azir, Arise!', 644, '12/11/10/9/8'],
+  ])('%s has its 2015 cooldown', (_name, id, cooldown) => {
+    expect(abilityById.get(id)?.cooldown).toBe(cooldown);
+  });
+
   test('part types end at the first "0"', () => {
     for (const a of abilities) {
       const types = [1, 2, 3, 4, 5, 6, 7].map((n) => String(a[`dmgtype${n}`]));

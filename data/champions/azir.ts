@@ -36,7 +36,7 @@ export const champion = {
       button: "w",
       manacost: "40",
       healthcost: "0",
-      cooldown: "0",
+      cooldown: "12/11/10/9/8",
       range: "450",
       parts: [
         { type: "magic", base: "50/55/60/65/70/75/80/85/90/95/100/110/120/130/140/150/160/170", ap: "0.6", hits: "attackspeed" },

@@ -36,7 +36,7 @@ export const champion = {
       button: "e",
       manacost: "40",
       healthcost: "0",
-      cooldown: "0",
+      cooldown: "14/12.5/11/9.5/8",
       range: "1000",
       parts: [
         { type: "physical", base: "20/30/40/50/60", ad: "0.6" },

@@ -35,7 +35,7 @@ export const champion = {
       button: "w",
       manacost: "60/70/80/90/100",
       healthcost: "0",
-      cooldown: "0",
+      cooldown: "12/11/10/9/8",
       range: "925",
       parts: [
         { type: "magic", base: "80/120/160/200/240", ap: "0.7" },

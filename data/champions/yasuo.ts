@@ -49,7 +49,7 @@ export const champion = {
       button: "e",
       manacost: "0",
       healthcost: "0",
-      cooldown: "0",
+      cooldown: "0.5/0.4/0.3/0.2/0.1",
       range: "475",
       parts: [
         { type: "magic", base: "70/90/110/130/150", ap: "0.6" },
@@ -62,7 +62,7 @@ export const champion = {
       button: "r",
       manacost: "0",
       healthcost: "0",
-      cooldown: "0",
+      cooldown: "80/55/30",
       range: "1200",
       parts: [
         { type: "physical", base: "200/300/400", bad: "1.5" },

@@ -6,22 +6,40 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { getItem, getObject, onSqlError, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
+import { getItem, getObject, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { hideMenu, registerMenuAction } from '../frame/menu.ts';
+import { hideLoading, message } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { isNumber, makeShortname } from '../frame/utils.ts';
-import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
+import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
+import { later } from '../platform/tasks.ts';
+import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { byId, listen, on, setText, show } from '../platform/toolkit.ts';
-import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
-import { countMasteries } from '../popups/masteryPage.ts';
+import { abilityPicture, controlOf, countField, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { countMasteries, MASTERIES_SQL, toMasteryRow } from '../popups/masteryPage.ts';
+import { queryRows } from '../popups/query.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
+import { itemStringOf } from '../popups/slotRules.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
-import { itemStringOf } from '../popups/slotRules.ts';
+import {
+  isRecord,
+  itemRows,
+  PARTS_LEFT_OUT,
+  type RepairRows,
+  repairCount,
+  repairFields,
+  repairItems,
+  repairMasteryPage,
+  repairRunePage,
+  repairTrinket,
+} from './repair.ts';
+
+export const NOT_IN_DATA = 'This champion is not in the game data.';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
@@ -29,6 +47,17 @@ export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRuneP
 export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
 
 // ---- which build opens: no DOM ----
+
+/** A stored text that does not read as JSON. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
+/** The JSON value under key: null when absent or empty, UNREADABLE when its text is not JSON. */
+export function storedValue(key: string): unknown {
+  const text = getItem(key);
+  if (text === null || text === '') return null;
+  const value = getObject(key);
+  return value === null && text.trim() !== 'null' ? UNREADABLE : value;
+}
 
 /** What the start-up reads from the key-value store. */
 export interface StartKeys {
@@ -53,10 +82,10 @@ export interface BuildPlan {
   sumRunes: boolean;
   myMasteryPage: MasteryPage | null;
   hideRating: boolean;
+  /** A stored record, or a field of the build, could not be read and was left out. */
+  repaired: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The whole number at the start of `champURL`: "56" and "56.7" give 56. */
 export function wholeOf(text: string | null): number {
@@ -97,24 +126,33 @@ export function planBuild(keys: StartKeys): BuildPlan {
   let removeWorkingKeys = false;
   let tickOrder: string[] | null = null;
   let myRunePage: RunePage = {};
+  let repaired = false;
+  /** A stored page or build that is there but is no record. */
+  const unreadable = (value: unknown) => value !== null && value !== undefined && value !== '' && !isRecord(value);
 
   if (namesSavedBuild(keys.saveURL)) {
     const record = findSavedBuild(keys.savedBuilds, keys.saveURL);
     if (record) {
       myChamp = record as ChampState;
       source = 'saved';
+      repaired = repairFields(myChamp, champid) || repaired;
       tickOrder = hasOrder(record);
       const slots = record.itemList;
       if (Array.isArray(slots) && slots.length > 0 && record.itemString === undefined) {
         myChamp.itemString = itemStringOf(slots as ItemSlot[]);
       }
     }
+  } else if (unreadable(keys.currentBuild)) {
+    // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
+    repaired = true;
   } else if (keys.currentBuild !== null && keys.currentBuild !== '' && keys.currentBuild !== undefined) {
     const current = keys.currentBuild;
     if (isRecord(current) && current.champid !== undefined && Number(current.champid) === champid) {
       myChamp = current as ChampState;
       source = 'current';
       if (isRecord(keys.currentRunePage)) myRunePage = keys.currentRunePage as RunePage;
+      else repaired ||= unreadable(keys.currentRunePage);
+      repaired = repairFields(myChamp, champid) || repaired;
       tickOrder = hasOrder(current);
     } else {
       removeWorkingKeys = true;
@@ -127,6 +165,7 @@ export function planBuild(keys: StartKeys): BuildPlan {
   let myMasteryPage: MasteryPage | null = null;
   if (nonEmptyRecord(myChamp.masteries)) myMasteryPage = myChamp.masteries as MasteryPage;
   else if (!removeWorkingKeys && isRecord(keys.currentMasteryPage)) myMasteryPage = keys.currentMasteryPage as MasteryPage;
+  else if (!removeWorkingKeys) repaired ||= unreadable(keys.currentMasteryPage);
 
   myRunePage.statTotal = emptyRuneTotals();
   const runes = myChamp.runes;
@@ -142,29 +181,11 @@ export function planBuild(keys: StartKeys): BuildPlan {
     sumRunes: Array.isArray(myRunePage.list),
     myMasteryPage,
     hideRating,
+    repaired,
   };
 }
 
 // ---- the page ----
-
-type Rows = (rows: Row[]) => void;
-
-/** One read; a failed query ends the chain where it is (the loading overlay stays). */
-function readRows(db: Database | null, sql: string, args: readonly unknown[], done: Rows): void {
-  if (!db) {
-    onSqlError({ message: 'the database is not open' });
-    return;
-  }
-  const rows: Row[] = [];
-  db.readTransaction(
-    (tx) =>
-      tx.executeSql(sql, args, (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-      }),
-    (error: SqlError) => onSqlError(error),
-    () => done(rows),
-  );
-}
 
 /** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
 export interface StartupHooks {
@@ -222,55 +243,140 @@ export function initHelp(): void {
 }
 
 export function initBuild(): void {
-  writeItem('compareA', 'currentBuild');
-  writeItem('compareB', '0');
-  writeItem('compareC', '0');
-  saveStorage();
-
   const plan = planBuild({
     champURL: getItem('champURL'),
     saveURL: getItem('saveURL'),
     savedBuilds: getObject('savedBuilds'),
-    currentBuild: getObject('currentBuild'),
-    currentRunePage: getObject('currentRunePage'),
-    currentMasteryPage: getObject('currentMasteryPage'),
+    currentBuild: storedValue('currentBuild'),
+    currentRunePage: storedValue('currentRunePage'),
+    currentMasteryPage: storedValue('currentMasteryPage'),
   });
   builder.champid = plan.champid;
   builder.myChamp = plan.myChamp;
   builder.myRunePage = plan.myRunePage;
   builder.myMasteryPage = plan.myMasteryPage;
   builder.buildLoading = '';
+  if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
+  byId('buildrating')?.classList.toggle('norating', plan.hideRating);
+  // Nothing is stored before the champion is known to the game data.
+  if (plan.champid <= 0) later(notInData);
+  else withGameData(() => findChampion(plan));
+}
 
+/**
+ * A builder opened before any page installed the game data (no tables yet) installs the
+ * packaged copies itself, as a first start offline does, and then goes on whatever came of it.
+ */
+function withGameData(next: () => void): void {
+  const db = pageState.db;
+  let went = false;
+  const goOn = () => {
+    if (went) return;
+    went = true;
+    next();
+  };
+  void tablesPresent(db, 'archive').then((present) => {
+    if (present) {
+      goOn();
+      return;
+    }
+    const packaged = serverSources();
+    loadLocalVotes({
+      db,
+      online: false,
+      today: 0,
+      sources: { request: () => Promise.reject(new Error('the builder asks no server')), readPackaged: packaged.readPackaged },
+      host: { status: () => {}, showNewVersion: () => {}, setNews: goOn, fadeOverlays: () => {} },
+    }).then(goOn, (error: unknown) => {
+      console.error('packaged data not installed', error);
+      goOn();
+    });
+  });
+}
+
+function findChampion(plan: BuildPlan): void {
+  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], (rows) => {
+    if (rows && rows.length > 0) startBuild(plan);
+    else notInData();
+  });
+}
+
+/** The game data the stored records are checked against. */
+function readRepairRows(done: (rows: RepairRows) => void): void {
+  queryRows('SELECT itemid FROM itemNames', [], (names) => {
+    queryRows('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', [], (stacks) => {
+      queryRows('SELECT runeid, type FROM runes', [], (runes) => {
+        queryRows(MASTERIES_SQL, [], (masteries) => {
+          queryRows('SELECT trinkid FROM trinkets', [], (trinkets) =>
+            done({
+              items: itemRows(names, stacks),
+              runes: new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])),
+              masteries: masteries.map(toMasteryRow),
+              trinkets: new Set(trinkets.map((row) => Number(row.trinkid))),
+            }),
+          );
+        });
+      });
+    });
+  });
+}
+
+function startBuild(plan: BuildPlan): void {
+  writeItem('compareA', 'currentBuild');
+  writeItem('compareB', '0');
+  writeItem('compareC', '0');
   if (plan.removeWorkingKeys) {
     const store = keyValueStore();
     for (const key of WORKING_KEYS) store.removeItem(key);
-    saveStorage();
   }
-  if (plan.champid <= 0) {
-    noChampion();
-    return;
-  }
-  if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
-  byId('buildrating')?.classList.toggle('norating', plan.hideRating);
+  saveStorage();
 
-  const db = pageState.db;
-  const page = plan.myMasteryPage;
-  if (page && Array.isArray(page.list)) {
-    const list = page.list;
-    readRows(db, 'SELECT masteryid, tree FROM masteries', [], (rows) => Object.assign(page, countMasteries(rows, list)));
-  }
-  if (plan.sumRunes) startRunes(db);
-  else champOps();
+  readRepairRows((rows) => {
+    const champ = builder.myChamp;
+    let repaired = plan.repaired;
+    repaired = repairItems(champ, rows.items) || repaired;
+    repaired = repairTrinket(champ, rows.trinkets) || repaired;
+    if (isRecord(champ.runes)) repaired = repairRunePage(champ.runes as RunePage, rows.runes) || repaired;
+    repaired = repairRunePage(builder.myRunePage, rows.runes) || repaired;
+    const page = builder.myMasteryPage;
+    if (page) {
+      repaired = repairMasteryPage(page, rows.masteries) || repaired;
+      Object.assign(page, countMasteries(rows.masteries, page.list ?? []));
+    }
+    const control = controlOf(builder.champid);
+    if (control?.kind === 'count') repaired = repairCount(champ, countField(control)) || repaired;
+    if (repaired) message(PARTS_LEFT_OUT);
+    if (Array.isArray(builder.myRunePage.list)) startRunes();
+    else champOps();
+  });
 }
 
-/** No champion was handed over, or the data has none by its id: the page stays empty, without a calculation. */
-function noChampion(): void {
+/** The champion is not in the game data: the page says so, offers the way home and keeps every control off. */
+function notInData(): void {
   clearPanel();
+  const main = document.querySelector<HTMLElement>('main.builder');
+  if (main && !byId('nochamp')) {
+    main.insertAdjacentHTML('beforebegin', '<section id="nochamp" class="nochamp" role="alert"><p></p><a href="Default.html" class="homelink">Home</a></section>');
+    const text = byId('nochamp')?.querySelector('p');
+    if (text) setText(text, NOT_IN_DATA);
+  }
+  for (const control of document.querySelectorAll<HTMLButtonElement | HTMLSelectElement | HTMLInputElement>(
+    'main.builder button, main.builder select, main.builder input, #savequick, #loadquick',
+  )) {
+    control.disabled = true;
+  }
+  if (main) main.inert = true;
+  // Nothing here to explain: the help would only cover the way home.
+  const help = byId('helppop');
+  if (help) help.hidden = true;
+  // The menu's entries that would store something do nothing here.
+  registerMenuAction('Save this Build', hideMenu);
+  registerMenuAction('Reset this Build', hideMenu);
   hideLoading();
 }
 
 /** The rune page's sums at start-up; the page is stored and the champion shown after them. */
-function startRunes(db: Database | null): void {
+function startRunes(): void {
   const runePage = builder.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
@@ -283,7 +389,7 @@ function startRunes(db: Database | null): void {
     after([]);
     return;
   }
-  readRows(db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
+  queryRows(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
 }
 
 export function champOps(): void {
@@ -302,9 +408,9 @@ export function champOps(): void {
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
   if (portrait) portrait.className = `portrait champ champ${builder.champid}`;
 
-  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
     if (rows.length === 0) {
-      noChampion();
+      notInData();
       return;
     }
     const name = String(rows[0].name);
@@ -317,9 +423,9 @@ export function champOps(): void {
 }
 
 export function setSubtitle(): void {
-  readRows(pageState.db, 'SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
     if (rows.length === 0) {
-      noChampion();
+      notInData();
       return;
     }
     const champ = builder.myChamp;
@@ -335,7 +441,7 @@ export function getAbilities(): void {
   fitPanel();
   selectStatTab('offense');
   const champ = builder.myChamp;
-  readRows(pageState.db, ABILITY_SQL, [builder.champid], (rows) => {
+  queryRows(ABILITY_SQL, [builder.champid], (rows) => {
     const byButton = rowsByButton(rows.map(toAbilityRow));
     for (const [button, row] of byButton) {
       const text = describeAbility(row, champ.manaFinal);

@@ -6,7 +6,8 @@ import { readPrefs } from '../frame/prefs.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { bindPopupClose, byId, hide, isShown, listen, on, setText, show } from '../platform/toolkit.ts';
 import { builder } from './page.ts';
-import { itemHost, readRows, setBuildItems } from '../popups/slots.ts';
+import { queryRows } from '../popups/query.ts';
+import { itemHost, setBuildItems } from '../popups/slots.ts';
 import { applyTrinketChoice, buildTrinketPicker, selectedOnOpen, type TrinketDesc, trinketPicture } from './trinketRules.ts';
 
 const POPUP = `
@@ -75,7 +76,7 @@ export function initTrinkets(): void {
   showLoading();
   const champid = builder.champid;
   const { gameMap } = readPrefs();
-  readRows(TRINKETS_SQL, [], (rows) => {
+  queryRows(TRINKETS_SQL, [], (rows) => {
     const model = buildTrinketPicker(rows, champid, gameMap);
     const rowEls = pop.querySelectorAll<HTMLElement>('.trinkrow');
     model.rows.forEach((icons, i) => {

@@ -13,7 +13,7 @@ import { byId } from '../platform/toolkit.ts';
 import { readChoices } from '../popups/choices.ts';
 import { slotRuneList } from '../popups/runePage.ts';
 import { itemStringOf } from '../popups/slotRules.ts';
-import { readRows } from '../popups/slots.ts';
+import { queryRows } from '../popups/query.ts';
 import { builder as working } from '../popups/working.ts';
 import { colourTable } from './colour.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
@@ -165,7 +165,7 @@ function repairItems(state: ChampState): void {
 }
 
 function readRange(slot: SlotNumber, state: ChampState): void {
-  readRows(
+  queryRows(
     'SELECT range FROM champStats WHERE champid = ?',
     [working.champid],
     (rows) => {

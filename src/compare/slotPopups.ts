@@ -15,7 +15,8 @@ import { slotRuneList } from '../popups/runePage.ts';
 import { initRunes } from '../popups/runes.ts';
 import { popSaveBuild } from '../popups/saveload.ts';
 import { readSaved, SAVED_KEY } from '../popups/savedBuilds.ts';
-import { paintBuildBar, readRows } from '../popups/slots.ts';
+import { queryRows } from '../popups/query.ts';
+import { paintBuildBar } from '../popups/slots.ts';
 import { builder as working } from '../popups/working.ts';
 import { compNums, loadBuild, makeSlotCurrent, slotFailed } from './calc.ts';
 import { currentSlot, dropWorking, emptySlotState, isComputed, slots } from './slotState.ts';
@@ -64,7 +65,7 @@ export function initLoadBuild(): void {
     return;
   }
   showLoading();
-  readRows(
+  queryRows(
     'SELECT champid, name FROM champNames ORDER BY name ASC, rowid',
     [],
     (rows) => {
@@ -126,7 +127,7 @@ function paintItems(build: ChampState): void {
 function paintAbilities(build: ChampState): void {
   const champid = working.champid;
   const champName = makeShortname(String(build.name ?? ''));
-  readRows(ABILITY_SQL, [champid], (rows) => {
+  queryRows(ABILITY_SQL, [champid], (rows) => {
     for (const [button, row] of rowsByButton(rows.map(toAbilityRow))) {
       const text = describeAbility(row, build.manaFinal);
       const variant = VARIANT_ROWS[button];
@@ -200,7 +201,7 @@ export function prepMasteries(): void {
     initMastery();
     return;
   }
-  readRows(
+  queryRows(
     'SELECT masteryid, tree FROM masteries',
     [],
     (rows) => {

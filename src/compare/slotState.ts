@@ -3,7 +3,7 @@
 import type { ChampState } from '../engine/index.ts';
 import { toId } from '../engine/values.ts';
 import { emptyRuneTotals, slotRuneList, sumRunes } from '../popups/runePage.ts';
-import { readRows } from '../popups/slots.ts';
+import { queryRows } from '../popups/query.ts';
 import { builder as working } from '../popups/working.ts';
 import { placeholders } from '../platform/database.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
@@ -60,7 +60,7 @@ export function sumWorkingRunes(done: () => void, failed: () => void): void {
     done();
     return;
   }
-  readRows(
+  queryRows(
     `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`,
     ids,
     (rows) => {

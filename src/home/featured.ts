@@ -1,6 +1,5 @@
 // The featured champion and its match-ups, without the DOM.
-import type { Database, SqlError } from '../platform/database.ts';
-import { readRows } from './rows.ts';
+import { type Database, readRows, type SqlError } from '../platform/database.ts';
 
 /** The stored `featuredchamp` when it holds a number above 0, else champion 1. */
 export function featuredChampId(stored: string | null): number {

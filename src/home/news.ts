@@ -1,9 +1,8 @@
 // The news of the home screen, without the DOM: reading the articles, their date line, the
 // sanitizer settings for their markup and the rule that sends an article's first link out.
 import { unescapeText } from '../frame/escape.ts';
-import type { Database, Row, SqlError } from '../platform/database.ts';
+import { type Database, readRows, type Row, type SqlError } from '../platform/database.ts';
 import type { MarkupConfig } from '../platform/toolkit.ts';
-import { readRows } from './rows.ts';
 
 export const MONTHS = [
   'January',

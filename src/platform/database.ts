@@ -44,6 +44,29 @@ export interface Database {
   readTransaction(callback: TransactionCallback, onError?: (error: SqlError) => void, onSuccess?: () => void): void;
 }
 
+export type RowsDone = (rows: Row[] | null, error?: SqlError) => void;
+
+/**
+ * One read in a transaction of its own. done always runs on a later task: with every row once
+ * the read has ended, or with null and the error when it failed or no database is open. What
+ * a failure means (end a chain, move on) is the caller's to say.
+ */
+export function readRows(db: Database | null, sql: string, args: readonly unknown[], done: RowsDone): void {
+  if (!db) {
+    later(() => done(null, { code: 1, message: 'the database is not open' }));
+    return;
+  }
+  const rows: Row[] = [];
+  db.readTransaction(
+    (tx) =>
+      tx.executeSql(sql, args, (_tx, result) => {
+        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+      }),
+    (error) => done(null, error),
+    () => done(rows),
+  );
+}
+
 /** Where database images outlive the page (IndexedDB in the browser; nowhere in Node). */
 export interface ImageStore {
   load(name: string): Promise<Uint8Array | null>;
@@ -118,6 +141,9 @@ export function resetDatabases(): void {
   for (const engine of engines.values()) {
     if (engine.saveTimer) clearTimeout(engine.saveTimer);
     engine.db?.close();
+    // A transaction still ending must not queue work or a save on the closed database.
+    engine.db = null;
+    engine.jobs.length = 0;
   }
   engines.clear();
 }

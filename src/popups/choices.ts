@@ -5,6 +5,8 @@
 import './choices.css';
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
 import { leadingWhole } from '../engine/index.ts';
+import { message } from '../frame/overlays.ts';
+import { leadingWhole as leadingCount, refusedText } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 
 export type FormId = FormSwitchId;
@@ -191,15 +193,29 @@ export function aatroxWPicture(current: string): string {
 
 export const abilityPicture = (name: string) => `images/abilities/${name}.png`;
 
+/** The champion state's field a count is kept in: Thresh's and Bard's `damnsouls`, the others their control's id. */
+export const countField = (control: EnteredCount): string =>
+  control.id === 'threshsouls' || control.id === 'bardmeeps' ? 'damnsouls' : control.id;
+
 /**
  * The count that start-up writes into a control from the champion state: Thresh's and Bard's
  * from `damnsouls`, the others from a field named like the control; null keeps the default.
  */
 export function storedCount(control: EnteredCount, champ: Record<string, unknown>): string | null {
-  const field = control.id === 'threshsouls' || control.id === 'bardmeeps' ? 'damnsouls' : control.id;
-  const value = champ[field];
+  const value = champ[countField(control)];
   if (value === undefined || value === null || value === '') return null;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+/** Why an entered count is refused (it does not begin with a whole number of 0 or more), or null to take it as typed. */
+export function countRefusal(count: EnteredCount, text: string): string | null {
+  return isCountText(text) ? null : refusedText(count.label);
+}
+
+/** A count the engine can read: the text begins with a whole number of 0 or more. */
+export function isCountText(text: string): boolean {
+  const n = leadingCount(text);
+  return n !== null && n >= 0;
 }
 
 /** What the engine reads from the controls shown for a champion. */
@@ -397,6 +413,11 @@ function bindCount(count: EnteredCount, recalc: () => void): void {
   });
   on(pop, 'click', '.apply', (event) => {
     event.preventDefault();
+    const refusal = countRefusal(count, field.value);
+    if (refusal !== null) {
+      message(refusal);
+      return;
+    }
     setText(value, field.value);
     hide(pop);
     recalc();

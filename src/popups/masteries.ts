@@ -23,6 +23,7 @@ import {
   ROWS,
   remaining,
   resetPage,
+  MASTERIES_SQL,
   resetView,
   type Sheet,
   spendPoint,
@@ -33,8 +34,8 @@ import {
   treeCount,
   treeView,
 } from './masteryPage.ts';
+import { queryRows } from './query.ts';
 import { builder } from './working.ts';
-import { readRows } from './slots.ts';
 
 const POPUP = `
 <div id="masterypop" class="popup masterypop" role="dialog" aria-label="Masteries" hidden>
@@ -62,8 +63,6 @@ const POPUP = `
 </div>`;
 
 // Table order is file order, the reverse of storage order.
-const MASTERIES_SQL =
-  'SELECT masteryid, name, tree, position, maxpoints, dependant, description FROM masteries ORDER BY rowid DESC';
 
 let sheets: Record<Tree, Sheet> | null = null;
 let rowsById = new Map<number, MasteryRow>();
@@ -230,7 +229,7 @@ export function mastCount(done?: () => void): void {
     done?.();
     return;
   }
-  readRows('SELECT masteryid, tree FROM masteries', [], (rows) => {
+  queryRows('SELECT masteryid, tree FROM masteries', [], (rows) => {
     Object.assign(page, countMasteries(rows, page.list));
     done?.();
   });
@@ -259,7 +258,7 @@ export function initMastery(): void {
   const pop = popup();
   if (!pop || building) return;
   building = true;
-  readRows(MASTERIES_SQL, [], (rows) => {
+  queryRows(MASTERIES_SQL, [], (rows) => {
     building = false;
     fillSheets(rows);
     const bar = pop.querySelector<HTMLElement>('.masterytabs');

@@ -45,6 +45,10 @@ export interface MasteryRow {
   description: string;
 }
 
+/** Every mastery in table order: a sheet's cell takes the first row of its position. */
+export const MASTERIES_SQL =
+  'SELECT masteryid, name, tree, position, maxpoints, dependant, description FROM masteries ORDER BY rowid DESC';
+
 export function toMasteryRow(row: Row): MasteryRow {
   return {
     masteryid: Number(row.masteryid),
@@ -255,7 +259,7 @@ export function editablePage(page: MasteryPage | null | undefined): MasteryRecor
 }
 
 /** The per-tree counts of a mastery page from each mastery's tree; an unknown id counts nowhere. */
-export function countMasteries(rows: readonly Row[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
+export function countMasteries(rows: readonly { readonly masteryid?: unknown; readonly tree?: unknown }[], list: readonly (number | string)[]): Pick<MasteryPage, 'offCount' | 'defCount' | 'utiCount'> {
   const tree = new Map(rows.map((row) => [Number(row.masteryid), String(row.tree)]));
   const counts = { offCount: 0, defCount: 0, utiCount: 0 };
   for (const entry of list) {

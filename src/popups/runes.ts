@@ -29,7 +29,7 @@ import {
   TYPES,
   toRuneRow,
 } from './runePage.ts';
-import { readRows } from './slots.ts';
+import { queryRows } from './query.ts';
 
 export const RESET_QUESTION = 'Are you sure you wish to reset your Rune Page?';
 
@@ -240,7 +240,7 @@ export function initRunes(): void {
   if (!pop || building) return;
   building = true;
   showLoading();
-  readRows(RUNES_SQL, [], (rows) => {
+  queryRows(RUNES_SQL, [], (rows) => {
     runeRows = rows.map(toRuneRow);
     typeOf = new Map(runeRows.map((row) => [row.runeid, row.type]));
     for (const type of TYPES) byId(RUNE_TYPES[type].list)?.replaceChildren(...listRows(runeRows, type).map(listEntry));

@@ -34,6 +34,29 @@ export function readSaved(stored: unknown): SavedBuild[] {
   return Array.isArray(stored) ? (stored.filter((r) => typeof r === 'object' && r !== null) as SavedBuild[]) : [];
 }
 
+export const BACKUP_KEY = 'savedBuildsBackup';
+export const KEPT_ASIDE = 'Your saved builds could not be read; they were kept aside.';
+
+/** What a save starts from: the stored list as it is, or, for a text that is no list, an empty one and that text to keep. */
+export function savedForSave(text: string | null): { list: unknown[]; unreadable: string | null } {
+  if (text === null || text.trim() === '') return { list: [], unreadable: null };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { list: value, unreadable: null };
+  } catch {
+    // Not JSON: kept aside below.
+  }
+  return { list: [], unreadable: text };
+}
+
+/** The first backup key not taken, so that a second unreadable list never covers the first. */
+export function backupKey(taken: (key: string) => boolean): string {
+  if (!taken(BACKUP_KEY)) return BACKUP_KEY;
+  let n = 2;
+  while (taken(`${BACKUP_KEY}${n}`)) n++;
+  return `${BACKUP_KEY}${n}`;
+}
+
 /** The first 20 characters; a character outside the basic plane is never split in two. */
 export function cutName(text: string): string {
   return Array.from(text).slice(0, NAME_LIMIT).join('');

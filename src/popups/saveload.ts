@@ -2,13 +2,16 @@
 // records and addresses are made in savedBuilds.ts.
 import type { ChampState } from '../engine/index.ts';
 import { enginePage } from '../engine/page.ts';
-import { getObject, setItem, setObject } from '../frame/keyvalue.ts';
+import { getItem, getObject, setItem, setObject } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { confirm, message } from '../frame/overlays.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
+  backupKey,
   buildRecord,
+  KEPT_ASIDE,
+  savedForSave,
   cutName,
   isImported,
   loadOptions,
@@ -80,7 +83,15 @@ export function saveBuild(): void {
   const state = champ();
   const field = nameField();
   if (!state || !field) return;
-  const records = saved();
+  const stored = savedForSave(getItem(SAVED_KEY));
+  let kept = '';
+  if (stored.unreadable !== null) {
+    // The next save must not cover what could not be read.
+    if (!setItem(backupKey((key) => getItem(key) !== null), stored.unreadable)) return;
+    kept = `${KEPT_ASIDE}<br>`;
+  }
+  const list = stored.list;
+  const records = readSaved(list);
   const savedName = cutName(field.value);
   const savedDate = now();
   state.savedName = savedName;
@@ -94,9 +105,10 @@ export function saveBuild(): void {
     runePage: page?.myRunePage(),
     masteryPage: page?.myMasteryPage(),
   });
-  records.push(record);
-  setObject(SAVED_KEY, records);
-  message(`Build Saved: ${asText(savedName)}`);
+  // Entries that are no record stay as they were: only the new record is added.
+  list.push(record);
+  setObject(SAVED_KEY, list);
+  message(`${kept}Build Saved: ${asText(savedName)}`);
   const popup = byId('savepop');
   if (popup) hide(popup);
 }

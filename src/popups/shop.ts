@@ -11,7 +11,8 @@ import { byId, hide, on, setText, show } from '../platform/toolkit.ts';
 import { everyAbove, FILTER_BOXES, mapStep, splitTicks } from './shopFilter.ts';
 import { basicsLine, isEnchantment, listedFor, marksOf } from './shopList.ts';
 import { SORT_OPTIONS, sortedIds, sortQuery } from './shopSort.ts';
-import { type ItemHost, initSlots, itemHost, readRows, setItemDisplay, slotRowMarkup, addChampItem } from './slots.ts';
+import { queryRows } from './query.ts';
+import { type ItemHost, initSlots, itemHost, setItemDisplay, slotRowMarkup, addChampItem } from './slots.ts';
 
 const shopMarkup = () => `
 <div id="itempop" class="popup itempop" role="dialog" hidden>
@@ -94,7 +95,7 @@ export function initItemPopup(): void {
   if (building) return;
   building = true;
   const champid = itemHost().champ()?.champid;
-  readRows('SELECT itemid, name FROM itemNames ORDER BY name ASC, rowid', [], (names) => {
+  queryRows('SELECT itemid, name FROM itemNames ORDER BY name ASC, rowid', [], (names) => {
     const items = names.filter((row) => listedFor(row.itemid, champid));
     getItemPrices((prices) => {
       initItemStats(items, prices, (built) => {
@@ -110,7 +111,7 @@ export function initItemPopup(): void {
 }
 
 function getItemPrices(next: (prices: Map<number, unknown>) => void): void {
-  readRows('SELECT price, itemid FROM itemSorting', [], (rows) => {
+  queryRows('SELECT price, itemid FROM itemSorting', [], (rows) => {
     const prices = new Map<number, unknown>();
     for (const row of rows) prices.set(toId(row.itemid), row.price);
     next(prices);
@@ -118,7 +119,7 @@ function getItemPrices(next: (prices: Map<number, unknown>) => void): void {
 }
 
 function initItemStats(items: Row[], prices: Map<number, unknown>, next: (built: HTMLLIElement[]) => void): void {
-  readRows('SELECT * FROM itemStats', [], (rows) => {
+  queryRows('SELECT * FROM itemStats', [], (rows) => {
     const stats = new Map<number, Row>();
     for (const row of rows) stats.set(toId(row.itemid), row);
     const built: HTMLLIElement[] = [];
@@ -133,7 +134,7 @@ function initItemStats(items: Row[], prices: Map<number, unknown>, next: (built:
 
 /** Reorders the entries by a sort value; entries the order does not hold leave the list. */
 export function sortItems(value: string): void {
-  readRows(sortQuery(value), [], (rows) => displaySorted(rows.map((r) => toId(r.itemid))));
+  queryRows(sortQuery(value), [], (rows) => displaySorted(rows.map((r) => toId(r.itemid))));
 }
 
 function displaySorted(queried: number[]): void {
@@ -164,7 +165,7 @@ export function filterItems(): void {
 }
 
 function filterMapItems(gameMap: unknown, next: (ids: Set<number>) => void): void {
-  readRows('SELECT map, itemid FROM itemStats', [], (rows) => next(mapStep(rows, gameMap)));
+  queryRows('SELECT map, itemid FROM itemStats', [], (rows) => next(mapStep(rows, gameMap)));
 }
 
 function filterAbilityItems(kinds: readonly string[], before: Set<number>, next: (ids: Set<number>) => void): void {
@@ -172,7 +173,7 @@ function filterAbilityItems(kinds: readonly string[], before: Set<number>, next:
     next(before);
     return;
   }
-  readRows('SELECT itemid, active, passive, aura, stacks FROM itemStats', [], (rows) => next(everyAbove(rows, kinds, before)));
+  queryRows('SELECT itemid, active, passive, aura, stacks FROM itemStats', [], (rows) => next(everyAbove(rows, kinds, before)));
 }
 
 function filterItemStats(stats: readonly string[], before: Set<number>, next: (ids: Set<number>) => void): void {
@@ -181,7 +182,7 @@ function filterItemStats(stats: readonly string[], before: Set<number>, next: (i
     return;
   }
   // The columns are the filter table's own values (splitTicks drops anything else).
-  readRows(`SELECT itemid, ${stats.join(', ')} FROM itemSorting`, [], (rows) => next(everyAbove(rows, stats, before)));
+  queryRows(`SELECT itemid, ${stats.join(', ')} FROM itemSorting`, [], (rows) => next(everyAbove(rows, stats, before)));
 }
 
 function showFilteredItems(ids: Set<number>): void {

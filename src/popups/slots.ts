@@ -4,12 +4,11 @@ import { builderMath } from '../engine/index.ts';
 import type { ChampState, ItemSlot } from '../engine/index.ts';
 import { enginePage } from '../engine/page.ts';
 import { toId } from '../engine/values.ts';
-import { onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
-import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { placeholders, type Row } from '../platform/database.ts';
+import { placeholders } from '../platform/database.ts';
+import { queryRows } from './query.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
   addChampItem as addItem,
@@ -42,32 +41,6 @@ let host: ItemHost = builderHost;
 
 export function itemHost(): ItemHost {
   return host;
-}
-
-/**
- * Reads rows in one transaction; a failure is logged and ends the chain (ok never runs, failed
- * does when given).
- */
-export function readRows(sql: string, args: readonly (number | string)[], ok: (rows: Row[]) => void, failed?: () => void): void {
-  const db = pageState.db;
-  if (!db) {
-    onSqlError({ message: 'the database is not open' });
-    failed?.();
-    return;
-  }
-  db.readTransaction(
-    (tx) => {
-      tx.executeSql(sql, [...args], (_tx, result) => {
-        const rows: Row[] = [];
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-        ok(rows);
-      });
-    },
-    (error) => {
-      onSqlError(error);
-      failed?.();
-    },
-  );
 }
 
 const idsOf = (text: string): number[] =>
@@ -154,8 +127,8 @@ export function setItemDisplay(): void {
     return;
   }
   const list = placeholders(ids.length);
-  readRows(`SELECT price, itemid FROM itemSorting WHERE itemid IN (${list})`, ids, (prices) => {
-    readRows(`SELECT maxstacks, itemid FROM itemStacks WHERE itemid IN (${list})`, ids, (stacks) => {
+  queryRows(`SELECT price, itemid FROM itemSorting WHERE itemid IN (${list})`, ids, (prices) => {
+    queryRows(`SELECT maxstacks, itemid FROM itemStacks WHERE itemid IN (${list})`, ids, (stacks) => {
       const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
       applyPrices(slots, prices);
       applyMaxStacks(slots, stacks);
@@ -232,7 +205,7 @@ export function openStacks(position: number): void {
   select.replaceChildren();
   picker.dataset.pos = String(position);
   const itemid = toId(slot.itemid);
-  readRows('SELECT maxstacks FROM itemStacks WHERE itemid = ? ORDER BY rowid DESC LIMIT 1', [itemid], (rows) => {
+  queryRows('SELECT maxstacks FROM itemStacks WHERE itemid = ? ORDER BY rowid DESC LIMIT 1', [itemid], (rows) => {
     if (rows.length === 0) return;
     for (const count of stackCounts(Number(rows[0].maxstacks))) {
       const option = document.createElement('option');
@@ -246,7 +219,7 @@ export function openStacks(position: number): void {
 }
 
 function getStackName(itemid: number): void {
-  readRows('SELECT name FROM itemNames WHERE itemid = ?', [itemid], (rows) => {
+  queryRows('SELECT name FROM itemNames WHERE itemid = ?', [itemid], (rows) => {
     const picker = byId('stackselect');
     if (!picker) return;
     setText(picker.querySelector('.stackname')!, rows.length > 0 ? String(rows[0].name) : '');
@@ -276,15 +249,15 @@ export function bootenchPop(position: number): void {
   const bootsid = toId(slot.itemid);
   popup.querySelector<HTMLElement>('.applyench')!.dataset.pos = String(position);
   // File order of the archive: the reverse of storage order.
-  readRows('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', [], (enchants) => {
+  queryRows('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', [], (enchants) => {
     const ids = enchants.map((r) => toId(r.itemid));
     if (ids.length === 0) {
       showBoots(bootsid, [], popup);
       return;
     }
     const list = placeholders(ids.length);
-    readRows(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids, (names) => {
-      readRows(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids, (descs) => {
+    queryRows(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids, (names) => {
+      queryRows(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids, (descs) => {
         const tiles = enchants.map((row) => {
           const id = toId(row.itemid);
           const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');

@@ -2,7 +2,8 @@
 // the way the shop does (build bar, total, recalculation). The rules are in suggestRules.ts.
 import { showLoading } from '../frame/overlays.ts';
 import { byId, listen } from '../platform/toolkit.ts';
-import { itemHost, readRows, setBuildItems } from './slots.ts';
+import { queryRows } from './query.ts';
+import { itemHost, setBuildItems } from './slots.ts';
 import { suggestItems } from './suggestRules.ts';
 
 /** Works on the slot host's build, so Compare's slot popup runs the same selection. */
@@ -10,7 +11,7 @@ export function suggItems(): void {
   const champ = itemHost().champ();
   if (!champ) return;
   showLoading();
-  suggestItems(champ, readRows, setBuildItems);
+  suggestItems(champ, queryRows, setBuildItems);
 }
 
 /** Binds the builder's Genius button. */

@@ -142,20 +142,65 @@ describe('opening the builder', () => {
 });
 
 describe('no champion to build', () => {
-  test('without a champion handed over, or with one the data lacks, the page stays empty and calculates nothing', async () => {
-    const context = await e2e.newContext();
-    const { page } = await openPage(context, 'builder');
+  /** The notice, the way home, and every control of the builder off. */
+  async function notInData(page: Page): Promise<void> {
+    const notice = page.locator('#nochamp');
+    await notice.waitFor({ state: 'visible', timeout: 20000 });
+    await loaded(page);
+    expect(plain(await notice.locator('p').textContent())).toBe('This champion is not in the game data.');
+    for (const control of ['#levelSelect', '#abilities .abilbut >> nth=0', '#itemabil .itembut >> nth=0', '#savequick', '.runesbut']) {
+      expect(await page.locator(control).isDisabled(), control).toBe(true);
+    }
     expect(plain(await page.locator('#champicon .champtitle').textContent())).toBe('');
     expect(await stat(page, 'hp')).toBe('');
+  }
+
+  test('without a champion handed over, or with one the data lacks: the notice, nothing stored, and the way home', async () => {
+    const context = await e2e.newContext();
+    const { page } = await openPage(context, 'builder', { waitLoading: false });
+    await notInData(page);
     expect(await stored(page, 'currentBuild')).toBeNull();
+    expect(await stored(page, 'compareA')).toBeNull();
 
     await homeDrawn(context).then((p) => p.close());
-    await page.evaluate(() => localStorage.setItem('champURL', '999'));
+    // Another champion's build in progress must survive a visit to one the data lacks.
+    await page.evaluate(() => {
+      localStorage.setItem('champURL', '999');
+      localStorage.setItem('currentBuild', JSON.stringify({ champid: 1, level: 18, savedName: 'Mine' }));
+    });
     await page.reload();
-    await loaded(page);
-    expect(plain(await page.locator('#buildname').textContent())).toBe('');
-    expect(await stored(page, 'currentBuild')).toBeNull();
+    await notInData(page);
+    expect(JSON.parse((await stored(page, 'currentBuild')) ?? 'null')).toEqual({ champid: 1, level: 18, savedName: 'Mine' });
+    expect(await stored(page, 'compareA')).toBeNull();
+
+    // The menu's entries that would store something do nothing either.
+    for (const entry of ['Save this Build', 'Reset this Build']) {
+      await page.locator('#mainmenu').tap();
+      await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+      await page.locator('#mainmenupop :is(a, button)', { hasText: entry }).tap();
+      await page.locator('#mainmenupop').waitFor({ state: 'hidden' });
+      expect(await page.locator('#savepop').isVisible()).toBe(false);
+      expect(await page.locator('#confirm').isVisible()).toBe(false);
+    }
+    expect(await stored(page, 'savedBuilds')).toBeNull();
+
+    await page.locator('#nochamp .homelink').click();
+    await page.waitForURL(/Default\.html$/);
+  }, 60000);
+
+  test('opened before the home page ever ran: the builder installs the packaged data itself and shows the champion', async () => {
+    const context = await e2e.newContext();
+    await context.addInitScript(() => {
+      localStorage.setItem('champURL', '110');
+      localStorage.setItem('helpBuilder', '1');
+    });
+    const { page, errors } = await openPage(context, 'builder', { waitLoading: false });
+    await panelDrawn(page);
+    expect(plain(await page.locator('#champicon .champtitle').textContent())).toBe('Thresh');
+    expect(Number(await stat(page, 'hp'))).toBeGreaterThan(0);
+    expect(await stored(page, 'timeStampLocal')).not.toBeNull();
     expect(await stored(page, 'compareA')).toBe('currentBuild');
+    expect(errors).toEqual([]);
   }, 60000);
 });
 

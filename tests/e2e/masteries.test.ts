@@ -227,15 +227,19 @@ describe('mastery page', () => {
 
   test('a build carrying its own page of id texts shows its counts; a reset of it never comes back', async () => {
     const context = await e2e.newContext();
-    const build = { champid: 1, level: 18, masteries: { list: ['96', '96', '96', '91', '999'] } };
+    // Scars (row 2) stored before the four row-1 points that open its row: a page that taking
+    // points back can leave. The unknown id 999 is left out, and the page says so.
+    const build = { champid: 1, level: 18, masteries: { list: ['96', '96', '96', '91', '94', '94', '91', '999'] } };
     const { page, errors } = await builderFor(context, 1, { currentBuild: JSON.stringify(build) });
     const spent = await storedBuild(page, (b) => typeof b.hpFinal === 'number');
+    expect(plain(await page.locator('#message').textContent())).toBe('Parts of this build could not be read and were left out.');
+    expect((spent.masteries as { list: unknown[] }).list).toEqual(['96', '96', '96', '91', '94', '94', '91']);
 
     await openMasteries(page);
-    expect(await tabs(page)).toEqual(['Offense: 0', 'Defense: 4', 'Utility: 0', 'Remaining: 26']);
+    expect(await tabs(page)).toEqual(['Offense: 0', 'Defense: 7', 'Utility: 0', 'Remaining: 23']);
     await tab(page, 'Defense');
     expect(await points(page, SCARS)).toBe('3/3');
-    expect(await points(page, BLOCK)).toBe('1/2');
+    expect(await points(page, BLOCK)).toBe('2/2');
 
     await pop(page).locator('.resetmastery').click();
     await page.locator('#confirm .yes').click();

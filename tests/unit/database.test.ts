@@ -5,7 +5,9 @@ import {
   type Database,
   flushDatabases,
   openDatabase,
+  readRows,
   resetDatabases,
+  type Row,
   type SqlError,
   type SqlResultSet,
   type SqlTransaction,
@@ -204,6 +206,39 @@ describe('failure', () => {
     const good = run(db, (tx) => tx.executeSql('SELECT 1'));
     expect(await bad).toMatchObject({ code: 5 });
     expect(await good).toBe('ok');
+  });
+});
+
+describe('one read', () => {
+  const read = (db: Database | null, sql: string, args: unknown[] = []) =>
+    new Promise<{ rows: Row[] | null; error?: SqlError; sync: boolean }>((resolve) => {
+      let returned = false;
+      readRows(db, sql, args, (rows, error) => resolve({ rows, error, sync: !returned }));
+      returned = true;
+    });
+
+  test.each([
+    { name: 'every row, in the order asked', sql: 'SELECT id FROM t WHERE id > ? ORDER BY id DESC', args: [1], rows: [{ id: 3 }, { id: 2 }] },
+    { name: 'no row is an empty list, not a failure', sql: 'SELECT id FROM t WHERE id > ?', args: [9], rows: [] },
+    { name: 'a failed read gives null and its error', sql: 'SELECT id FROM missing', args: [], rows: null },
+    { name: 'a write in a read gives null and its error', sql: 'DELETE FROM t', args: [], rows: null },
+  ])('$name, always on a later task', async ({ sql, args, rows }) => {
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (id)');
+      for (const id of [1, 2, 3]) tx.executeSql('INSERT INTO t (id) VALUES (?)', [id]);
+    });
+    const result = await read(db, sql, args);
+    expect(result.rows).toEqual(rows);
+    expect(result.error === undefined).toBe(rows !== null);
+    expect(result.sync).toBe(false);
+    expect(await select(db, 'SELECT count(*) AS n FROM t')).toEqual([{ n: 3 }]);
+  });
+
+  test('without a database: null and an error, on a later task', async () => {
+    const result = await read(null, 'SELECT 1');
+    expect(result).toMatchObject({ rows: null, sync: false });
+    expect(result.error?.message).toMatch(/not open/);
   });
 });
 

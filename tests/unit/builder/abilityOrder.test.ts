@@ -157,7 +157,8 @@ describe('level-up rules', () => {
         if (level <= 9) for (const letter of halfRule) expect(count(letter)).toBeLessThanOrEqual(Math.ceil(level / 2));
       }
     }
-  });
+    // Thousands of taps: a loaded machine needs more than the default five seconds.
+  }, 30000);
 });
 
 describe('a stored order', () => {

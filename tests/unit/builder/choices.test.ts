@@ -7,6 +7,7 @@ import {
   choicesOf,
   controlOf,
   COUNTS,
+  countRefusal,
   jinxNext,
   storedCount,
 } from '../../../src/popups/choices.ts';
@@ -71,6 +72,20 @@ describe('what the engine reads', () => {
   test('a count that does not start with a whole number yields no number', () => {
     expect(choicesOf(controlOf(74), { text: 'lots' }).enragehealth).toBeNaN();
     expect(choicesOf(controlOf(74), { text: '' }).enragehealth).toBeNaN();
+  });
+});
+
+describe('an entered count', () => {
+  const souls = COUNTS.find((c) => c.id === 'threshsouls')!;
+  test.each([
+    { text: '250', refused: false },
+    { text: '0', refused: false },
+    { text: '12 souls', refused: false },
+    { text: '', refused: true },
+    { text: 'many', refused: true },
+    { text: '-5', refused: true },
+  ])('"$text" refused: $refused', ({ text, refused }) => {
+    expect(countRefusal(souls, text)).toBe(refused ? 'Damnation Souls: please enter a number of 0 or more.' : null);
   });
 });
 

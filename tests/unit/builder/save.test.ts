@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import {
   ableText,
   addressValue,
+  backupKey,
   buildRecord,
   cutName,
   DEFAULT_ABLE,
@@ -14,6 +15,7 @@ import {
   readSaved,
   recordFor,
   type SavedBuild,
+  savedForSave,
   uploadPath,
 } from '../../../src/popups/savedBuilds.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
@@ -89,6 +91,24 @@ describe('a new record', () => {
     const record = buildRecord({ champid, level: 18 }, inputs);
     expect(record.damnsouls).toBe(want);
     expect(Object.hasOwn(record, 'damnsouls')).toBe(want !== undefined);
+  });
+});
+
+describe('what a save starts from', () => {
+  test.each([
+    { name: 'nothing stored: an empty list', text: null, list: [], unreadable: null },
+    { name: 'the empty text: an empty list', text: '', list: [], unreadable: null },
+    { name: 'a list, entries that are no record included, as it is', text: '[{"buildid":1},7,null]', list: [{ buildid: 1 }, 7, null], unreadable: null },
+    { name: 'text that is no JSON is kept aside', text: '[{"buildid":1},', list: [], unreadable: '[{"buildid":1},' },
+    { name: 'JSON that is no list is kept aside', text: '{"buildid":1}', list: [], unreadable: '{"buildid":1}' },
+  ])('$name', ({ text, list, unreadable }) => {
+    expect(savedForSave(text)).toEqual({ list, unreadable });
+  });
+
+  test('a backup never covers an earlier one', () => {
+    expect(backupKey(() => false)).toBe('savedBuildsBackup');
+    const taken = new Set(['savedBuildsBackup', 'savedBuildsBackup2']);
+    expect(backupKey((key) => taken.has(key))).toBe('savedBuildsBackup3');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { findSavedBuild, planBuild, type StartKeys, wholeOf } from '../../../src/builder/startup.ts';
+import { findSavedBuild, planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
@@ -99,6 +99,26 @@ describe('which build the builder opens', () => {
     expect(plan.myMasteryPage).toEqual({ list: [71] });
     // The rune page comes from currentRunePage only for a resumed build.
     expect(plan.sumRunes).toBe(false);
+  });
+
+  test('a stored build that cannot be read starts a new one and says so; the pages stay', () => {
+    for (const currentBuild of [UNREADABLE, 5, [1, 2]]) {
+      const plan = planBuild(keys({ currentBuild, currentMasteryPage: { list: [71] } }));
+      expect(plan.source).toBe('new');
+      expect(plan.repaired).toBe(true);
+      expect(plan.removeWorkingKeys).toBe(false);
+      expect(plan.myMasteryPage).toEqual({ list: [71] });
+    }
+  });
+
+  test('a resumed build is repaired before its order is ticked; an unreadable rune page is reported', () => {
+    const current = { champid: 110, level: 18, abilityOrder: ['q', 'q', 'w'] };
+    const plan = planBuild(keys({ currentBuild: current, currentRunePage: UNREADABLE }));
+    expect(plan.myChamp.abilityOrder).toEqual(['q']);
+    expect(plan.tickOrder).toEqual(['q']);
+    expect(plan.repaired).toBe(true);
+    expect(plan.sumRunes).toBe(false);
+    expect(planBuild(keys({ currentBuild: { champid: 110, level: 18, abilityOrder: ['q', 'w'] } })).repaired).toBe(false);
   });
 
   test.each([

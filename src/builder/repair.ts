@@ -1,0 +1,244 @@
+// Records read back from the store are outside input: a build, its rune and mastery pages and
+// its ability order are cut to what the builder's own rules could have made, so that one bad
+// field never locks the page nor counts what a player could not have built. Each repair says
+// whether it left anything out; the start-up shows one message for all of them. No DOM here.
+import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
+import type { Row } from '../platform/database.ts';
+import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
+import { buildSheets, emptyPage, type MasteryRow, spendPoint, TREE_NAMES, TREES } from '../popups/masteryPage.ts';
+import { isCountText } from '../popups/choices.ts';
+import { isRuneType, RUNE_TYPES } from '../popups/runePage.ts';
+import { itemStringOf, MAX_SLOTS } from '../popups/slotRules.ts';
+
+export const PARTS_LEFT_OUT = 'Parts of this build could not be read and were left out.';
+
+/** The game data the repairs check against. */
+export interface RepairRows {
+  /** Every item id, with its stack maximum (the first `itemStacks` row in file order), or null when it does not stack. */
+  items: ReadonlyMap<number, number | null>;
+  /** Every rune id with its type. */
+  runes: ReadonlyMap<number, number>;
+  masteries: readonly MasteryRow[];
+  /** Every trinket id. */
+  trinkets: ReadonlySet<number>;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An id as the stores hold it: a whole number, or its digits as text (imported builds). */
+function idOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The item rows as the repairs read them: `itemNames` ids and `itemStacks` maxima, first row in file order first. */
+export function itemRows(names: readonly Row[], stacks: readonly Row[]): Map<number, number | null> {
+  const items = new Map<number, number | null>();
+  for (const row of names) items.set(Number(row.itemid), null);
+  // The rows come last-of-file first, so the first row in file order is written last.
+  for (const row of stacks) {
+    const id = Number(row.itemid);
+    if (items.has(id)) items.set(id, Number(row.maxstacks));
+  }
+  return items;
+}
+
+/**
+ * The longest start of a stored order that the level-up rules allow: letters q, w, e, r only,
+ * at most 18, each open at its level. Null when nothing is left (the build then has no order).
+ */
+export function repairOrder(order: unknown, champid: number): { order: string[] | null; changed: boolean } {
+  if (!Array.isArray(order)) return { order: null, changed: order !== undefined && order !== null };
+  const kept: string[] = [];
+  const counts: Counts = { q: 0, w: 0, e: 0, r: 0 };
+  for (const letter of order.slice(0, LEVELS)) {
+    const column = kept.length;
+    if (!isLetter(letter) || !openAt(champid, column + 1, counts)[letter] || (letter === 'r' && hiddenR(champid, column))) break;
+    kept.push(letter);
+    counts[letter] += 1;
+  }
+  return { order: kept.length > 0 ? kept : null, changed: kept.length !== order.length };
+}
+
+/** A stack count within 0 to the item's maximum, whole; a slot of an item that does not stack holds none. */
+function repairStacks(slot: ItemSlot, maxstacks: number | null): boolean {
+  const stacks: unknown = slot.stacks;
+  if (stacks === undefined) return false;
+  if (stacks === null) {
+    delete slot.stacks;
+    return false;
+  }
+  const n = typeof stacks === 'number' ? stacks : typeof stacks === 'string' && stacks.trim() !== '' ? Number(stacks) : Number.NaN;
+  if (maxstacks === null || !Number.isFinite(n)) {
+    // Without a count the slot is drawn at the item's maximum, as a newly added item is.
+    delete slot.stacks;
+    return true;
+  }
+  const whole = Math.min(Math.max(Math.trunc(n), 0), maxstacks);
+  if (whole === n) return false;
+  slot.stacks = whole;
+  return true;
+}
+
+/**
+ * The item slots kept: records of known items, the first six, stacks clamped. Prices and
+ * maxima are the refresh's to rewrite; a price that is no number is left for it to set.
+ */
+export function repairSlots(list: unknown, items: RepairRows['items']): { slots: ItemSlot[] | null; changed: boolean } {
+  if (!Array.isArray(list)) return { slots: null, changed: list !== undefined && list !== null };
+  let changed = false;
+  const slots: ItemSlot[] = [];
+  for (const entry of list) {
+    const id = isRecord(entry) ? idOf(entry.itemid) : null;
+    if (id === null || !items.has(id) || slots.length >= MAX_SLOTS) {
+      changed = true;
+      continue;
+    }
+    const slot = entry as unknown as ItemSlot;
+    const maxstacks = items.get(id) ?? null;
+    if (maxstacks === null) delete slot.maxstacks;
+    else slot.maxstacks = maxstacks;
+    if (repairStacks(slot, maxstacks)) changed = true;
+    if (slot.bootEnch !== undefined && typeof slot.bootEnch !== 'string') {
+      delete slot.bootEnch;
+      changed = true;
+    }
+    if (slot.price !== undefined && !Number.isFinite(slot.price)) delete slot.price;
+    slots.push(slot);
+  }
+  return { slots, changed };
+}
+
+/** The runes kept, in stored order: known ids while their type is below its limit (9, 9, 9, 3). */
+export function repairRuneList(list: unknown, runes: RepairRows['runes']): { list: (number | string)[] | null; changed: boolean } {
+  if (!Array.isArray(list)) return { list: null, changed: list !== undefined && list !== null };
+  const counts = new Map<number, number>();
+  const kept: (number | string)[] = [];
+  for (const entry of list) {
+    const id = idOf(entry);
+    const type = id === null ? undefined : runes.get(id);
+    if (!isRuneType(type)) continue;
+    const count = counts.get(type) ?? 0;
+    if (count >= RUNE_TYPES[type].limit) continue;
+    counts.set(type, count + 1);
+    kept.push(entry as number | string);
+  }
+  return { list: kept, changed: kept.length !== list.length };
+}
+
+/**
+ * The mastery points kept, in stored order: the points are spent again under the page's own
+ * rules (30 points, a mastery's maximum, the row and prerequisite rules). A point refused at
+ * its turn is tried again once later points have opened its row, since taking points back can
+ * leave a valid page whose order no longer climbs row by row.
+ */
+export function repairMasteryList(list: unknown, masteries: readonly MasteryRow[]): { list: (number | string)[] | null; changed: boolean } {
+  if (!Array.isArray(list)) return { list: null, changed: list !== undefined && list !== null };
+  const sheets = buildSheets(masteries);
+  const treeOf = new Map(masteries.map((row) => [row.masteryid, TREES.find((t) => TREE_NAMES[t] === row.tree)]));
+  const maxOf = new Map(masteries.map((row) => [row.masteryid, row.maxpoints]));
+  const page = emptyPage();
+  const taken = new Set<number>();
+  let progress = true;
+  while (progress) {
+    progress = false;
+    list.forEach((entry: unknown, index) => {
+      const id = idOf(entry);
+      const tree = id === null ? undefined : treeOf.get(id);
+      if (taken.has(index) || id === null || tree === undefined) return;
+      // A full mastery would be taken back by another tap; here the extra point is simply not kept.
+      if (page.list.filter((p) => p === id).length >= (maxOf.get(id) ?? 0)) return;
+      if (spendPoint(page, sheets[tree], tree, id).kind !== 'added') return;
+      taken.add(index);
+      progress = true;
+    });
+  }
+  const kept = list.filter((_entry, index) => taken.has(index)) as (number | string)[];
+  return { list: kept, changed: kept.length !== list.length };
+}
+
+/** Replaces a list's entries in place, so that every holder of the list (the state and its page) sees the same. */
+function keepIn(list: unknown[], kept: readonly unknown[]): void {
+  list.splice(0, list.length, ...kept);
+}
+
+/** A rune page's list cut to the rules, in place; a list that is not one goes. */
+export function repairRunePage(page: RunePage | null | undefined, runes: RepairRows['runes']): boolean {
+  if (!page || !('list' in page)) return false;
+  const { list, changed } = repairRuneList(page.list, runes);
+  if (list === null) delete page.list;
+  else if (changed) keepIn(page.list as unknown[], list);
+  return changed;
+}
+
+/** A mastery page's list cut to the rules, in place; its counts are recounted afterwards. */
+export function repairMasteryPage(page: MasteryPage | null | undefined, masteries: readonly MasteryRow[]): boolean {
+  if (!page) return false;
+  const { list, changed } = repairMasteryList(page.list, masteries);
+  if (list === null) page.list = [];
+  else if (changed) keepIn(page.list as unknown[], list);
+  return changed;
+}
+
+/** The build's own fields that need the game data: its item slots, then `itemString` from what was kept. */
+export function repairItems(champ: ChampState, items: RepairRows['items']): boolean {
+  if (!('itemList' in champ)) {
+    delete champ.itemString;
+    return false;
+  }
+  const { slots, changed } = repairSlots(champ.itemList, items);
+  if (slots === null) {
+    delete champ.itemList;
+    delete champ.itemString;
+    return changed;
+  }
+  if (changed) keepIn(champ.itemList as unknown[], slots);
+  champ.itemString = itemStringOf(slots);
+  return changed;
+}
+
+/** A trinket the game data lacks goes with its price. */
+export function repairTrinket(champ: ChampState, trinkets: RepairRows['trinkets']): boolean {
+  if (champ.trinket === undefined || champ.trinket === null) return false;
+  const id = idOf(champ.trinket);
+  if (id !== null && trinkets.has(id)) return false;
+  delete champ.trinket;
+  delete champ.trinketPrice;
+  return true;
+}
+
+/** Thresh's stored soul count: a text that begins with a whole number of 0 or more, else the control keeps its default. */
+export function repairCount(champ: ChampState, field: string): boolean {
+  const value = champ[field];
+  if (value === undefined || value === null || value === '') return false;
+  if ((typeof value === 'number' || typeof value === 'string') && isCountText(String(value))) return false;
+  delete champ[field];
+  return true;
+}
+
+/**
+ * The build's own fields that need no game data: its ability order, its trinket's price, its
+ * cached ability list (rebuilt by the next run from the table) and the kinds of its pages.
+ * True when something the player chose was left out.
+ */
+export function repairFields(champ: ChampState, champid: number): boolean {
+  let changed = false;
+  if ('abilityOrder' in champ) {
+    const repaired = repairOrder(champ.abilityOrder, champid);
+    if (repaired.order === null) delete champ.abilityOrder;
+    else champ.abilityOrder = repaired.order;
+    changed ||= repaired.changed;
+  }
+  if (champ.trinketPrice !== undefined && !Number.isFinite(champ.trinketPrice)) delete champ.trinketPrice;
+  // The cached ability list is the table's rows as an earlier run read them: read afresh.
+  delete champ.abilities;
+  for (const field of ['runes', 'masteries'] as const) {
+    const value = champ[field];
+    if (value !== undefined && value !== null && !isRecord(value)) {
+      delete champ[field];
+      changed = true;
+    }
+  }
+  return changed;
+}
