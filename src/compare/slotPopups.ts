@@ -4,7 +4,7 @@ import type { ChampState } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { toId } from '../engine/values.ts';
 import { getObject } from '../frame/keyvalue.ts';
-import { confirm, showLoading } from '../frame/overlays.ts';
+import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import { ABILITY_SQL, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS, abilityDescription } from '../popups/abilityText.ts';
@@ -78,7 +78,7 @@ export function initLoadBuild(): void {
         option(BLANK_CHAMPION, '', 'blank'),
         ...[...saved].reverse().map((record) => option(String(record.savedName ?? ''), String(record.savedName ?? ''), 'saved')),
       );
-      compNums();
+      hideLoading(200);
       show(pop);
     },
     slotFailed,

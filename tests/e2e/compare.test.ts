@@ -127,10 +127,11 @@ describe('calculating the slots', () => {
   }, 90000);
 
   test('a source that names no build: the slot shows empty with a note and the next slot is calculated', async () => {
-    const page = await compareOn({ compareA: '99', compareB: 'Thresh', compareC: '0' }, [2]);
+    // A saved name arrives percent-encoded, as the hand-off keys carry it.
+    const page = await compareOn({ compareA: '99', compareB: 'Ahri%20bare', compareC: '0' }, [2]);
     expect(await slotTitle(page, 1)).toBe('Tap to Load');
     expect(plain(await page.locator('.compslot[data-slot="1"] .slotnote').textContent())).toBe('Build not found');
-    expect(await slotTitle(page, 2)).toBe('Thresh');
+    expect(await slotTitle(page, 2)).toBe('Ahri bare');
     expect((await column(page, 'offense', 1)).burst).toBe('0');
     expect(Number((await column(page, 'defense', 2)).hp)).toBeGreaterThan(0);
   }, 60000);
