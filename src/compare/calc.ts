@@ -10,6 +10,7 @@ import { hideLoading, message, showLoading } from '../frame/overlays.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
 import { byId } from '../platform/toolkit.ts';
+import { showAbilityPictures } from '../popups/abilityText.ts';
 import { readChoices } from '../popups/choices.ts';
 import { slotRuneList } from '../popups/runePage.ts';
 import { itemStringOf } from '../popups/slotRules.ts';
@@ -73,6 +74,7 @@ export const comparePage: EnginePage = {
     sequencer.stop();
     message(text);
   },
+  abilityPictures: showAbilityPictures,
   builderDisplay: (champ) => builderDisplay(champ),
 };
 
