@@ -18,6 +18,7 @@ import { builderMath } from '../src/engine/pipeline.ts';
 import { type Build, fixtureDatabase, type TestPage, testPage } from '../tests/unit/engine/harness.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { chainInOneTransaction, chainOfTransactions, median, prepareChain, runs } from './chain.ts';
+import { compareBench } from './compare.ts';
 import { draftPick } from './draft.ts';
 import { largeArchive } from './documents.ts';
 import { buildBenchPage, clickToMark } from './helpers.ts';
@@ -255,6 +256,7 @@ await browser();
 await home();
 await builderPage();
 await draftPick(results);
+await compareBench((name, value, target) => results.push([name, value, target]));
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target] of results) {
   console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${target ? `  (target ${target})` : ''}`);

@@ -5,6 +5,7 @@ import { setEnginePage } from '../engine/index.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
+import { showAbilityPictures } from '../popups/abilityText.ts';
 import { readChoices } from '../popups/choices.ts';
 import { builder } from '../popups/working.ts';
 import { builderDisplay } from './panel.ts';
@@ -13,18 +14,6 @@ export { builder, type BuilderState } from '../popups/working.ts';
 
 /** Marks a value as a per-rank list: the values of the ranks joined by "/". */
 export const slash = /\//;
-
-/** The ability button pictures that the engine sets for a form champion. */
-export function showAbilityPictures(pictures: Partial<Record<'q' | 'w' | 'e' | 'r', string>>): void {
-  for (const [button, src] of Object.entries(pictures)) {
-    if (!src) continue;
-    for (const img of document.querySelectorAll<HTMLImageElement>(
-      `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
-    )) {
-      img.src = src;
-    }
-  }
-}
 
 export const builderPage: EnginePage = {
   myChamp: () => builder.myChamp,

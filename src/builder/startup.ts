@@ -16,7 +16,7 @@ import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
-import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { byId, listen, on, setText, show } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, controlOf, countField, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { countMasteries, MASTERIES_SQL, toMasteryRow } from '../popups/masteryPage.ts';
@@ -186,7 +186,6 @@ export function planBuild(keys: StartKeys): BuildPlan {
 }
 
 // ---- the page ----
-
 
 /** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
 export interface StartupHooks {

@@ -129,3 +129,14 @@ export function toAbilityRow(row: Row): AbilityRow {
   };
 }
 
+/** The ability button pictures that the engine sets for a form champion (the builder's bar and popup, Compare's slot popup). */
+export function showAbilityPictures(pictures: Partial<Record<'q' | 'w' | 'e' | 'r', string>>): void {
+  for (const [button, src] of Object.entries(pictures)) {
+    if (!src) continue;
+    for (const img of document.querySelectorAll<HTMLImageElement>(
+      `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+    )) {
+      img.src = src;
+    }
+  }
+}

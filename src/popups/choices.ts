@@ -2,6 +2,7 @@
 // They belong to the page, not to the build: every opening starts them at their defaults,
 // and the engine reads the current champion's control afresh at every run. The tables
 // decide; the DOM functions below them only paint and bind.
+import './choices.css';
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';

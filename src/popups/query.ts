@@ -1,12 +1,15 @@
-// The builder's reads of the game data.
+// Reads of the game data by the popups and the pages that carry them.
 import { onSqlError } from '../frame/keyvalue.ts';
 import { pageState } from '../frame/state.ts';
 import { readRows, type Row } from '../platform/database.ts';
 
-/** A failure is logged and ends the chain where it is: ok never runs. */
-export function queryRows(sql: string, args: readonly (number | string)[], ok: (rows: Row[]) => void): void {
+/** A failure is logged and ends the chain where it is: ok never runs, failed does when given. */
+export function queryRows(sql: string, args: readonly (number | string)[], ok: (rows: Row[]) => void, failed?: () => void): void {
   readRows(pageState.db, sql, args, (rows, error) => {
     if (rows) ok(rows);
-    else if (error) onSqlError(error);
+    else {
+      if (error) onSqlError(error);
+      failed?.();
+    }
   });
 }

@@ -1,7 +1,7 @@
 // The item slots on the page: the shop's slot row and total, the stacks picker, the boot
 // enchantment popup and the build bar's item row. The decisions are in slotRules.ts.
 import { builderMath } from '../engine/index.ts';
-import type { ChampState } from '../engine/index.ts';
+import type { ChampState, ItemSlot } from '../engine/index.ts';
 import { enginePage } from '../engine/page.ts';
 import { toId } from '../engine/values.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
@@ -155,13 +155,7 @@ export function setBuildItems(): void {
   if (!champ) return;
   showLoading();
   const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
-  const buttons = document.querySelectorAll<HTMLElement>('#itemabil .itembut');
-  buttons.forEach((button, i) => {
-    const slot = slots[i];
-    const { pic, mark } = barParts(button);
-    pic.className = slot ? `itempic item${toId(slot.itemid)}` : 'itempic emptyitem';
-    mark.className = slot?.bootEnch ? `enchmark ${makeShortname(slot.bootEnch)}` : 'enchmark';
-  });
+  paintBuildBar(slots);
   champ.itemPrice = buildBarPrice(slots);
   if (champ.trinketPrice === undefined || champ.trinketPrice === null) champ.trinketPrice = 0;
   const price = document.querySelector('#itemabil .buildprice');
@@ -171,6 +165,17 @@ export function setBuildItems(): void {
   else builderMath();
   const shop = byId('itempop');
   if (shop) hide(shop);
+}
+
+/** The build bar's six item pictures with their enchantment marks. */
+export function paintBuildBar(slots: readonly ItemSlot[]): void {
+  const buttons = document.querySelectorAll<HTMLElement>('#itemabil .itembut');
+  buttons.forEach((button, i) => {
+    const slot = slots[i];
+    const { pic, mark } = barParts(button);
+    pic.className = slot ? `itempic item${toId(slot.itemid)}` : 'itempic emptyitem';
+    mark.className = slot?.bootEnch ? `enchmark ${makeShortname(slot.bootEnch)}` : 'enchmark';
+  });
 }
 
 function barParts(button: HTMLElement): { pic: HTMLElement; mark: HTMLElement } {

@@ -1,0 +1,108 @@
+// Compare's start: the tables and their font, the help popup, the slots from the hand-off
+// keys, the tabs and the Level select, then the first full recalculation.
+import './compare.css';
+import { builderMath } from '../engine/index.ts';
+import { getItem, removeItem, setItem } from '../frame/keyvalue.ts';
+import { hideLoading } from '../frame/overlays.ts';
+import { registerRecalc } from '../frame/prefspopup.ts';
+import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { choicePopupsMarkup, choicesMarkup, initChoices } from '../popups/choices.ts';
+import { builder as working } from '../popups/working.ts';
+import { anySlotHolds, calcAll, levelSelect } from './calc.ts';
+import { flags, hasWorkingBuild, slots } from './slotState.ts';
+import { parseSource, SLOTS, SOURCE_KEYS } from './sources.ts';
+import { drawTables, fitLabels, selectTable } from './view.ts';
+
+export const HELP_KEY = 'helpCompare';
+
+function initHelp(): void {
+  const pop = byId('helppop');
+  if (!pop) return;
+  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
+  if (scroll) zindScroll(scroll);
+  on(pop, 'click', '.close', (event) => {
+    event.preventDefault();
+    hide(pop);
+  });
+  const box = byId<HTMLInputElement>('nohelp');
+  if (box) {
+    box.checked = getItem(HELP_KEY) !== null;
+    listen(box, 'change', () => {
+      if (box.checked) setItem(HELP_KEY, 1);
+      else removeItem(HELP_KEY);
+    });
+  }
+  if (getItem(HELP_KEY) === null) {
+    show(pop);
+    if (scroll) fitTrack(scroll);
+  }
+}
+
+/** Compare's champion controls: the builder's, without Cassiopeia's count; a change recalculates the slot. */
+export function initCompareChoices(): void {
+  const container = byId('champcontrols');
+  if (!container) return;
+  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup(false));
+  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(false));
+  initChoices(() => builderMath(), container);
+}
+
+/** The preferences popup's close control recalculates every slot once "Builder Options" asked for it. */
+export function registerCompareRecalc(): void {
+  registerRecalc({
+    calcAll,
+    builderMath: () => {
+      if (hasWorkingBuild()) builderMath();
+    },
+    loadAll: {
+      get: () => flags.loadAll,
+      set: (value) => {
+        flags.loadAll = value;
+      },
+    },
+  });
+}
+
+function initLevel(): void {
+  const select = levelSelect();
+  if (!select) return;
+  if (select.options.length === 0) {
+    for (let level = 18; level >= 1; level--) {
+      const option = document.createElement('option');
+      option.value = String(level);
+      setText(option, level);
+      select.append(option);
+    }
+  }
+  listen(select, 'change', () => {
+    flags.loadAll = 1;
+    if (anySlotHolds()) calcAll();
+  });
+}
+
+function initTabs(): void {
+  const tabs = document.querySelector<HTMLElement>('.comptabs');
+  if (!tabs) return;
+  on(tabs, 'click', '.tab', (event, tab) => {
+    event.preventDefault();
+    selectTable(tab.classList.contains('defensetab') ? 'defense' : 'offense');
+  });
+}
+
+export function initCompare(): void {
+  drawTables();
+  fitLabels();
+  selectTable('offense');
+  initHelp();
+  initTabs();
+  initLevel();
+  for (const slot of SLOTS) slots[slot] = { build: { buildid: getItem(SOURCE_KEYS[slot]) ?? '0' }, runeList: '', mastList: null };
+  working.buildLoading = 0;
+  if (SLOTS.some((slot) => parseSource(getItem(SOURCE_KEYS[slot])) !== null)) {
+    flags.loadAll = 1;
+    calcAll();
+  } else {
+    hideLoading(200);
+  }
+}

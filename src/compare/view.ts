@@ -1,0 +1,132 @@
+// Compare's DOM: the two tables drawn from the row table, one slot's column and head, the
+// colours, and the label font. Only paints and reads what is shown; decisions are elsewhere.
+import { fitText } from '../frame/utils.ts';
+import { byId, setText } from '../platform/toolkit.ts';
+import type { Colour } from './colour.ts';
+import { SLOTS, type SlotNumber } from './sources.ts';
+import { type CompareRow, startText, TABLES, type TableName } from './table.ts';
+
+export const TABLE_NAMES: readonly TableName[] = ['offense', 'defense'];
+const tableOf = (name: TableName) => byId<HTMLTableElement>(`${name}table`);
+
+function rowMarkup(row: CompareRow): HTMLTableRowElement {
+  const tr = document.createElement('tr');
+  tr.className = row.cls;
+  const th = document.createElement('th');
+  th.scope = 'row';
+  const label = document.createElement('span');
+  label.className = 'label';
+  setText(label, row.label);
+  th.append(label);
+  tr.append(th);
+  for (const slot of SLOTS) {
+    const td = document.createElement('td');
+    td.className = `slot${slot}`;
+    setText(td, startText(row));
+    tr.append(td);
+  }
+  return tr;
+}
+
+/** Both tables with their labels and start texts. */
+export function drawTables(): void {
+  for (const name of TABLE_NAMES) {
+    const table = tableOf(name);
+    if (!table || table.rows.length > 0) continue;
+    table.createTBody().append(...TABLES[name].map(rowMarkup));
+  }
+}
+
+/**
+ * The longest label fills its cell without passing the row's height, and every row of both
+ * tables takes its size and a line height of one row. Measured with the defense table shown.
+ */
+export function fitLabels(): void {
+  const defense = tableOf('defense');
+  const label = defense?.querySelector<HTMLElement>('tr.physdef .label');
+  if (!defense || !label) return;
+  const wasHidden = defense.hidden;
+  defense.hidden = false;
+  const cell = label.closest('th');
+  fitText(label, cell?.clientHeight ?? label.offsetHeight);
+  defense.hidden = wasHidden;
+  const size = label.style.fontSize;
+  if (!size) return;
+  for (const name of TABLE_NAMES) {
+    const table = tableOf(name);
+    if (!table) continue;
+    table.style.fontSize = size;
+    table.style.lineHeight = '1';
+  }
+}
+
+export function selectTable(name: TableName): void {
+  for (const other of TABLE_NAMES) {
+    const table = tableOf(other);
+    if (table) table.hidden = other !== name;
+    document.querySelector(`.comptabs .${other}tab`)?.classList.toggle('sel', other === name);
+  }
+}
+
+const cellsOf = (name: TableName, slot: SlotNumber) => [
+  ...(tableOf(name)?.querySelectorAll<HTMLTableCellElement>(`td.slot${slot}`) ?? []),
+];
+
+/** Writes one slot's texts into one table, as text. */
+export function paintColumn(name: TableName, slot: SlotNumber, texts: readonly string[]): void {
+  cellsOf(name, slot).forEach((cell, i) => {
+    setText(cell, texts[i] ?? '');
+  });
+}
+
+/** Every cell of a slot "0" and uncoloured. */
+export function zeroColumns(slot: SlotNumber): void {
+  for (const name of TABLE_NAMES) {
+    for (const cell of cellsOf(name, slot)) {
+      setText(cell, '0');
+      cell.classList.remove('green', 'red');
+    }
+  }
+}
+
+/** The shown texts of one table, by row class, in slot order. */
+export function readTable(name: TableName): { cls: string; texts: string[] }[] {
+  return [...(tableOf(name)?.tBodies[0]?.rows ?? [])].map((tr) => ({
+    cls: tr.className,
+    texts: SLOTS.map((slot) => tr.querySelector(`td.slot${slot}`)?.textContent ?? ''),
+  }));
+}
+
+export function paintColours(name: TableName, colours: ReadonlyMap<string, readonly Colour[]>): void {
+  for (const tr of tableOf(name)?.tBodies[0]?.rows ?? []) {
+    const row = colours.get(tr.className);
+    if (!row) continue;
+    SLOTS.forEach((slot, i) => {
+      const colour = row[i];
+      const cell = tr.querySelector(`td.slot${slot}`);
+      if (!cell || colour === 'keep') return;
+      cell.classList.toggle('green', colour === 'green');
+      cell.classList.toggle('red', colour === 'red');
+    });
+  }
+}
+
+export type SlotLook = { kind: 'load' } | { kind: 'removed' } | { kind: 'champ'; champid: number; title: string };
+
+/** A slot's picture and title; a note under the title, or none. */
+export function paintSlotHead(slot: SlotNumber, look: SlotLook, note = ''): void {
+  const head = document.querySelector<HTMLElement>(`.compslots .compslot[data-slot="${slot}"]`);
+  if (!head) return;
+  const picture = head.querySelector<HTMLElement>('.slotpic');
+  if (picture) {
+    picture.className =
+      look.kind === 'champ' ? `slotpic champ champ${look.champid}` : look.kind === 'removed' ? 'slotpic askpic' : 'slotpic loadpic';
+  }
+  const title = head.querySelector('.slottitle');
+  if (title) setText(title, look.kind === 'champ' ? look.title : 'Tap to Load');
+  const noteEl = head.querySelector<HTMLElement>('.slotnote');
+  if (noteEl) {
+    setText(noteEl, note);
+    noteEl.hidden = note === '';
+  }
+}
