@@ -6,15 +6,15 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { getItem, getObject, onSqlError, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
-import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { getItem, getObject, onSqlError, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
+import { initHelpPopup } from '../frame/help.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { isNumber, makeShortname } from '../frame/utils.ts';
 import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
-import { byId, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { byId, listen, setMarkup, setText } from '../platform/toolkit.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from './choices.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
@@ -336,26 +336,7 @@ export function initBuilder(): void {
 }
 
 export function initHelp(): void {
-  const pop = byId('helppop');
-  if (!pop) return;
-  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
-  if (scroll) zindScroll(scroll);
-  on(pop, 'click', '.close', (event) => {
-    event.preventDefault();
-    pop.hidden = true;
-  });
-  const box = byId<HTMLInputElement>('nohelp');
-  if (box) {
-    box.checked = getItem('helpBuilder') !== null;
-    listen(box, 'change', () => {
-      if (box.checked) setItem('helpBuilder', 1);
-      else removeItem('helpBuilder');
-    });
-  }
-  if (getItem('helpBuilder') === null) {
-    show(pop);
-    if (scroll) fitTrack(scroll);
-  }
+  initHelpPopup('helpBuilder');
 }
 
 export function initBuild(): void {

@@ -209,3 +209,12 @@ export async function homeDrawn(context: BrowserContext): Promise<Page> {
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
 }
+
+/**
+ * Provisional until the app's own idle signal lands: no request in flight, then two drawn
+ * frames, so that what a tap started has had its turn.
+ */
+export async function waitIdle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
