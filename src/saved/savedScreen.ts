@@ -34,6 +34,7 @@ import {
   sortBuilds,
   storeBytes,
   storedList,
+  UNREADABLE,
 } from './savedList.ts';
 
 export const HELP_KEY = 'helpSaves';
@@ -44,6 +45,7 @@ const NO_BUILDS = ['No builds yet!', 'Please use the champion builder to create 
 /** The records as drawn, by row index, for the rename and delete guards. */
 let drawn = new Map<number, DrawnRecord>();
 let champDropAsked = false;
+let unreadableTold = false;
 
 const list = () => byId('savedlist');
 const champSelect = () => byId<HTMLSelectElement>('champselect');
@@ -120,8 +122,13 @@ export function initSavedBuilds(sort?: string): void {
   const champs = champSelect();
   if (champs && champs.options.length <= 1 && !champDropAsked) initChampDrop();
   const stored = storedList(getObject(SAVED_KEY));
-  if (stored === null) console.error('savedBuilds does not hold a list; it is left as it is');
   const rows = rowsOf(stored ?? []);
+  if ((stored === null || rows.length < stored.length) && !unreadableTold) {
+    // Left in the store as they are: nothing here writes over what it cannot read.
+    unreadableTold = true;
+    console.error('savedBuilds holds entries that are not builds');
+    message(UNREADABLE);
+  }
   if (rows.length === 0) {
     drawn = new Map();
     const empty = el('div', 'nobuilds');

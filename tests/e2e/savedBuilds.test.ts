@@ -118,6 +118,23 @@ describe('the list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('entries that are no build are told about, kept in place and never written over', async () => {
+    const context = await newContext();
+    const { page } = await savedScreen(context, ['junk', zed, 42, ahri]);
+    await expect.poll(() => messageText(page)).toBe('Some saved builds could not be read; they are kept but not shown.');
+    expect(await shownHeadings(page)).toEqual(['Ahri December', 'Zed June']);
+    await row(page, 'Zed June').locator('.deletebuild').click();
+    await page.locator('#confirm .yes').click();
+    await expect.poll(() => messageText(page)).toBe('Build deleted');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('savedBuilds') ?? 'null'))).toEqual(['junk', 42, ahri]);
+    // The row of Ahri now carries the new position 2 and still renames Ahri.
+    await row(page, 'Ahri December').locator('.renamebuild').click();
+    await page.locator('#renamefield').fill('Ahri');
+    await page.locator('#renamepop .saverename').click();
+    await page.locator('#renamepop').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('savedBuilds') ?? 'null'))).toEqual(['junk', 42, { ...ahri, savedName: 'Ahri' }]);
+  });
+
   test('no builds: the two lines, the gauge still shows the store; the help until it is ticked away', async () => {
     const context = await newContext();
     const { page } = await savedScreen(context, null, {});
@@ -275,5 +292,39 @@ describe('an imported build', () => {
     expect(await row(page, 'Ahri December').locator('.ratingbar').count()).toBe(0);
     await Promise.all([page.waitForURL(/apprating/), row(page, 'From the cloud').locator('.startap').nth(2).click()]);
     expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=57Z3');
+  });
+});
+
+describe('on a narrow phone', () => {
+  test('at 320 px every control is at least 44 px square and nothing in a row overlaps or leaves the screen', async () => {
+    const context = await e2e.newContext({ viewport: { width: 320, height: 640 }, timezoneId: TIME_ZONE });
+    const rated = { name: 'Fiddlesticks', champid: 20, savedDate: DECEMBER_12_1430, savedName: 'Twenty characters!!!', username: 'a rather long author name', buildid: 57, rating: 3 };
+    const full = { ...zed, itemList: [1, 2, 3, 4, 5, 6].map((id) => ({ itemid: id, bootEnch: id === 2 ? 'Furor' : '' })) };
+    const { page, waitLog } = await savedScreen(context, [full, rated]);
+    await waitLog('online!', 15000);
+    await page.locator('#sortselect').selectOption('Newest');
+    const boxes = await page.evaluate(() => {
+      const controls = [
+        ...document.querySelectorAll('#comparebuilds, #champselect, #sortselect, .savedrow button, .savedrow .comparelabel'),
+      ] as HTMLElement[];
+      return controls.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { what: el.className || el.id, row: el.closest('.savedrow')?.getAttribute('data-index') ?? 'top', left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      });
+    });
+    expect(boxes.length).toBe(3 + 2 * 4 + 5);
+    for (const box of boxes) {
+      expect(box.right - box.left, box.what).toBeGreaterThanOrEqual(44);
+      expect(box.bottom - box.top, box.what).toBeGreaterThanOrEqual(44);
+      expect(box.left, box.what).toBeGreaterThanOrEqual(0);
+      expect(box.right, box.what).toBeLessThanOrEqual(320);
+    }
+    const overlap = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) if (a.row === b.row) expect(overlap(a, b), `${a.what} and ${b.what}`).toBe(false);
+    }
+    const widest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#savedlist .savedrow *')].map((el) => el.getBoundingClientRect().right)));
+    expect(widest).toBeLessThanOrEqual(320);
   });
 });
