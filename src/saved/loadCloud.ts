@@ -6,7 +6,6 @@ import { serverOrigin, timeoutFor } from '../frame/config.ts';
 import { getObject, onSqlError, saveStorage, writeItem } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
-import { getUrlVars } from '../frame/utils.ts';
 import { placeholders } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
 import { openPage } from '../platform/shell.ts';
@@ -21,6 +20,7 @@ import {
   NOT_FOUND,
   type PriceRow,
   readServerBuild,
+  requestedBuild,
   type ServerBuild,
   withImported,
 } from './importBuild.ts';
@@ -41,11 +41,6 @@ function status(text: string): void {
 function failed(why: unknown): void {
   console.error('build import failed:', why);
   status(IMPORT_FAILED);
-}
-
-/** The build id of the address, taken as an integer ("12abc" gives 12, nothing gives NaN). */
-export function requestedBuild(address?: string): number {
-  return Number.parseInt(getUrlVars(address).values.build ?? '', 10);
 }
 
 /** The page's load step, after the frame's. */

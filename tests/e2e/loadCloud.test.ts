@@ -129,11 +129,12 @@ describe('a good build', () => {
 });
 
 describe('imports that store nothing', () => {
-  test('no such build, as the number 3 and as the text "3"', async () => {
+  test('no such build, as the number 3 and as the text "3", and a build key that is no number', async () => {
     const context = await e2e.newContext();
     const before = JSON.stringify([mine]);
     const page = await started(context, { savedBuilds: before });
     await importStops(page, '999', "Vazez couldn't find the build you were looking for.");
+    await importStops(page, 'abc', "Vazez couldn't find the build you were looking for.");
     e2e.server.controls.set('getbuild.php', { payload: '3' });
     await importStops(page, '5', "Vazez couldn't find the build you were looking for.");
     expect(await key(page, 'savedBuilds')).toBe(before);
