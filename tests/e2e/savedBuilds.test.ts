@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { panelDrawn } from './builderPage.ts';
-import { homeDrawn, type Opened, openPage, plain, useE2E, waitIdle } from './harness.ts';
+import { homeDrawn, type Opened, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -171,13 +171,21 @@ describe('the list', () => {
 });
 
 describe('load and compare', () => {
-  test('Load opens the builder on the build, by its id', async () => {
+  test('Load opens the builder on the build, by its id, or by its name when it has none', async () => {
     const context = await newContext();
-    const { page } = await savedScreen(context, [zed, ahri], { helpSaves: '1', helpBuilder: '1', currentBuild: '{"champid":1}' });
+    const noId = { name: 'Annie', champid: 6, savedDate: JUNE_3_0905, savedName: 'Crit 100%AD' };
+    const { page } = await savedScreen(context, [zed, ahri, noId], { helpSaves: '1', helpBuilder: '1', currentBuild: '{"champid":1}' });
     await Promise.all([page.waitForURL(/builder\.html/), row(page, 'Zed June').locator('.loadbuild').click()]);
     await panelDrawn(page);
     expect([await key(page, 'champURL'), await key(page, 'saveURL')]).toEqual(['107', '1']);
     expect(plain(await page.locator('#buildname').textContent())).toBe('Zed June');
+
+    // Read back as the escaped form, a bare %AD would turn into another character.
+    await page.goto(pageUrl(context, 'savedbuilds'));
+    await Promise.all([page.waitForURL(/builder\.html/), row(page, 'Crit 100%AD').locator('.loadbuild').click()]);
+    await panelDrawn(page);
+    expect([await key(page, 'champURL'), await key(page, 'saveURL')]).toEqual(['6', 'Crit%20100%25AD']);
+    expect(plain(await page.locator('#buildname').textContent())).toBe('Crit 100%AD');
   });
 
   test('two ticks, one hidden by the filter, open Compare; a build without id goes by its name', async () => {
