@@ -6,17 +6,17 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { getItem, getObject, removeItem, saveStorage, setItem, setObject, writeItem } from '../frame/keyvalue.ts';
-import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, message } from '../frame/overlays.ts';
+import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
 import { isNumber, makeShortname } from '../frame/utils.ts';
 import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
-import { byId, listen, on, setText, show } from '../platform/toolkit.ts';
+import { byId, listen, setText, } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, controlOf, countField, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { countMasteries, MASTERIES_SQL, toMasteryRow } from '../popups/masteryPage.ts';
@@ -220,26 +220,7 @@ export function initBuilder(): void {
 }
 
 export function initHelp(): void {
-  const pop = byId('helppop');
-  if (!pop) return;
-  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
-  if (scroll) zindScroll(scroll);
-  on(pop, 'click', '.close', (event) => {
-    event.preventDefault();
-    pop.hidden = true;
-  });
-  const box = byId<HTMLInputElement>('nohelp');
-  if (box) {
-    box.checked = getItem('helpBuilder') !== null;
-    listen(box, 'change', () => {
-      if (box.checked) setItem('helpBuilder', 1);
-      else removeItem('helpBuilder');
-    });
-  }
-  if (getItem('helpBuilder') === null) {
-    show(pop);
-    if (scroll) fitTrack(scroll);
-  }
+  initHelpPopup('helpBuilder');
 }
 
 export function initBuild(): void {

@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { initLoadCloud } from '../saved/loadCloud.ts';
 
-startPage('loadcloud', [hideLoading]);
+startPage('loadcloud', [initLoadCloud]);

@@ -1,4 +1,4 @@
 import { startPage } from '../frame/frame.ts';
-import { hideLoading } from '../frame/overlays.ts';
+import { initSavedScreen } from '../saved/savedScreen.ts';
 
-startPage('savedbuilds', [hideLoading]);
+startPage('savedbuilds', [initSavedScreen]);

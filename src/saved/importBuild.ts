@@ -3,6 +3,7 @@
 // field order, and the rules for a stored build of the same id.
 import type { ItemSlot } from '../engine/champ.ts';
 import { isImported, type SavedBuild } from '../engine/savedBuilds.ts';
+import { getUrlVars } from '../frame/utils.ts';
 
 export const DOWNLOADING = 'Downloading Build';
 export const ACQUIRED = 'Build Acquired!';
@@ -14,6 +15,11 @@ export const IMPORT_TIMEOUT_MS = 10000;
 
 /** The server's answer for "no such build", as a number or as text. */
 const NO_SUCH_BUILD = 3;
+
+/** The build id of the page address, taken as an integer: "12abc" gives 12, none NaN (the server then decides). */
+export function requestedBuild(address?: string): number {
+  return Number.parseInt(getUrlVars(address).values.build ?? '', 10);
+}
 
 /** The server's build record once checked: ids as numbers, lists as texts that hold whole numbers only. */
 export interface ServerBuild {

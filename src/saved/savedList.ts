@@ -15,6 +15,7 @@ export const EMPTY_NAME = 'Please enter a name for your build.';
 export const LIST_CHANGED = 'Your saved builds changed; please try again.';
 export const DELETE_QUESTION = 'Are you sure you wish to delete this build?';
 export const DELETED = 'Build deleted';
+export const UNREADABLE = 'Some saved builds could not be read; they are kept but not shown.';
 export const MAX_COMPARE = 3;
 
 /** The gauge's full bar: 2 MiB of the key-value store. */

@@ -6,6 +6,7 @@ import {
   importedRecord,
   itemIdsOf,
   readServerBuild,
+  requestedBuild,
   type ServerBuild,
   withImported,
 } from '../../../src/saved/importBuild.ts';
@@ -28,6 +29,18 @@ const checked = (fields: Record<string, unknown> = {}): ServerBuild => {
   if (answer.kind !== 'build') throw new Error(`not a build: ${JSON.stringify(answer)}`);
   return answer.build;
 };
+
+describe('the build asked for', () => {
+  test.each([
+    { address: 'http://h/loadcloud.html?build=12', want: 12 },
+    { address: 'http://h/loadcloud.html?build=12abc', want: 12 },
+    { address: 'http://h/loadcloud.html?x=1&build=-4', want: -4 },
+    { address: 'http://h/loadcloud.html?build=abc', want: Number.NaN },
+    { address: 'http://h/loadcloud.html', want: Number.NaN },
+  ])('$address', ({ address, want }) => {
+    expect(requestedBuild(address)).toBe(want);
+  });
+});
 
 describe("the server's answer", () => {
   test.each([
