@@ -38,8 +38,11 @@ const asked = (target: string) => e2e.server.controls.requests.filter((r) => r.t
 
 /** Leaves through the app's own link, so that the database reaches storage before the next visit. */
 async function leave(home: Opened): Promise<void> {
+  const checks = home.logs.filter((line) => line === 'online!' || line === 'offline!').length;
   await home.page.locator('.topbar .helplink').tap();
   await home.page.waitForURL(/help\.html$/);
+  // The help page's own online check must be over before a test counts the server's requests anew.
+  await until(() => home.logs.filter((line) => line === 'online!' || line === 'offline!').length > checks, 15000, "the help page's online check");
 }
 
 describe('first start online', () => {
