@@ -21,6 +21,18 @@ function mainMenu(): Plugin {
   };
 }
 
+/** Every page names the app's icon, so no browser asks for a missing /favicon.ico. */
+function appIcon(): Plugin {
+  return {
+    name: 'kestrova-app-icon',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace('</head>', '  <link rel="icon" type="image/svg+xml" href="./favicon.svg">\n  <link rel="apple-touch-icon" href="./favicon.svg">\n</head>'),
+    },
+  };
+}
+
 /**
  * The packaged data files are read by fetch at run time (db/dbsync.json, db/votesync.json),
  * so they ship beside the pages as they are; and the site root is the home page. The dev
@@ -68,7 +80,7 @@ export default defineConfig({
   root: pagesDir,
   base: './',
   publicDir: resolve(projectDir, 'public'),
-  plugins: [mainMenu(), packagedData()],
+  plugins: [mainMenu(), appIcon(), packagedData()],
   build: {
     outDir,
     emptyOutDir: true,

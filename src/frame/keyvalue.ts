@@ -103,12 +103,16 @@ export function restoreStorage(done?: () => void): void {
   }
   db.readTransaction(
     (tx) => {
-      tx.executeSql('SELECT storageID, storageData FROM storageBackup ORDER BY rowid DESC', [], (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) {
-          const row = result.rows.item(i);
-          writeItem(String(row.storageID), unescapeText(String(row.storageData)));
-        }
-        console.log('local storage restored');
+      // A first start has no mirror yet: that is no error.
+      tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", ['storageBackup'], (_tx, found) => {
+        if (found.rows.length === 0) return;
+        tx.executeSql('SELECT storageID, storageData FROM storageBackup ORDER BY rowid DESC', [], (_tx2, result) => {
+          for (let i = 0; i < result.rows.length; i++) {
+            const row = result.rows.item(i);
+            writeItem(String(row.storageID), unescapeText(String(row.storageData)));
+          }
+          console.log('local storage restored');
+        });
       });
     },
     (error) => {

@@ -48,6 +48,7 @@ function entryFor(item: Row, price: unknown, stats: Row | undefined): HTMLLIElem
   const icon = document.createElement('a');
   icon.href = '#';
   icon.className = 'shopicon';
+  icon.setAttribute('aria-label', `Details of ${String(item.name ?? '')}`);
   const sprite = document.createElement('span');
   sprite.className = `itemsprite item${id}`;
   icon.append(sprite);

@@ -55,7 +55,7 @@ export function slotRowMarkup(): string {
     cells +=
       `<div class="slotcell" data-pos="${position}">` +
       '<span class="slotprice">0</span>' +
-      '<a href="#" class="sloticon" data-item="0"><span class="slotpic emptyitem"></span><span class="enchmark"></span></a>' +
+      `<a href="#" class="sloticon" data-item="0" aria-label="Item slot ${position + 1}"><span class="slotpic emptyitem"></span><span class="enchmark"></span></a>` +
       '<a href="#" class="slotstacks"></a>' +
       '<a href="#" class="slotminus" data-item="" aria-label="Remove"></a>' +
       '</div>';
@@ -92,7 +92,10 @@ function paintCell(cell: HTMLElement, model: SlotCell): void {
   stacks.dataset.kind = model.control.kind;
   if (model.control.kind === 'stacks') setText(stacks, model.control.count);
   else setText(stacks, '');
-  if (model.control.kind === 'enchant') stacks.classList.add('enchcontrol');
+  if (model.control.kind === 'enchant') {
+    stacks.classList.add('enchcontrol');
+    stacks.setAttribute('aria-label', 'Boot enchantment');
+  } else stacks.removeAttribute('aria-label');
   setText(cell.querySelector('.slotprice')!, model.price);
 }
 

@@ -1,0 +1,130 @@
+// Every screen and popup as a thumb meets it: tap targets, contrast, labels, layout at 320 px.
+// Each is opened as a player opens it, then checked as it stands.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { builderFor } from './builderPage.ts';
+import { homeDrawn, loaded, openPage, useE2E } from './harness.ts';
+import { CLEAN, checkPhone, type Dense } from './phone.ts';
+
+const e2e = useE2E();
+
+/** The ability order's 18 levels cannot take 44 px each at 375 px: 32 px, 8 px apart, in a box that scrolls sideways. */
+const ORDER_GRID: Dense[] = [{ selector: '#abilitypop .ordergrid .choice', min: 32, gap: 8 }];
+
+const PLAIN_PAGES = ['champions', 'counters', 'help', 'credits', 'quiz', 'quiztoplane'];
+
+async function afterFirstStart(name: string, query = ''): Promise<Page> {
+  const context = await e2e.newContext();
+  const home = await homeDrawn(context);
+  await home.close();
+  return (await openPage(context, name, { query })).page;
+}
+
+const openMenu = async (page: Page) => {
+  await page.locator('#mainmenu').click();
+  await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+};
+
+describe('pages', () => {
+  test('a first start logs no error and asks for no file that is missing', async () => {
+    const context = await e2e.newContext();
+    const errors: string[] = [];
+    const missing: string[] = [];
+    context.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    context.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    const page = await homeDrawn(context);
+    await page.locator('a.entry.champbuilder').click();
+    await page.waitForURL(/champions\.html/);
+    await loaded(page);
+    expect(errors).toEqual([]);
+    expect(missing).toEqual([]);
+  });
+
+  test('home after a first start, and its news popup', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('.topbar .news').click();
+    await page.locator('#msgsystem').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+
+  test.each(PLAIN_PAGES)('%s', async (name) => {
+    expect.soft(await checkPhone(await afterFirstStart(name))).toEqual(CLEAN);
+  });
+
+  test('a grid with its menu and the pool popup', async () => {
+    const page = await afterFirstStart('champions');
+    await openMenu(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#mainmenupop .menuentry', { hasText: 'My Champ Pool' }).click();
+    await page.locator('#poolpop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+});
+
+describe('the builder', () => {
+  const builder = async () => {
+    const context = await e2e.newContext();
+    return (await builderFor(context, 1)).page;
+  };
+
+  test('the screen and its shop with six items', async () => {
+    const page = await builder();
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#itemabil .itembut').first().click();
+    await page.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
+    await loaded(page);
+    for (const [n, id] of [57, 80, 85, 63, 37, 135].entries()) {
+      await page.locator(`#itemlist .shopitem[data-item="${id}"] .shopadd`).click();
+      await page.waitForFunction(
+        (count) =>
+          [...document.querySelectorAll<HTMLElement>('#itempop .slotcell .sloticon')].filter((el) => el.dataset.item !== '0').length ===
+          count,
+        n + 1,
+      );
+    }
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#itempop .closeshop').click();
+    await loaded(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+
+  test('runes, masteries and the ability order', async () => {
+    const page = await builder();
+    await page.locator('.runesbut').click();
+    await loaded(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#runepicker .closerunes').click();
+    await loaded(page);
+    await page.locator('.masteriesbut').click();
+    await loaded(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#masterypop > .close').click();
+    await loaded(page);
+    await page.locator('#abilities .abilbut[data-button="q"]').click();
+    await page.locator('#abilitypop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page, ORDER_GRID)).toEqual(CLEAN);
+  });
+
+  test('trinkets, save, load and the options', async () => {
+    const page = await builder();
+    await page.locator('#trinkbut').click();
+    await page.locator('#trinkpop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#trinkpop .close').click();
+    await page.locator('#savequick').click();
+    await page.locator('#savepop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#savepop .close').click();
+    await openMenu(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#mainmenupop [data-action="Builder Options"]').click();
+    await page.locator('#userprefspop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+});
