@@ -256,21 +256,21 @@ interface TenacityInput {
 /** Tenacity the champion's own kit gives, by champion id; 0 where the rule finds nothing. */
 export const CHAMP_TENACITY = {
   // Dr. Vazez: 5 a rank of W plus 5; 30 at 18.
-  16: ({ level, abilities }) => {
+  [CHAMP.DR_VAZEZ]: ({ level, abilities }) => {
     if (level >= 18) return 30;
     const w = lastLearned(abilities, 'w');
     return w ? 5 * w.level + 5 : 0;
   },
   // Garen: 9 while cooldowns are unreduced, 15 at the 40 cap.
-  25: ({ level, cdrFinal, abilities }) => (level >= 18 || lastLearned(abilities, 'w') ? 900 / (100 - cdrFinal) : 0),
+  [CHAMP.GAREN]: ({ level, cdrFinal, abilities }) => (level >= 18 || lastLearned(abilities, 'w') ? 900 / (100 - cdrFinal) : 0),
   // Singed: his ultimate's share by rank, lengthened by cooldown reduction.
-  73: ({ level, cdrFinal, abilities }) => {
+  [CHAMP.SINGED]: ({ level, cdrFinal, abilities }) => {
     if (level >= 18) return 500 / (100 - cdrFinal);
     const r = lastLearned(abilities, 'r');
     return r ? ((5 * r.level + 5) * 25) / (100 - cdrFinal) : 0;
   },
   // Irelia: by the number of opponents.
-  30: ({ targets }) => (targets > 2 ? 40 : targets === 2 ? 25 : 10),
+  [CHAMP.IRELIA]: ({ targets }) => (targets > 2 ? 40 : targets === 2 ? 25 : 10),
 } satisfies Record<number, (input: TenacityInput) => number>;
 
 /** The kit's tenacity t joins the build's: 35 and 30 give 54.5; without the build's, t alone. */

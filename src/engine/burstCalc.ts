@@ -6,7 +6,7 @@ import { type AbilityRecord, PART_NUMBERS, partCooldown, partField } from './abi
 import { type AbilDmg, type AbilityPart, findAbilDmg, isNone, type PartRun } from './abilityPart.ts';
 import type { ChampState } from './champ.ts';
 import { shieldMorde } from './formulas.ts';
-import { ABILITY, ITEM } from './ids.ts';
+import { ABILITY, CHAMP, ITEM } from './ids.ts';
 import { copiesOf } from './readings.ts';
 import type { ChainStep } from './step.ts';
 
@@ -171,12 +171,12 @@ function mordeShield(champ: ChampState, totals: AbilityTotals, level: number): v
 
 /** Champion rules before the abilities are summed, by champion id. */
 export const BEFORE_ABILITIES = {
-  117: doubleCrit, // Yasuo
+  [CHAMP.YASUO]: doubleCrit,
 } satisfies Record<number, (champ: ChampState) => void>;
 
 /** Champion rules after the shields, by champion id. */
 export const AFTER_SHIELDS = {
-  52: mordeShield, // Mordekaiser
+  [CHAMP.MORDEKAISER]: mordeShield,
 } satisfies Record<number, (champ: ChampState, totals: AbilityTotals, level: number) => void>;
 
 /** The whole assembly on a run's state; writes the results into the champion state. */

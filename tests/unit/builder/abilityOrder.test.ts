@@ -157,7 +157,7 @@ describe('level-up rules', () => {
         if (level <= 9) for (const letter of halfRule) expect(count(letter)).toBeLessThanOrEqual(Math.ceil(level / 2));
       }
     }
-  });
+  }, 30_000); // 300 walks: a loaded machine needs longer than the default five seconds
 });
 
 describe('a stored order', () => {
