@@ -57,7 +57,7 @@ const FORM_ROWS: Record<YesNoFlag, { unset: readonly number[]; set: readonly num
 };
 
 /** The rows whose variant is picked by a number: Karma's mantra, Heimerdinger's upgrade, Jinx's switch. */
-const VARIANT_ROWS: Record<number, Keep> = {
+const VARIANT_KEEP: Record<number, Keep> = {
   [ABILITY.JINX_SWITCH_MINIGUN]: (f) => f.jinxform === ABILITY.JINX_SWITCH_MINIGUN,
   [ABILITY.JINX_SWITCH_ROCKETS]: (f) => f.jinxform === ABILITY.JINX_SWITCH_ROCKETS,
   [ABILITY.KARMA_SOULFLARE]: (f) => f.karmaform === ABILITY.KARMA_SOULFLARE,
@@ -68,7 +68,7 @@ const VARIANT_ROWS: Record<number, Keep> = {
 
 /** The keep rule of every ability id with one of its own. */
 export const KEEP_ROW: Readonly<Record<number, Keep>> = (() => {
-  const rules: Record<number, Keep> = { ...VARIANT_ROWS };
+  const rules: Record<number, Keep> = { ...VARIANT_KEEP };
   for (const [flag, rows] of Object.entries(FORM_ROWS) as [YesNoFlag, (typeof FORM_ROWS)[YesNoFlag]][]) {
     for (const id of rows.unset) rules[id] = unless(flag);
     for (const id of rows.set) rules[id] = when(flag);

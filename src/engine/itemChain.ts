@@ -270,7 +270,8 @@ function ruinedKing(a: BurstAcc): void {
   a.V += q;
 }
 
-const per = (a: BurstAcc, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
+/** An amount once per cooldown of this many seconds, shortened by the item cooldown factor. */
+export const per = (a: { icm: number }, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 const skirmisher = (a: BurstAcc) => { a.U += 54 + 6 * a.level; };
 const stalker = (a: BurstAcc) => { a.U += 20 + 8 * a.level; };
 
