@@ -15,7 +15,7 @@ import {
 } from './ability.ts';
 import type { ChampState } from './champ.ts';
 import { capCdr } from './cdrTotal.ts';
-import { adHecarim, damnationBonus, plain } from './formulas.ts';
+import { adHecarim, damnationBonus, plain, VLADIMIR_PACT_SHARE } from './formulas.ts';
 import { ABILITY, CHAMP, ITEM } from './ids.ts';
 import { softCap } from './moveTotal.ts';
 import { combinePerc, copiesOf } from './readings.ts';
@@ -50,8 +50,6 @@ function setAttackSpeed(champ: ChampState, b: number, p: number): void {
 const SERPENT_CDR_FROM = 200;
 /** Azir gains this many points of attack speed per point of cooldown reduction. */
 const AZIR_AS_PER_CDR = 1.25;
-/** Vladimir's health percent per point of the ability power multiplier. */
-const VLADIMIR_HP_PER_AP = 0.035;
 /** Trinkets that repeat Rengar's burst speed percent once more. */
 export const RENGAR_PERC_TRINKETS: ReadonlySet<number> = new Set([15, 20, 25, 30]);
 /** Trinkets that give Rengar 25 more burst speed. */
@@ -110,7 +108,7 @@ export const CHAMP_PASS_RULES = {
   [CHAMP.CASSIOPEIA]: { ap: (ap, run) => ap * serpentFactor(run.choices.aspectserpent ?? Number.NaN) },
   [CHAMP.VLADIMIR]: {
     beforeMove: ({ champ, burst }) => {
-      if (burst.apPerc > 0) champ.hpPerc = f(champ, 'hpPerc') + burst.apPerc * VLADIMIR_HP_PER_AP;
+      if (burst.apPerc > 0) champ.hpPerc = f(champ, 'hpPerc') + burst.apPerc * VLADIMIR_PACT_SHARE;
     },
   },
   [CHAMP.RENGAR]: {
