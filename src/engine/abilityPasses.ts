@@ -15,7 +15,7 @@ import {
 } from './ability.ts';
 import type { ChampState } from './champ.ts';
 import { capCdr } from './cdrTotal.ts';
-import { adHecarim, damnationBonus, plain } from './formulas.ts';
+import { adHecarim, damnationBonus, plain, VLADIMIR_PACT_SHARE } from './formulas.ts';
 import { ABILITY, CHAMP, ITEM } from './ids.ts';
 import { softCap } from './moveTotal.ts';
 import { combinePerc, copiesOf } from './readings.ts';
@@ -50,8 +50,6 @@ function setAttackSpeed(champ: ChampState, b: number, p: number): void {
 const SERPENT_CDR_FROM = 200;
 /** Azir gains this many points of attack speed per point of cooldown reduction. */
 const AZIR_AS_PER_CDR = 1.25;
-/** Vladimir's health percent per point of the ability power multiplier. */
-const VLADIMIR_HP_PER_AP = 0.035;
 /** Trinkets that repeat Rengar's burst speed percent once more. */
 export const RENGAR_PERC_TRINKETS: ReadonlySet<number> = new Set([15, 20, 25, 30]);
 /** Trinkets that give Rengar 25 more burst speed. */
@@ -110,7 +108,7 @@ export const CHAMP_PASS_RULES = {
   [CHAMP.CASSIOPEIA]: { ap: (ap, run) => ap * serpentFactor(run.choices.aspectserpent ?? Number.NaN) },
   [CHAMP.VLADIMIR]: {
     beforeMove: ({ champ, burst }) => {
-      if (burst.apPerc > 0) champ.hpPerc = f(champ, 'hpPerc') + burst.apPerc * VLADIMIR_HP_PER_AP;
+      if (burst.apPerc > 0) champ.hpPerc = f(champ, 'hpPerc') + burst.apPerc * VLADIMIR_PACT_SHARE;
     },
   },
   [CHAMP.RENGAR]: {
@@ -256,21 +254,21 @@ interface TenacityInput {
 /** Tenacity the champion's own kit gives, by champion id; 0 where the rule finds nothing. */
 export const CHAMP_TENACITY = {
   // Dr. Vazez: 5 a rank of W plus 5; 30 at 18.
-  16: ({ level, abilities }) => {
+  [CHAMP.DR_VAZEZ]: ({ level, abilities }) => {
     if (level >= 18) return 30;
     const w = lastLearned(abilities, 'w');
     return w ? 5 * w.level + 5 : 0;
   },
   // Garen: 9 while cooldowns are unreduced, 15 at the 40 cap.
-  25: ({ level, cdrFinal, abilities }) => (level >= 18 || lastLearned(abilities, 'w') ? 900 / (100 - cdrFinal) : 0),
+  [CHAMP.GAREN]: ({ level, cdrFinal, abilities }) => (level >= 18 || lastLearned(abilities, 'w') ? 900 / (100 - cdrFinal) : 0),
   // Singed: his ultimate's share by rank, lengthened by cooldown reduction.
-  73: ({ level, cdrFinal, abilities }) => {
+  [CHAMP.SINGED]: ({ level, cdrFinal, abilities }) => {
     if (level >= 18) return 500 / (100 - cdrFinal);
     const r = lastLearned(abilities, 'r');
     return r ? ((5 * r.level + 5) * 25) / (100 - cdrFinal) : 0;
   },
   // Irelia: by the number of opponents.
-  30: ({ targets }) => (targets > 2 ? 40 : targets === 2 ? 25 : 10),
+  [CHAMP.IRELIA]: ({ targets }) => (targets > 2 ? 40 : targets === 2 ? 25 : 10),
 } satisfies Record<number, (input: TenacityInput) => number>;
 
 /** The kit's tenacity t joins the build's: 35 and 30 give 54.5; without the build's, t alone. */

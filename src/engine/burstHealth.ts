@@ -51,7 +51,7 @@ export interface SustainState {
 const id = (ability: AbilityRecord) => Number(ability.abilityid);
 
 /** Nidalee's cougar ability gives nothing while she stands in human form. */
-const counts = (state: SustainState, ability: AbilityRecord) => id(ability) !== ABILITY.NIDALEE_COUGAR || state.burst.cougar;
+const inCurrentForm = (state: SustainState, ability: AbilityRecord) => id(ability) !== ABILITY.NIDALEE_COUGAR || state.burst.cougar;
 
 /** What one champion's own rule adds to health and to the armor scaling. */
 interface ChampSustainRule {
@@ -100,7 +100,7 @@ const partValue = (a: AbilityRecord, field: Parameters<typeof partField>[1], n: 
 export function healthOf(state: SustainState): void {
   const { champ } = state;
   forEachPart(champ.abilities, (ability, n, type) => {
-    if (type !== 'health' || !counts(state, ability)) return;
+    if (type !== 'health' || !inCurrentForm(state, ability)) return;
     const read = HEALTH_PARTS[id(ability) as keyof typeof HEALTH_PARTS];
     if (read) gain(champ, 'hpFinal', 'hpBonus', read(ability, n, champ));
   });
@@ -369,7 +369,7 @@ export function abilityBlock(state: SustainState): void {
   const { champ } = state;
   const list = champ.abilities ?? [];
   forEachPart(list, (ability, n, type) => {
-    if (!counts(state, ability)) return;
+    if (!inCurrentForm(state, ability)) return;
     const duration = partDuration(ability, n);
     const cooldown = sustainCooldown(ability, n, stat(champ, 'cdrFinal'), list);
     sustainPart(state, { ability, n, duration, coolMulti: sustainCoolMulti(duration, cooldown), ratios: ratioBonuses(ability, n, champ) }, type);

@@ -68,27 +68,27 @@ const at = <T>(list: readonly T[], position: number): T | undefined => list[posi
 /** The pet of each champion that has one, by champion id. */
 export const PETS = {
   // Elise: her spiderlings, only in spider form.
-  106: (i) => {
+  [CHAMP.ELISE]: (i) => {
     if (!i.spiderform) return NO_PET;
     const [armor, mr] = at(SPIDERLING_RESISTS, ultimateRank(i.abilities)) ?? [0, 0];
     return { hp: at(SPIDERLING_HP, i.level) ?? Number.NaN, armor, mr, share: 1 };
   },
   // Annie: Tibbers, for the share of the time he is out.
-  6: (i) => {
+  [CHAMP.ANNIE]: (i) => {
     const share = quotient(TIBBERS_UP, TIBBERS_COOLDOWN * (1 - i.cdrFinal / 100));
     const tibbers = at(TIBBERS, ultimateRank(i.abilities));
     return tibbers ? { hp: tibbers[1], armor: tibbers[0], mr: tibbers[0], share } : { ...NO_PET, share };
   },
   // Heimerdinger: his turrets count once the turret ability is in his list, learned or not.
-  29: (i) => {
+  [CHAMP.HEIMERDINGER]: (i) => {
     if (!i.abilities.some((a) => Number(a.abilityid) === ABILITY.HEIMERDINGER_TURRET)) return NO_PET;
     const [armor, mr] = at(TURRET_RESISTS, i.level) ?? [Number.NaN, Number.NaN];
     return { hp: (150 + 25 * i.level + (at(TURRET_AP, i.level) ?? Number.NaN) * i.apFinal) * TURRETS, armor, mr, share: 1 };
   },
   // Malzahar: his voidling.
-  48: (i) => ({ hp: 200 + 50 * i.level, armor: 45, mr: 50, share: 1 }),
+  [CHAMP.MALZAHAR]: (i) => ({ hp: 200 + 50 * i.level, armor: 45, mr: 50, share: 1 }),
   // Yorick: his ghouls.
-  100: (i) => ({ hp: 0.35 * i.hpFinal, armor: 10 + 2 * i.level, mr: 10 + 2 * i.level, share: 1 }),
+  [CHAMP.YORICK]: (i) => ({ hp: 0.35 * i.hpFinal, armor: 10 + 2 * i.level, mr: 10 + 2 * i.level, share: 1 }),
 } satisfies Record<number, (input: PetInput) => Pet>;
 
 

@@ -5,7 +5,7 @@ import { type AbilityRecord, abilWhole } from './ability.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import { lifehpSpirit, quotient } from './formulas.ts';
-import { azirSoldiers, burnRows, type Spellblade, perCooldown, spellbladeRows, stat } from './itemChain.ts';
+import { azirSoldiers, burnRows, per, type Spellblade, spellbladeRows, stat } from './itemChain.ts';
 import { applySlotRules, holds, joinRules, rowsFor, type SlotRule, type SlotRules } from './slots.ts';
 import type { ChainStep } from './step.ts';
 import { CHAMP, ITEM } from './ids.ts';
@@ -69,7 +69,6 @@ export interface PdpsAcc extends PdpsInput, Spellblade {
   runaans: boolean;
 }
 
-const per = (a: PdpsAcc, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 /** A row that marks ids as it applies; a slot whose own id is marked is skipped whole. */
 const marking = (sets: readonly number[], apply: (a: PdpsAcc) => void): SlotRule<PdpsAcc> => ({ checks: [], sets, apply });
 const own = (id: number, apply: (a: PdpsAcc) => void) => ({ [id]: [marking([id], apply)] });

@@ -3,25 +3,43 @@
 // item effects, the formula table) keep their ids as keys, each with the name beside it.
 
 export const CHAMP = {
+  ANNIE: 6,
   ASHE: 7,
   CASSIOPEIA: 11,
+  DR_VAZEZ: 16,
+  GAREN: 25,
   HECARIM: 28,
+  HEIMERDINGER: 29,
+  IRELIA: 30,
   JAYCE: 34,
+  KARMA: 35,
+  MALZAHAR: 48,
+  MORDEKAISER: 52,
   NIDALEE: 56,
   POPPY: 62,
   RAMMUS: 63,
+  RENEKTON: 64,
   RENGAR: 65,
+  RUMBLE: 67,
+  SINGED: 73,
   SION: 74,
   UDYR: 88,
   VEIGAR: 92,
   VLADIMIR: 94,
   WARWICK: 96,
+  YORICK: 100,
+  KHAZIX: 105,
   ELISE: 106,
   ZED: 107,
   /** Thresh, whose saved builds keep his souls. */
   THRESH: 110,
+  QUINN: 111,
+  AATROX: 114,
+  JINX: 116,
   YASUO: 117,
+  GNAR: 120,
   AZIR: 121,
+  REKSAI: 123,
 } as const;
 
 export const ITEM = {
@@ -41,8 +59,15 @@ export const ABILITY = {
   /** Cassiopeia's serpent aspect reduces cooldowns only from enough stacks. */
   CASSIOPEIA_SERPENT: 126,
   HEIMERDINGER_TURRET: 182,
+  /** Heimerdinger's upgrade variants: the rocket swarm, the apex turret and the grenade. */
+  HEIMERDINGER_UPGRADE_ROCKETS: 185,
+  HEIMERDINGER_UPGRADE_TURRET: 615,
+  HEIMERDINGER_UPGRADE_GRENADE: 616,
   /** Karma's Inner Flame takes its cooldown at the rank of her last "r" record. */
   KARMA_INNER_FLAME: 207,
+  /** Karma's mantra variants (with Mantra: Renewal below). */
+  KARMA_SOULFLARE: 210,
+  KARMA_DEFIANCE: 592,
   /** Nidalee's cougar ability: nothing while she stands in human form. */
   NIDALEE_COUGAR: 300,
   HECARIM_SPIRIT: 306,

@@ -6,6 +6,7 @@ import type { Row } from '../platform/database.ts';
 import type { AbilityRecord } from './ability.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
+import { VLADIMIR_PACT_SHARE } from './formulas.ts';
 import { forEachPoint, selectMasteries } from './masteryRows.ts';
 import { softCap } from './moveTotal.ts';
 import { masteryIndexed } from './readings.ts';
@@ -47,7 +48,7 @@ export function apItems(slots: readonly ItemSlot[] | null, input: ApInput): { ap
     applySlotRules(slots, AP_FROM_MANA, power);
     applySlotRules(slots, AP_MULTIPLIER, multi);
   }
-  if (input.champid === CHAMP.VLADIMIR && input.hpPerc > 0) multi.apPerc += input.hpPerc * 0.035;
+  if (input.champid === CHAMP.VLADIMIR && input.hpPerc > 0) multi.apPerc += input.hpPerc * VLADIMIR_PACT_SHARE;
   return { apFinal: power.ap * multi.apPerc, apPerc: multi.apPerc };
 }
 
@@ -270,7 +271,8 @@ function ruinedKing(a: BurstAcc): void {
   a.V += q;
 }
 
-const per = (a: BurstAcc, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
+/** An amount once per cooldown of this many seconds, shortened by the item cooldown factor. */
+export const per = (a: { icm: number }, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 const skirmisher = (a: BurstAcc) => { a.U += 54 + 6 * a.level; };
 const stalker = (a: BurstAcc) => { a.U += 20 + 8 * a.level; };
 

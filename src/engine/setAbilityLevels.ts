@@ -10,8 +10,8 @@ const repeat = (letters: string, times: number) => Array.from({ length: times },
 /** The order used when none was chosen: 18 letters, level 1 first. */
 export const DEFAULT_ORDER: readonly string[] = 'q w e q w r e q w e r q w e q r w e'.split(' ');
 export const CHAMP_ORDER: Readonly<Record<number, readonly string[]>> = {
-  88: [...repeat('r q w e', 4), 'r', 'q'], // Udyr
-  34: repeat('q w e', 6), // Jayce
+  [CHAMP.UDYR]: [...repeat('r q w e', 4), 'r', 'q'],
+  [CHAMP.JAYCE]: repeat('q w e', 6),
 };
 
 export const orderOf = (champid: number, chosen: unknown): readonly string[] =>
@@ -51,7 +51,7 @@ export function passiveRank(abilityid: number, level: number): number {
 const LETTER_OF: Readonly<Record<string, string>> = { p2: 'p', q2: 'q', w2: 'w', e2: 'e', r2: 'r', r3: 'r' };
 
 /** Champions whose ultimate is learned from level 1. */
-const R_FROM_START = new Set([106, 34, 35]); // Elise, Jayce, Karma
+const R_FROM_START: ReadonlySet<number> = new Set([CHAMP.ELISE, CHAMP.JAYCE, CHAMP.KARMA]);
 
 function lastWith(list: readonly AbilityRecord[], button: string): AbilityRecord | undefined {
   for (let i = list.length - 1; i >= 0; i--) if (list[i].button === button) return list[i];
