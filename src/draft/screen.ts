@@ -31,6 +31,7 @@ import {
   restoreBoard,
   type Side,
   swapTeams as swapped,
+  TEAM_SIZE,
   teamsFull,
   toggleTarget,
   votePath,
@@ -379,7 +380,7 @@ function bindBoard(): void {
       }
       const look = handle.classList.contains(side === 'ally' ? 'allylook' : 'foelook');
       handle.classList.remove('allylook', 'foelook');
-      if (look && (side === 'ally' ? board.allyRay : board.foeRay).length === 5) sendTeamVote(side);
+      if (look && (side === 'ally' ? board.allyRay : board.foeRay).length === TEAM_SIZE) sendTeamVote(side);
     },
     over: (kind: string, _source: HTMLElement, entered: boolean) => {
       if (kind === 'vote') handle.classList.toggle(side === 'ally' ? 'allylook' : 'foelook', entered);
