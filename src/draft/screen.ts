@@ -181,7 +181,11 @@ export function getDraftScore(suggestionsOnly = false): void {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
       results: showResults,
       end: polishResults,
-      failed: (error) => queryFailed('draft scores', error),
+      failed: (error) => {
+        queryFailed('draft scores', error);
+        // The boxes keep what they showed; the screen stays usable.
+        hideLoading(LOADING_FADE_MS);
+      },
     },
     suggestionsOnly,
   );
@@ -441,6 +445,8 @@ export function initDraft(): void {
   readChamps(pageState.db, (champs, error) => {
     if (champs === null) {
       queryFailed('champions', error);
+      // Nothing to draw from (no data yet): the empty board is all the screen can show.
+      hideLoading(LOADING_FADE_MS);
       return;
     }
     for (const champ of champs) names.set(champ.champid, champ.name);

@@ -326,6 +326,19 @@ describe('Draft Pick board', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   });
 
+  test('before any data is installed the screen opens empty and stays usable', async () => {
+    const context = await e2e.newContext();
+    // openPage waits for the loading overlay to go.
+    const { page } = await openPage(context, 'counterpicker');
+    await waitIdle(page);
+    // Only the page's own placeholder box: no champions, no suggestions.
+    expect(await page.locator('#picks .pickbox').count()).toBe(1);
+    expect(await picked(page, '#allyDiv')).toEqual([]);
+    await page.locator('#helppop .close').tap();
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop').waitFor({ state: 'visible' });
+  });
+
   test('a stored draft that breaks the rules is repaired, with a message', async () => {
     const context = await e2e.newContext();
     const page = await draftPick(context, { draftSave: JSON.stringify({ allyRay: [1, 1, 9999, 'x', 5], foeRay: [2], banRay: [5] }) });
