@@ -31,6 +31,7 @@ import {
   restoreBoard,
   type Side,
   swapTeams as swapped,
+  TEAM_SIZE,
   teamsFull,
   toggleTarget,
   votePath,
@@ -180,7 +181,11 @@ export function getDraftScore(suggestionsOnly = false): void {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
       results: showResults,
       end: polishResults,
-      failed: (error) => queryFailed('draft scores', error),
+      failed: (error) => {
+        queryFailed('draft scores', error);
+        // The boxes keep what they showed; the screen stays usable.
+        hideLoading(LOADING_FADE_MS);
+      },
     },
     suggestionsOnly,
   );
@@ -379,7 +384,7 @@ function bindBoard(): void {
       }
       const look = handle.classList.contains(side === 'ally' ? 'allylook' : 'foelook');
       handle.classList.remove('allylook', 'foelook');
-      if (look && (side === 'ally' ? board.allyRay : board.foeRay).length === 5) sendTeamVote(side);
+      if (look && (side === 'ally' ? board.allyRay : board.foeRay).length === TEAM_SIZE) sendTeamVote(side);
     },
     over: (kind: string, _source: HTMLElement, entered: boolean) => {
       if (kind === 'vote') handle.classList.toggle(side === 'ally' ? 'allylook' : 'foelook', entered);
@@ -440,6 +445,8 @@ export function initDraft(): void {
   readChamps(pageState.db, (champs, error) => {
     if (champs === null) {
       queryFailed('champions', error);
+      // Nothing to draw from (no data yet): the empty board is all the screen can show.
+      hideLoading(LOADING_FADE_MS);
       return;
     }
     for (const champ of champs) names.set(champ.champid, champ.name);

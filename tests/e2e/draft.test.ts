@@ -52,16 +52,16 @@ async function mouseDrag(page: Page, from: Locator, to: Locator | { x: number; y
   if (settle) await waitIdle(page);
 }
 
-/** A finger drag through the browser's touch input. */
-async function touchDrag(page: Page, from: Locator, to: Locator | { x: number; y: number }, settle = true): Promise<void> {
+/** A finger drag through the browser's touch input; cancelled, the finger leaves the screen on the way. */
+async function touchDrag(page: Page, from: Locator, to: Locator | { x: number; y: number }, settle = true, end: 'touchEnd' | 'touchCancel' = 'touchEnd'): Promise<void> {
   const a = await centre(from);
   const b = 'x' in to ? to : await centre(to, false);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y, id: 1 }] : [] });
   await touch('touchStart', a.x, a.y);
   for (let i = 1; i <= 8; i++) await touch('touchMove', a.x + ((b.x - a.x) * i) / 8, a.y + ((b.y - a.y) * i) / 8);
-  await touch('touchEnd', b.x, b.y);
+  await touch(end, b.x, b.y);
   await cdp.detach();
   if (settle) await waitIdle(page);
 }
@@ -132,6 +132,20 @@ describe('Draft Pick board', () => {
     expect(await picked(page, '#banDiv')).toEqual(six);
     expect(await messageText(page)).toBe('');
     expect(await stored(page)).toEqual({ allyRay: five, foeRay: [second], banRay: six });
+  });
+
+  test('a finger that leaves the screen drops nothing; a press that hardly moves is a tap', async () => {
+    const context = await e2e.newContext();
+    const page = await draftPick(context);
+    const first = (await boxIds(page))[0];
+    await touchDrag(page, box(page, 0), page.locator('#allyDiv'), true, 'touchCancel');
+    expect(await picked(page, '#allyDiv')).toEqual([]);
+    expect(await page.locator('.dragcopy').count()).toBe(0);
+    expect(await page.locator('.dropover').count()).toBe(0);
+    // Four pixels of wobble stay below the drag threshold: the box is tapped.
+    const at = await centre(box(page, 0));
+    await touchDrag(page, box(page, 0), { x: at.x + 4, y: at.y + 2 });
+    expect(await picked(page, '#allyDiv')).toEqual([first]);
   });
 
   test('a champion already picked or banned gets its message', async () => {
@@ -310,6 +324,19 @@ describe('Draft Pick board', () => {
       expect(Math.min(r.width, r.height), selector).toBeGreaterThanOrEqual(44);
     }
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
+  test('before any data is installed the screen opens empty and stays usable', async () => {
+    const context = await e2e.newContext();
+    // openPage waits for the loading overlay to go.
+    const { page } = await openPage(context, 'counterpicker');
+    await waitIdle(page);
+    // Only the page's own placeholder box: no champions, no suggestions.
+    expect(await page.locator('#picks .pickbox').count()).toBe(1);
+    expect(await picked(page, '#allyDiv')).toEqual([]);
+    await page.locator('#helppop .close').tap();
+    await page.locator('#mainmenu').tap();
+    await page.locator('#mainmenupop').waitFor({ state: 'visible' });
   });
 
   test('a stored draft that breaks the rules is repaired, with a message', async () => {

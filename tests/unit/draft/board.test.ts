@@ -16,6 +16,7 @@ import {
   votePath,
 } from '../../../src/draft/board.ts';
 import { pickLayout } from '../../../src/draft/layout.ts';
+import { clampShift } from '../../../src/platform/drag.ts';
 
 const board = (b: Partial<Board>): Board => ({ ...EMPTY_BOARD, ...b });
 const FULL = board({ allyRay: [1, 2, 3, 4, 5], foeRay: [6, 7, 8, 9, 10], banRay: [11, 12, 13, 14, 15, 16] });
@@ -116,4 +117,15 @@ describe('the suggestion area', () => {
       want: { pickCount: 1, colPerc: 100, boxHeight: 44, newMargin: 0 },
     },
   ])('$name', ({ m, want }) => expect(pickLayout(m)).toEqual(want));
+});
+
+describe('the vote handle stays inside the board', () => {
+  test.each([
+    { name: 'a move inside', shift: -50, want: -50 },
+    { name: 'past the left edge: stops at it', shift: -200, want: -142 },
+    { name: 'past the right edge: stops at it', shift: 300, want: 148 },
+  ])('$name', ({ shift, want }) => {
+    // Handle 150 to 214 in a board 8 to 362.
+    expect(clampShift(shift, { left: 150, right: 214 }, { left: 8, right: 362 })).toBe(want);
+  });
 });
