@@ -4,7 +4,7 @@
 // and sanitized markup of an archive that carries them.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
+import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
 import { archive, champNames, type DataRow, rowsOf, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
@@ -75,6 +75,7 @@ describe('champion information', () => {
   test("a mana champion from the home screen's featured champion", async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
+    const failed = failedPictures(page);
     const featured = Number(votes.featuredchamp);
     await page.locator('#featured .champion').tap();
     await page.waitForURL(/\/champinfo\.html$/);
@@ -82,6 +83,7 @@ describe('champion information', () => {
     expect(ENERGY.has(featured)).toBe(false);
     await expectInfoOf(page, featured);
     expect(await page.locator('.tagline a.spotlight').count()).toBe(0);
+    expect(failed).toEqual([]);
   });
 
   test("an energy champion from the counters screen's menu, then a tag link to the filtered grid", async () => {

@@ -218,3 +218,15 @@ export async function waitIdle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
+
+/** Collects the picture requests of a page that did not succeed. */
+export function failedPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/images/') && response.status() >= 400) failed.push(response.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/images/')) failed.push(request.url());
+  });
+  return failed;
+}
