@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
-import { archive, champNames, type DataRow, rowsOf, votes } from './packagedRows.ts';
+import { archive, champNames, type DataRow, rowsOf, serveNewer, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -120,11 +120,7 @@ describe('champion information', () => {
     const [abilityHeader] = doc.champAbilities;
     const passive = doc.champAbilities.find((r) => r[abilityHeader.indexOf('champid')] === 1 && r[abilityHeader.indexOf('button')] === 'p')!;
     passive[abilityHeader.indexOf('passive')] = 'Gains <b>charges</b><img src="x" onerror="window.hit = 1">';
-    const { controls } = e2e.server;
-    controls.set('votedate.json', { payload: { lastmodif: 20150801000000 } });
-    controls.set('archivedate.json', { payload: { dbdate: 20150802000000, appversion: 3.01 } });
-    controls.set('votesync.json', { payload: { ...votes, lastmodif: 20150801000000 } });
-    controls.set('dbsync.json', { payload: { ...doc, lastmodif: 20150802000000, dbdate: 20150802000000 } });
+    serveNewer(e2e.server, votes, doc);
 
     const context = await e2e.newContext();
     await context.addInitScript(() => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
 import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
-import { archive, champNames, type Counters, countersFor, markOf, votes } from './packagedRows.ts';
+import { archive, champNames, type Counters, countersFor, markOf, serveNewer, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -120,11 +120,7 @@ describe('counters screen', () => {
   test('a read that fails half way: the columns drawn stay, the overlay goes and the player is told', async () => {
     // Polling data without its trending scores: the last read of the screen fails.
     const { lastScores: _dropped, ...polling } = votes;
-    const { controls } = e2e.server;
-    controls.set('votedate.json', { payload: { lastmodif: 20150801000000 } });
-    controls.set('archivedate.json', { payload: { dbdate: 20150802000000, appversion: 3.01 } });
-    controls.set('votesync.json', { payload: { ...polling, lastmodif: 20150801000000 } });
-    controls.set('dbsync.json', { payload: { ...archive, lastmodif: 20150802000000, dbdate: 20150802000000 } });
+    serveNewer(e2e.server, polling, archive);
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
     await page.evaluate(() => localStorage.setItem('champURL', '1'));
