@@ -4,7 +4,7 @@ import { roundHalfUp } from '../frame/utils.ts';
 
 export type StatusMark = 'fire2' | 'fire1' | 'ice2' | 'ice1' | '';
 
-/** A stored number, or null for a text or an empty value. */
+/** A stored number, or the number a text holds; null for any other text and for an empty value. */
 export function storedNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || value.trim() === '') return null;

@@ -4,8 +4,8 @@
 // and sanitized markup of an archive that carries them.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
-import { archive, champNames, type DataRow, rowsOf, votes } from './packagedRows.ts';
+import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
+import { archive, champNames, type DataRow, rowsOf, serveNewer, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -75,6 +75,7 @@ describe('champion information', () => {
   test("a mana champion from the home screen's featured champion", async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
+    const failed = failedPictures(page);
     const featured = Number(votes.featuredchamp);
     await page.locator('#featured .champion').tap();
     await page.waitForURL(/\/champinfo\.html$/);
@@ -82,6 +83,7 @@ describe('champion information', () => {
     expect(ENERGY.has(featured)).toBe(false);
     await expectInfoOf(page, featured);
     expect(await page.locator('.tagline a.spotlight').count()).toBe(0);
+    expect(failed).toEqual([]);
   });
 
   test("an energy champion from the counters screen's menu, then a tag link to the filtered grid", async () => {
@@ -118,11 +120,7 @@ describe('champion information', () => {
     const [abilityHeader] = doc.champAbilities;
     const passive = doc.champAbilities.find((r) => r[abilityHeader.indexOf('champid')] === 1 && r[abilityHeader.indexOf('button')] === 'p')!;
     passive[abilityHeader.indexOf('passive')] = 'Gains <b>charges</b><img src="x" onerror="window.hit = 1">';
-    const { controls } = e2e.server;
-    controls.set('votedate.json', { payload: { lastmodif: 20150801000000 } });
-    controls.set('archivedate.json', { payload: { dbdate: 20150802000000, appversion: 3.01 } });
-    controls.set('votesync.json', { payload: { ...votes, lastmodif: 20150801000000 } });
-    controls.set('dbsync.json', { payload: { ...doc, lastmodif: 20150802000000, dbdate: 20150802000000 } });
+    serveNewer(e2e.server, votes, doc);
 
     const context = await e2e.newContext();
     await context.addInitScript(() => {

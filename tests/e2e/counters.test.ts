@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
-import { homeDrawn, loaded, plain, useE2E } from './harness.ts';
-import { champNames, type Counters, countersFor, markOf } from './packagedRows.ts';
+import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
+import { archive, champNames, type Counters, countersFor, markOf, serveNewer, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -59,6 +59,7 @@ describe('counters screen', () => {
   test('from the counters grid: header, items, the three columns in order, indicators, hand-off keys and menu', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
+    const failed = failedPictures(page);
     await page.evaluate(() => {
       for (const key of ['compareA', 'compareB', 'compareC', 'saveURL']) localStorage.setItem(key, '5');
     });
@@ -85,6 +86,7 @@ describe('counters screen', () => {
     await page.locator('#mainmenu').tap();
     await page.locator('#mainmenupop').waitFor({ state: 'visible' });
     expect(await texts(page, '#mainmenupop .menugroup.right .menuentry')).toEqual([`${name} Builder`, `${name} Info`]);
+    expect(failed).toEqual([]);
   });
 
   test("from the home screen's match-up, then a tap on a champion in a column", async () => {
@@ -113,5 +115,27 @@ describe('counters screen', () => {
     await page.locator('#mainmenupop .menuentry', { hasText: 'Akali Counters' }).tap();
     await opened(page);
     await expectScreenOf(page, 2);
+  });
+
+  test('a read that fails half way: the columns drawn stay, the overlay goes and the player is told', async () => {
+    // Polling data without its trending scores: the last read of the screen fails.
+    const { lastScores: _dropped, ...polling } = votes;
+    serveNewer(e2e.server, polling, archive);
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await page.evaluate(() => localStorage.setItem('champURL', '1'));
+    await page.locator('.home .entry.trending').tap();
+    await page.waitForURL(/\/topchamps\.html$/);
+    await loaded(page);
+    expect(plain(await page.locator('#message').textContent())).toBe('Sorry, this screen could not be loaded.');
+    expect(await page.locator('.trendcell').count()).toBe(0);
+
+    await page.goto(page.url().replace(/topchamps\.html$/, 'champrating.html'));
+    await loaded(page);
+    expect(plain(await page.locator('#message').textContent())).toBe('Sorry, this screen could not be loaded.');
+    const want = countersFor(1);
+    expect(await texts(page, '#winlist .name')).toEqual(want.wins.map((r) => r.name));
+    expect(await texts(page, '#allylist .name')).toEqual(want.allies.map((r) => r.name));
+    expect(plain(await page.locator('#ratingportrait .winperc').textContent())).toBe('');
   });
 });

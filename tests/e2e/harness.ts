@@ -260,3 +260,15 @@ export async function homeDrawn(context: BrowserContext): Promise<Page> {
   if (await news.isVisible()) await news.locator('.close').click();
   return page;
 }
+
+/** Collects the picture requests of a page that did not succeed. */
+export function failedPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/images/') && response.status() >= 400) failed.push(response.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/images/')) failed.push(request.url());
+  });
+  return failed;
+}

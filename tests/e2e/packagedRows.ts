@@ -3,6 +3,7 @@
 // the data rather than with the app's own queries.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { StandIn } from './harness.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -88,4 +89,13 @@ export function trendRows(type: number): DataRow[] {
     rowsOf(votes, 'lastScores').filter((r) => Number(r.type) === type),
     desc('lastscore'),
   ).slice(0, 20);
+}
+
+/** The server offers these copies as newer than the packaged ones: the first start installs them. */
+export function serveNewer(server: StandIn, polling: Record<string, unknown>, archiveDoc: Record<string, unknown>): void {
+  const { controls } = server;
+  controls.set('votedate.json', { payload: { lastmodif: 20150801000000 } });
+  controls.set('archivedate.json', { payload: { dbdate: 20150802000000, appversion: 3.01 } });
+  controls.set('votesync.json', { payload: { ...polling, lastmodif: 20150801000000 } });
+  controls.set('dbsync.json', { payload: { ...archiveDoc, lastmodif: 20150802000000, dbdate: 20150802000000 } });
 }

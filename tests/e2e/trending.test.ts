@@ -3,7 +3,7 @@
 // nothing.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, loaded, plain, useE2E, waitIdle } from './harness.ts';
+import { failedPictures, homeDrawn, loaded, plain, useE2E, waitIdle } from './harness.ts';
 import { type DataRow, markOf, trendRows } from './packagedRows.ts';
 
 const e2e = useE2E();
@@ -45,6 +45,7 @@ describe('Trending', () => {
   test('five columns of the top 20 of each measure, their marks and captions', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);
+    const failed = failedPictures(page);
     await openTrending(page);
     expect((await page.locator('.trendcolumn h2').allTextContents()).map(plain)).toEqual(COLUMNS.map((c) => c.title));
     for (const { type, prefix } of COLUMNS) {
@@ -60,6 +61,7 @@ describe('Trending', () => {
     // The two items placed on both sides of a rounding step.
     expect((await cellsOf(page, 4)).slice(0, 2).map((c) => c.caption)).toEqual(['+3', '+4']);
     for (const key of ['compareA', 'compareB', 'compareC', 'saveURL']) expect(await page.evaluate((k) => localStorage.getItem(k), key)).toBe('0');
+    expect(failed).toEqual([]);
   });
 
   test('a champion opens its counters screen; an item opens nothing', async () => {
