@@ -72,7 +72,14 @@ async function allTab(page: Page): Promise<void> {
   await waitIdle(page);
 }
 
-const messageText = async (page: Page) => ((await page.locator('#message').isVisible()) ? plain(await page.locator('#message').textContent()) : '');
+/** The last message shown: the box keeps its text after it has faded, which the idle wait outlasts. */
+const messageText = async (page: Page) => plain(await page.locator('#message').textContent());
+/** Forgets the last message, so that a check of "nothing said" sees only what comes after. */
+const clearMessage = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.getElementById('message');
+    if (box) box.textContent = '';
+  });
 
 describe('Draft Pick board', () => {
   test('opens on the Picks tab with its help, which can be switched off', async () => {
@@ -118,7 +125,7 @@ describe('Draft Pick board', () => {
     for (let i = 0; i < 4; i++) await mouseDrag(page, box(page, 0), page.locator('#allyDiv'));
     const five = await picked(page, '#allyDiv');
     expect(five).toHaveLength(5);
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('#message')?.hidden !== false, null, { timeout: 5000 });
+    await clearMessage(page);
     await box(page, 0).tap();
     await mouseDrag(page, box(page, 1), page.locator('#allyDiv'));
     expect(await picked(page, '#allyDiv')).toEqual(five);
@@ -128,6 +135,7 @@ describe('Draft Pick board', () => {
     for (let i = 0; i < 5; i++) await mouseDrag(page, box(page, 0), page.locator('#banDiv'));
     const six = await picked(page, '#banDiv');
     expect(six).toHaveLength(6);
+    await clearMessage(page);
     await mouseDrag(page, box(page, 0), page.locator('#banDiv'));
     expect(await picked(page, '#banDiv')).toEqual(six);
     expect(await messageText(page)).toBe('');
@@ -198,6 +206,7 @@ describe('Draft Pick board', () => {
     await page.locator('.draftpick select.filter').selectOption({ label: 'My Top' });
     await waitIdle(page);
     expect((await boxIds(page)).every((id) => id === 0)).toBe(true);
+    await clearMessage(page);
     await box(page, 0).tap();
     await mouseDrag(page, box(page, 1), page.locator('#allyDiv'));
     expect(await picked(page, '#allyDiv')).toEqual([]);
