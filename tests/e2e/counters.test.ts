@@ -101,8 +101,11 @@ describe('counters screen', () => {
     // Tapping the first champion this one loses to opens that champion's screen.
     const next = want.loses[0] ?? want.wins[0];
     const list = want.loses[0] ? '#loselist' : '#winlist';
+    // The screen opens again at the same address: wait for the new page, not the old one's overlay.
+    const navigated = page.waitForEvent('load');
     await page.locator(`${list} .ratingcell a`).first().tap();
-    await page.waitForFunction((id) => localStorage.getItem('champURL') === id, String(next.champid));
+    await navigated;
+    expect(await page.evaluate(() => localStorage.getItem('champURL'))).toBe(String(next.champid));
     await opened(page);
     await expectScreenOf(page, next.champid);
   });

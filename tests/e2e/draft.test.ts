@@ -234,6 +234,8 @@ describe('Draft Pick board', () => {
     // A portrait let go elsewhere slides back and stays.
     await mouseDrag(page, page.locator('#allyDiv .pick'), page.locator('#banDiv'));
     expect(await picked(page, '#allyDiv')).toEqual([1]);
+    // The tap aims at the portrait once it has slid all the way back.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.locator('#allyDiv .pick').tap();
     await waitIdle(page);
     expect(await picked(page, '#allyDiv')).toEqual([]);
