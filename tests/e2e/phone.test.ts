@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
-import { homeDrawn, loaded, openPage, useE2E } from './harness.ts';
+import { homeDrawn, loaded, openPage, useE2E, waitIdle } from './harness.ts';
 import { CLEAN, checkPhone, type Dense } from './phone.ts';
 
 const e2e = useE2E();
@@ -11,13 +11,33 @@ const e2e = useE2E();
 /** The ability order's 18 levels cannot take 44 px each at 375 px: 32 px, 8 px apart, in a box that scrolls sideways. */
 const ORDER_GRID: Dense[] = [{ selector: '#abilitypop .ordergrid .choice', min: 32, gap: 8 }];
 
-const PLAIN_PAGES = ['champions', 'counters', 'help', 'credits', 'quiz', 'quiztoplane'];
+/** Draft Pick measures its layout at load: it is checked by loading it narrow, below. */
+const PLAIN_PAGES = [
+  'champions',
+  'counters',
+  'help',
+  'credits',
+  'quiz',
+  'quiztoplane',
+  'champrating',
+  'topchamps',
+  'champinfo',
+  'compare',
+  'savedbuilds',
+];
 
-async function afterFirstStart(name: string, query = ''): Promise<Page> {
-  const context = await e2e.newContext();
+/** The page after a first start, with Ahri handed over and every first-visit help dismissed. */
+async function afterFirstStart(name: string, query = '', width = 375): Promise<Page> {
+  const context = await e2e.newContext({ viewport: { width, height: 667 } });
   const home = await homeDrawn(context);
+  await home.evaluate(() => {
+    localStorage.setItem('champURL', '1');
+    for (const key of ['helpBuilder', 'helpDraft', 'helpCompare', 'helpSaves']) localStorage.setItem(key, '1');
+  });
   await home.close();
-  return (await openPage(context, name, { query })).page;
+  const { page } = await openPage(context, name, { query });
+  await waitIdle(page);
+  return page;
 }
 
 const openMenu = async (page: Page) => {
@@ -64,6 +84,34 @@ describe('pages', () => {
     await page.locator('#mainmenupop .menuentry', { hasText: 'My Champ Pool' }).click();
     await page.locator('#poolpop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+});
+
+describe('screens with content of the player', () => {
+  // Draft Pick measures its layout once, at load: a narrow phone is a phone that loads it narrow.
+  test.each([375, 320])('Draft Pick with its All tab, opened %i px wide', async (width) => {
+    const page = await afterFirstStart('counterpicker', '', width);
+    await page.locator('.drafttabs .alltab').tap();
+    await page.locator('#allchamps .draftcell').first().waitFor();
+    await waitIdle(page);
+    expect.soft(await checkPhone(page, [], { narrow: false })).toEqual(CLEAN);
+  });
+
+  test('Saved Builds with a saved build, and the build import', async () => {
+    const context = await e2e.newContext();
+    const { page } = await builderFor(context, 1);
+    await page.locator('#savequick').click();
+    await page.locator('#savepop').waitFor({ state: 'visible' });
+    await page.locator('#savepop .savebuild').click();
+    await page.locator('#savepop').waitFor({ state: 'hidden' });
+    await page.evaluate(() => localStorage.setItem('helpSaves', '1'));
+    const saved = (await openPage(context, 'savedbuilds')).page;
+    await waitIdle(saved);
+    expect(await saved.locator('.savedrow, .buildrow, li').count()).toBeGreaterThan(0);
+    expect.soft(await checkPhone(saved)).toEqual(CLEAN);
+    const load = (await openPage(context, 'loadcloud')).page;
+    await waitIdle(load);
+    expect.soft(await checkPhone(load)).toEqual(CLEAN);
   });
 });
 

@@ -142,23 +142,31 @@ function measure(page: Page, dense: readonly Dense[]) {
 }
 
 /**
- * Checks the page as it is now at 375 px, then again at 320 px wide (no sideways scroll, no
- * overlap, targets still large enough), and puts the viewport back.
+ * Checks the page as it is now, then again at 320 px wide (no sideways scroll, no overlap,
+ * targets still large enough), and puts the viewport back. A page that measures its layout
+ * once at load is checked narrow by loading it narrow instead (narrow: false here).
  */
-export async function checkPhone(page: Page, dense: readonly Dense[] = []): Promise<PhoneReport> {
+export async function checkPhone(page: Page, dense: readonly Dense[] = [], options: { narrow?: boolean } = {}): Promise<PhoneReport> {
   const viewport = page.viewportSize() ?? { width: 375, height: 667 };
   const axe = await axeFailures(page);
   const wide = await measure(page, dense);
-  await page.setViewportSize({ width: 320, height: viewport.height });
-  const narrow = await measure(page, dense);
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  await page.setViewportSize(viewport);
+  let narrow = { small: [] as string[], overlaps: [] as string[] };
+  let width = 0;
+  if (options.narrow !== false) {
+    await page.setViewportSize({ width: 320, height: viewport.height });
+    narrow = await measure(page, dense);
+    width = await page.evaluate(() => document.documentElement.scrollWidth);
+    await page.setViewportSize(viewport);
+  } else {
+    width = await page.evaluate(() => document.documentElement.scrollWidth);
+  }
+  const limit = options.narrow !== false ? 320 : viewport.width;
   const unique = (lines: string[]) => [...new Set(lines)];
   return {
     axe,
     small: unique([...wide.small, ...narrow.small.map((s) => `at 320 px: ${s}`)]),
     overlaps: unique([...wide.overlaps, ...narrow.overlaps.map((s) => `at 320 px: ${s}`)]),
-    overflow: width > 320 ? `the page is ${width} px wide at 320 px` : null,
+    overflow: width > limit ? `the page is ${width} px wide at ${limit} px` : null,
   };
 }
 
