@@ -32,7 +32,7 @@ const PENDING: Record<string, readonly string[]> = {
 };
 
 /** Every module a source text names: static imports and re-exports (also over several lines), bare imports, dynamic imports. */
-export function importedPaths(text: string): string[] {
+function importedPaths(text: string): string[] {
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
   const paths: string[] = [];
   for (const pattern of [
