@@ -105,6 +105,25 @@ describe('editing a slot', () => {
     expect(await page.locator('#buildpop').isHidden()).toBe(true);
   }, 60000);
 
+  test("Genius fills the slot's items with the most voted ones, shown in the popup and calculated on apply", async () => {
+    const page = await compareOn({ compareA: '2', compareB: '0', compareC: '0' }, [1]);
+    const price = await cellText(page, 'defense', 'itemprice', 1);
+    await openSlot(page, 1);
+    await page.locator('#buildpop #genius').click();
+    // Jinx's most voted item in the packaged votes is item 132.
+    await page.waitForFunction(() =>
+      (document.querySelector('#itemabil .itembut .itempic')?.className ?? '').includes('item132'),
+    );
+    await loaded(page);
+    await waitIdle(page);
+    expect(await page.locator('#itemabil .itembut .itempic:not(.emptyitem)').count()).toBe(6);
+    const shown = plain(await page.locator('#itemabil .buildprice').textContent());
+    expect(shown).not.toBe('1910');
+    expect(await cellText(page, 'defense', 'itemprice', 1)).toBe(price);
+    await page.locator('#buildpop .applyslot').click();
+    expect(await cellChanges(page, 'defense', 'itemprice', 1, price)).toBe(shown);
+  }, 60000);
+
   test('runes and masteries of a slot: nine marks of attack damage and four points of Sorcery', async () => {
     const page = await compareOn({ compareA: '2', compareB: '0', compareC: '0' }, [1]);
     const ad = Number(await cellText(page, 'offense', 'ad', 1));
