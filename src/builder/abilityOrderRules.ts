@@ -2,14 +2,12 @@
 // level-up rules that open the next column, the default orders and Apply's decision. The
 // rules always start again from the ticks themselves, so no sequence of taps can pass a cap.
 import type { ChampState } from '../engine/index.ts';
+import { CHAMP } from '../engine/ids.ts';
 import { CHAMP_ORDER, DEFAULT_ORDER } from '../engine/setAbilityLevels.ts';
 
 export type Letter = 'q' | 'w' | 'e' | 'r';
 export const LETTERS: readonly Letter[] = ['q', 'w', 'e', 'r'];
 export const LEVELS = 18;
-
-export const UDYR = 88;
-export const JAYCE = 34;
 
 export const INCOMPLETE_ORDER = 'Please select ability order to level 18, or press the Reset button to use the default order.';
 
@@ -38,8 +36,8 @@ export function defaultAbilityOrder(champid: number): string[] {
 
 /** Udyr may take R from level 1; Jayce never sees it; everyone else sees it from level 6. */
 export function hiddenR(champid: number, column: number): boolean {
-  if (champid === UDYR) return false;
-  if (champid === JAYCE) return true;
+  if (champid === CHAMP.UDYR) return false;
+  if (champid === CHAMP.JAYCE) return true;
   return column < 5;
 }
 
@@ -68,8 +66,8 @@ export type Counts = Record<Letter, number>;
  * holding half the level is closed. R: none before 6, one more at 11 and at 16.
  */
 export function openAt(champid: number, level: number, counts: Counts): Record<Letter, boolean> {
-  const udyr = champid === UDYR;
-  const jayce = champid === JAYCE;
+  const udyr = champid === CHAMP.UDYR;
+  const jayce = champid === CHAMP.JAYCE;
   const cap = jayce ? 6 : 5;
   const open: Record<Letter, boolean> = {
     q: counts.q < cap,

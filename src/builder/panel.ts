@@ -17,7 +17,7 @@ import {
   OFFENSE_ROWS,
   offenseRows,
   type PanelRow,
-  reducedCooldown,
+  shownCooldown,
   scoreText,
 } from './panelRows.ts';
 
@@ -158,7 +158,7 @@ export function paintCooldowns(champid: number | string, cdrFinal: number): void
     () => {
       // Rows arrive in table order; the first row of a button decides, as in its description.
       for (const row of rows.reverse()) {
-        const reduced = reducedCooldown(row.cooldown, cdrFinal);
+        const reduced = shownCooldown(row.cooldown, cdrFinal);
         const number = description(String(row.button))?.querySelector('.cooldown');
         if (!reduced || !number) continue;
         const note = document.createElement('span');

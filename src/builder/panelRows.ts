@@ -1,23 +1,13 @@
 // The stat panel as data: one table of rows (label, field, number form, notes) that the
 // panel paints, and the number forms of every value it shows. No DOM here.
 import type { ChampState } from '../engine/index.ts';
-import { isNumber } from '../frame/utils.ts';
+import { isNumber, roundHalfUp } from '../frame/utils.ts';
 
 /** Decimals of a shown number: 0 is a whole number. */
 export type Decimals = 0 | 1 | 2 | 3;
 
-/**
- * Rounds half up to the decimals and writes the shortest form: 0.6515 to 3 gives "0.652",
- * 1.50 to 2 gives "1.5". The product is cleaned of binary noise first, so 1.005 to 2 gives
- * "1.01" as on paper.
- */
-export function roundTo(value: number, decimals: Decimals): number {
-  const factor = 10 ** decimals;
-  const scaled = Number((value * factor).toPrecision(15));
-  return Math.round(scaled) / factor + 0;
-}
-
-export const shown = (value: number, decimals: Decimals): string => String(roundTo(value, decimals));
+/** Rounded half up and written in its shortest form: 1.50 to 2 gives "1.5". */
+export const shown = (value: number, decimals: Decimals): string => String(roundHalfUp(value, decimals));
 
 /** A note's colour: none is the bonus colour. */
 export type NoteClass = '' | 'warning' | 'caution' | 'ability';
@@ -260,11 +250,11 @@ export function abilityDamage(damage: unknown, base: unknown): { value: string; 
  * A cooldown after reduction, from the table's per-rank list (highest rank): 16/14/12/10/8
  * with 10 % gives 7.2 and the note (-0.8). Null when the cooldown is 0 or not a number.
  */
-export function reducedCooldown(cooldown: unknown, cdrFinal: number): { value: string; note: string } | null {
+export function shownCooldown(cooldown: unknown, cdrFinal: number): { value: string; note: string } | null {
   if (cooldown === null || cooldown === undefined || String(cooldown).trim() === '0') return null;
   const last = String(cooldown).split('/').pop() ?? '';
   if (!isNumber(last) || last.trim() === '') return null;
   const cd = Number(last);
-  const reduced = Math.round(Number((cd * (100 - cdrFinal)).toPrecision(15))) / 100;
+  const reduced = roundHalfUp((cd * (100 - cdrFinal)) / 100, 2);
   return { value: String(reduced), note: `(-${shown(cd - reduced, 2)})` };
 }

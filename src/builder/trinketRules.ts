@@ -2,11 +2,10 @@
 // what each description says, which icon is selected on opening and what closing writes to
 // the build. No DOM.
 import type { ChampState } from '../engine/champ.ts';
+import { CHAMP } from '../engine/ids.ts';
 import { toId } from '../engine/values.ts';
 import type { Row } from '../platform/database.ts';
 
-/** Rengar carries his own trinkets, grouped by map. */
-export const RENGAR = 65;
 /** Selected on opening when the build has no trinket yet. */
 export const DEFAULT_TRINKET = 1;
 
@@ -25,8 +24,9 @@ export const TRINKET_LAYOUTS = {
 
 export const ICON_ROWS = 3;
 
+/** Rengar carries his own trinkets, grouped by map. */
 export function trinketLayout(champid: unknown, gameMap: unknown): TrinketLayout {
-  if (toId(champid) !== RENGAR) return TRINKET_LAYOUTS.everyone;
+  if (toId(champid) !== CHAMP.RENGAR) return TRINKET_LAYOUTS.everyone;
   return gameMap === 'map1' ? TRINKET_LAYOUTS.rengarRift : TRINKET_LAYOUTS.rengarElsewhere;
 }
 

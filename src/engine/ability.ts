@@ -275,13 +275,20 @@ export function partDuration(ability: AbilityRecord, n: number): Duration {
 }
 
 /**
- * The part's cooldown after reduction: part 2's own cooldown where it has one, at the rank,
- * times (100 - cdr) / 100; 10 s with 40 gives 6 s. "attackspeed" is no number.
+ * The cooldown field a part reads: part 2's own (`cooldown2`) where it has one that is not
+ * "0", else the ability's. Only part 2 has its own.
+ */
+export function partCooldown(ability: AbilityRecord, n: number): AbilityRecord['cooldown'] {
+  const own = n === 2 ? ability.cooldown2 : undefined;
+  return own !== undefined && applies(own) ? own : ability.cooldown;
+}
+
+/**
+ * The part's cooldown after reduction: its cooldown field at the rank, times (100 - cdr) / 100;
+ * 10 s with 40 gives 6 s. "attackspeed" is no number.
  */
 export function reducedCooldown(ability: AbilityRecord, n: number, cdrFinal: number): number {
-  const own = n === 2 ? ability.cooldown2 : undefined;
-  const field = own !== undefined && applies(own) ? own : ability.cooldown;
-  return (abilNumber(field, ability.level) * (100 - cdrFinal)) / 100;
+  return (abilNumber(partCooldown(ability, n), ability.level) * (100 - cdrFinal)) / 100;
 }
 
 /**

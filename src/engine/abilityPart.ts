@@ -4,6 +4,7 @@
 // damage follows a formula of their own, that crit, or that are pets are rows of the
 // tables below; every other ability takes the base value and its ratio terms.
 import { type AbilityRecord, abilExpr, abilNumber, abilValue } from './ability.ts';
+import { ITEM } from './ids.ts';
 import { copiesOf } from './readings.ts';
 import type { Run } from './run.ts';
 import { listEntry, num } from './values.ts';
@@ -311,19 +312,19 @@ export const ruleFor = (abilityId: number | string): DamageRule | undefined =>
 /** How a critical strike raises an ability: all of its damage, its attack damage, or 0.6 of its damage. */
 export type CritRule = 'damage' | 'attack' | 'partial';
 export const CRIT_RULES = {
-  167: 'damage', // Steel Tempest
-  266: 'damage',
-  291: 'damage',
-  382: 'damage',
-  604: 'damage',
-  618: 'damage',
-  67: 'attack', // Devastating Blow
-  172: 'attack',
-  174: 'attack',
-  457: 'attack',
-  528: 'attack', // Savagery
-  532: 'attack',
-  267: 'partial', // Alpha Strike
+  167: 'damage', // Gangplank's Parrrley
+  266: 'damage', // Master Yi's Double Strike
+  291: 'damage', // Nautilus's Staggering Blow
+  382: 'damage', // Sivir's Ricochet
+  604: 'damage', // Lucian's Lightslinger
+  618: 'damage', // Yasuo's Steel Tempest
+  67: 'attack', // Poppy's Devastating Blow
+  172: 'attack', // Garen's Decisive Strike
+  174: 'attack', // Garen's Judgment
+  457: 'attack', // Darius's Crippling Strike
+  528: 'attack', // Rengar's Savagery
+  532: 'attack', // Rengar's empowered Savagery
+  267: 'partial', // Master Yi's Alpha Strike
 } satisfies Record<number, CritRule>;
 
 /** With the build's crit chance C (chance x bonus / 10000): D x C, attack damage x C, or 0.6 x D x C more. */
@@ -334,9 +335,8 @@ export function critRaise(rule: CritRule | undefined, d: number, adFinal: number
   return d;
 }
 
-export const BANNER_OF_COMMAND = 149;
 export const PET_BONUS = 1.15;
-/** Pets that the banner empowers: Yorick's omens, Tibbers, Heimerdinger's turret ability, Spider Swarm. */
+/** Pets that the banner empowers: Yorick's omens (87 to 89), Tibbers (110), Heimerdinger's turret (182), Malzahar's voidlings (256), Zyra's plants (518, 520), Elise's Spider Swarm (535). */
 export const PET_ABILITIES: ReadonlySet<number> = new Set([87, 88, 89, 110, 182, 256, 518, 520, 535]);
 
 /** Darius's bleed (455) follows the champion level, not its rank: [from level, entry]. */
@@ -526,7 +526,7 @@ export function findAbilDmg(run: PartRun, part: AbilityPart): AbilDmg {
 
   const crit = (stats.critFinal * stats.critDmgBonus) / 10000;
   D = critRaise(CRIT_RULES[id as keyof typeof CRIT_RULES], D, stats.adFinal, crit);
-  if (PET_ABILITIES.has(id) && copiesOf(run.slots, BANNER_OF_COMMAND) > 0) D *= PET_BONUS;
+  if (PET_ABILITIES.has(id) && copiesOf(run.slots, ITEM.BANNER_OF_COMMAND) > 0) D *= PET_BONUS;
 
   const { c, R, R0, d } = partTiming(part, stats, W);
 

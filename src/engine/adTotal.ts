@@ -9,7 +9,8 @@ export const AD_STACKS_PER_COPY: ReadonlySet<number> = new Set([85]); // The Blo
 
 const NEEDS: Needs = {
   base: true,
-  stats: 'ad',
+  // Every row: an item without attack damage of its own (Zeke's Herald) still has an aura.
+  stats: true,
   items: { aura: 'ad', stacks: 'ad' },
   masteryStats: ['ad', 'adperlevel'],
 };

@@ -1,8 +1,7 @@
 // Armor (stage one). Stacking armor counts the highest copy of an item (magic resistance
 // counts every copy); an active counts its share of uptime.
-import type { Row } from '../platform/database.ts';
 import type { StatFields } from './champ.ts';
-import { levelBaseStat, masteryIndexed, masteryPerPoint, perCopy, rune, stacksHighest, sumRows } from './readings.ts';
+import { activeUptime, levelBaseStat, masteryIndexed, masteryPerPoint, perCopy, rune, stacksHighest, sumRows } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num } from './values.ts';
 
@@ -17,13 +16,6 @@ export function armorTotal(run: Run): void {
   readTotal(run, NEEDS, (input) => finishTotal(run, 1, armorFrom(input)));
 }
 
-/** An active's bonus weighted by uptime: 40 for 3 s every 60 s gives 2. */
-export function uptimeShare(rows: readonly Row[] | null, column: string): number {
-  let sum = 0;
-  for (const row of rows ?? []) sum += (num(row[column]) * num(row.duration)) / num(row.cooldown);
-  return sum;
-}
-
 export function armorFrom(input: TotalInput): Pick<StatFields, 'armorBase' | 'armorBonus' | 'armorFinal'> {
   const base = num(input.base?.armor) + levelBaseStat(num(input.base?.armorg), input.level);
   let bonus = 0;
@@ -31,7 +23,7 @@ export function armorFrom(input: TotalInput): Pick<StatFields, 'armorBase' | 'ar
     bonus += perCopy(input.stats, input.slots, 'armor');
     bonus += sumRows(input.aura, 'armor');
     bonus += stacksHighest(input.stacks, input.slots, 'armor');
-    bonus += uptimeShare(input.active, 'armorBonus');
+    bonus += activeUptime(input.active, 'armorBonus');
   }
   if (input.runes) bonus += rune(input.runes, 'armor') + rune(input.runes, 'armorperlevel') * input.level;
   bonus += masteryIndexed(input.masteries, input.masteryRows, 'armor');

@@ -40,8 +40,9 @@ export function asFrom(input: TotalInput): Pick<StatFields, 'asBase' | 'asBasePe
       (input.stacks ?? []).filter((row) => num(row.maxstackbonus) === 1),
       input.slots,
     );
-    if (full.size > 0) {
-      for (const row of input.maxStacks ?? []) bonus += num(row.attackspeed) * copiesOf(input.slots, row.itemid);
+    // Each item's own full-stack bonus, only while that item is at full stacks.
+    for (const row of input.maxStacks ?? []) {
+      if (full.has(toId(row.itemid))) bonus += num(row.attackspeed) * copiesOf(input.slots, row.itemid);
     }
     bonus += sumRows(input.passive, 'attackspeed');
   }

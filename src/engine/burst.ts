@@ -2,6 +2,7 @@
 // its steps hand to each other. It lives for one recalculation and is never stored.
 // Percent factors are percentages (100 changes nothing); the other factors are plain
 // (1 changes nothing).
+import { ABILITY } from './ids.ts';
 
 /** The chosen form of a form champion; read from the page's controls at every run. */
 export interface FormFlags {
@@ -16,11 +17,11 @@ export interface FormFlags {
   gnarform: boolean;
   reksaiform: boolean;
   quinnform: boolean;
-  /** The chosen mantra ability: 210, 591 or 592. */
+  /** The chosen mantra ability (an id of ABILITY: Soulflare, Renewal or Defiance). */
   karmaform: number;
-  /** The chosen switch ability: 610 or 611. */
+  /** The chosen switch ability: Jinx's minigun or rockets. */
   jinxform: number;
-  /** Only for Heimerdinger: 185, 615 or 616. */
+  /** Only for Heimerdinger: his chosen upgrade. */
   heimerform?: number;
   /** Only for Aatrox. */
   aatroxform?: boolean;
@@ -82,8 +83,8 @@ export const FORM_FLAGS_START: Readonly<FormFlags> = {
   gnarform: false,
   reksaiform: false,
   quinnform: false,
-  karmaform: 210,
-  jinxform: 610,
+  karmaform: ABILITY.KARMA_SOULFLARE,
+  jinxform: ABILITY.JINX_SWITCH_MINIGUN,
 };
 
 /**

@@ -2,25 +2,23 @@
 // mastery factors apply, and the parts add up per ability button, to the build's burst and
 // to its ability damage per second. Luden's Echo, spell vamp healing, the heal boost and
 // shields follow.
-import { type AbilityRecord, PART_NUMBERS, partField } from './ability.ts';
+import { type AbilityRecord, PART_NUMBERS, partCooldown, partField } from './ability.ts';
 import { type AbilDmg, type AbilityPart, findAbilDmg, isNone, type PartRun } from './abilityPart.ts';
 import type { ChampState } from './champ.ts';
-import { type AbilityValue, shieldMorde } from './formulas.ts';
+import { shieldMorde } from './formulas.ts';
+import { ABILITY, CHAMP, ITEM } from './ids.ts';
 import { copiesOf } from './readings.ts';
 import type { ChainStep } from './step.ts';
-import { leadingNumber } from './values.ts';
 
-/** Abilities that never add damage: Zyra's passive. */
-export const SKIPPED_ABILITIES: ReadonlySet<number> = new Set([517]);
+/** Abilities that never add damage. */
+export const SKIPPED_ABILITIES: ReadonlySet<number> = new Set([ABILITY.ZYRA_PASSIVE]);
 export const DAMAGE_TYPES: ReadonlySet<string> = new Set(['magic', 'physical', 'true']);
 
-export const LUDENS_ECHO = 223;
-export const SPIRIT_VISAGE = 111;
 /** Heal boost of each copy of Spirit Visage. */
 export const SPIRIT_VISAGE_BOOST = 0.15;
 
 /** A field of the state as a number; one not yet written is no number. */
-const stat = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
+const numberField = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
 
 /** The result fields of each button. */
 const BUTTON_FIELDS = {
@@ -75,14 +73,6 @@ function addSums(to: DamageSums, from: DamageSums): void {
 const burstOf = (sums: DamageSums) => sums.magic + sums.physical + sums.true;
 const baseOf = (sums: DamageSums) => sums.magicBase + sums.physicalBase + sums.trueBase;
 
-/** Part 2 may carry its own cooldown; a single number above 0 replaces the ability's. */
-export function partCooldown(ability: AbilityRecord, n: number): AbilityValue {
-  if (n !== 2) return ability.cooldown;
-  const own: unknown = ability.cooldown2;
-  const single = typeof own === 'number' ? own : typeof own === 'string' && !own.includes('/') ? leadingNumber(own) : Number.NaN;
-  return single > 0 ? (own as AbilityValue) : ability.cooldown;
-}
-
 /** Part n of an ability as findAbilDmg takes it. */
 export function abilityPart(ability: AbilityRecord, n: number): AbilityPart {
   const field = (name: Parameters<typeof partField>[1]) => partField(ability, name, n);
@@ -116,7 +106,7 @@ export interface AbilityTotals {
  * each scaled by the mastery factors; its button shows it, and the first in the list wins
  * a shared button. Adds the vamp share of each part to the run's `vampdps`.
  */
-export function abilityDamage(run: PartRun): AbilityTotals {
+export function abilityTotals(run: PartRun): AbilityTotals {
   const { champ, burst } = run;
   const factor = (burst.masterMulti / 100) * (burst.spellMulti / 100);
   const build = noDamage();
@@ -153,8 +143,8 @@ export function abilityDamage(run: PartRun): AbilityTotals {
 /** Luden's Echo: one proc within the burst (however many copies), and its share per second by the parts that carry it. */
 export function ludensEcho(run: PartRun): number {
   const { champ, burst } = run;
-  if (!(burst.Luden > 0) || copiesOf(run.slots, LUDENS_ECHO) === 0) return 0;
-  const damage = (100 + stat(champ.apFinal) * 0.1) * burst.mrMulti * burst.magicDmgAmp;
+  if (!(burst.Luden > 0) || copiesOf(run.slots, ITEM.LUDENS_ECHO) === 0) return 0;
+  const damage = (100 + numberField(champ.apFinal) * 0.1) * burst.mrMulti * burst.magicDmgAmp;
   burst.ludenDPS = damage * 0.1 * burst.Luden;
   burst.vampdps += burst.ludenDPS;
   return damage;
@@ -162,31 +152,31 @@ export function ludensEcho(run: PartRun): number {
 
 /** Yasuo doubles his crit chance, the excess above 100 kept apart, for 10 percent less crit damage. */
 function doubleCrit(champ: ChampState): void {
-  const chance = stat(champ.critFinal) * 2;
+  const chance = numberField(champ.critFinal) * 2;
   if (chance > 100) {
     champ.critBonus = chance - 100;
     champ.critFinal = 100;
   } else {
     champ.critFinal = chance;
   }
-  champ.critDmgBonus = (stat(champ.critDmgBonus) + 100) * 0.9 - 100;
+  champ.critDmgBonus = (numberField(champ.critDmgBonus) + 100) * 0.9 - 100;
 }
 
 /** Mordekaiser's shield grows with his magic burst, and counts as health. */
 function mordeShield(champ: ChampState, totals: AbilityTotals, level: number): void {
   const s = shieldMorde(totals.build.magic, level);
-  champ.hpFinal = stat(champ.hpFinal) + s;
-  champ.shield = stat(champ.shield) + s;
+  champ.hpFinal = numberField(champ.hpFinal) + s;
+  champ.shield = numberField(champ.shield) + s;
 }
 
 /** Champion rules before the abilities are summed, by champion id. */
 export const BEFORE_ABILITIES = {
-  117: doubleCrit, // Yasuo
+  [CHAMP.YASUO]: doubleCrit,
 } satisfies Record<number, (champ: ChampState) => void>;
 
 /** Champion rules after the shields, by champion id. */
 export const AFTER_SHIELDS = {
-  52: mordeShield, // Mordekaiser
+  [CHAMP.MORDEKAISER]: mordeShield,
 } satisfies Record<number, (champ: ChampState, totals: AbilityTotals, level: number) => void>;
 
 /** The whole assembly on a run's state; writes the results into the champion state. */
@@ -201,7 +191,7 @@ export function assembleBurst(run: PartRun & { champid: number }): void {
   champ.dpsR = 0;
   champ.lifestealDPS = 0;
 
-  const totals = abilityDamage(run);
+  const totals = abilityTotals(run);
   const { build } = totals;
   const luden = ludensEcho(run);
 
@@ -212,18 +202,18 @@ export function assembleBurst(run: PartRun & { champid: number }): void {
   champ.lifestealDPS = totals.lifestealDPS;
   champ.dmgAmp = burst.masterMulti;
 
-  const vampHeal = burst.vampdps * 5 * stat(champ.spellvampFinal) * 0.01;
-  let regen = stat(champ.hpregenFinal) + vampHeal;
-  let healing = stat(champ.healing) + vampHeal;
-  const healBoost = stat(champ.healBoost) + copiesOf(run.slots, SPIRIT_VISAGE) * SPIRIT_VISAGE_BOOST;
+  const vampHeal = burst.vampdps * 5 * numberField(champ.spellvampFinal) * 0.01;
+  let regen = numberField(champ.hpregenFinal) + vampHeal;
+  let healing = numberField(champ.healing) + vampHeal;
+  const healBoost = numberField(champ.healBoost) + copiesOf(run.slots, ITEM.SPIRIT_VISAGE) * SPIRIT_VISAGE_BOOST;
   regen *= 1 + healBoost;
   healing *= 1 + healBoost;
   champ.healBoost = healBoost;
   champ.hpregenFinal = regen;
   champ.healing = healing;
 
-  const shield = stat(champ.shield);
-  if (shield !== 0) champ.hpFinal = stat(champ.hpFinal) + shield;
+  const shield = numberField(champ.shield);
+  if (shield !== 0) champ.hpFinal = numberField(champ.hpFinal) + shield;
   AFTER_SHIELDS[run.champid as keyof typeof AFTER_SHIELDS]?.(champ, totals, run.level);
 }
 

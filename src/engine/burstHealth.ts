@@ -11,6 +11,7 @@ import {
   applies,
   type Duration,
   forEachPart,
+  partCooldown,
   partDuration,
   partField,
 } from './ability.ts';
@@ -30,6 +31,7 @@ import {
   shieldTitansWrath,
   TwinDiscVamp,
 } from './formulas.ts';
+import { ABILITY, CHAMP } from './ids.ts';
 import { gain, stat } from './itemChain.ts';
 import { forEachPointOnce, selectMasteries } from './masteryRows.ts';
 import type { ChampChoices } from './page.ts';
@@ -48,13 +50,39 @@ export interface SustainState {
 
 const id = (ability: AbilityRecord) => Number(ability.abilityid);
 
-/** Nidalee's cougar ability (300) gives nothing while she stands in human form. */
-const NIDALEE_COUGAR_ONLY = 300;
-const counts = (state: SustainState, ability: AbilityRecord) => id(ability) !== NIDALEE_COUGAR_ONLY || state.burst.cougar;
+/** Nidalee's cougar ability gives nothing while she stands in human form. */
+const inCurrentForm = (state: SustainState, ability: AbilityRecord) => id(ability) !== ABILITY.NIDALEE_COUGAR || state.burst.cougar;
 
-const SION = 74;
-const VLADIMIR = 94;
-const RAMMUS = 63;
+/** What one champion's own rule adds to health and to the armor scaling. */
+interface ChampSustainRule {
+  /** Health after the abilities', before the percent health. */
+  health?: (state: SustainState) => void;
+  /** After the percent health. */
+  afterPercentHealth?: (state: SustainState) => void;
+  /** Attack damage from the armor, before the burst accumulators start. */
+  armorScaling?: (state: SustainState) => void;
+}
+
+export const CHAMP_SUSTAIN_RULES = {
+  // Sion's furnace: the entered bonus health.
+  [CHAMP.SION]: { health: ({ champ, choices }) => gain(champ, 'hpFinal', 'hpBonus', num(choices.enragehealth)) },
+  // Vladimir's pact: ability power from bonus health, health from ability power.
+  [CHAMP.VLADIMIR]: {
+    afterPercentHealth: ({ champ }) => {
+      const ap = apCrimsonPact(stat(champ, 'hpBonus'));
+      const hp = hpCrimsonPact(stat(champ, 'apFinal'));
+      champ.apFinal = stat(champ, 'apFinal') + ap;
+      gain(champ, 'hpFinal', 'hpBonus', hp);
+    },
+  },
+  [CHAMP.RAMMUS]: {
+    armorScaling: ({ champ, burst }) =>
+      gain(champ, 'adFinal', 'adBonus', (adRammus(stat(champ, 'armorFinal')) * (burst.badPerc + 100)) * 0.01),
+  },
+} satisfies Record<number, ChampSustainRule>;
+
+const champRule = (state: SustainState): ChampSustainRule | undefined =>
+  CHAMP_SUSTAIN_RULES[state.champid as keyof typeof CHAMP_SUSTAIN_RULES];
 
 /** How each ability's "health" part is read; a "health" part of any other ability adds nothing. */
 export const HEALTH_PARTS = {
@@ -72,19 +100,14 @@ const partValue = (a: AbilityRecord, field: Parameters<typeof partField>[1], n: 
 export function healthOf(state: SustainState): void {
   const { champ } = state;
   forEachPart(champ.abilities, (ability, n, type) => {
-    if (type !== 'health' || !counts(state, ability)) return;
+    if (type !== 'health' || !inCurrentForm(state, ability)) return;
     const read = HEALTH_PARTS[id(ability) as keyof typeof HEALTH_PARTS];
     if (read) gain(champ, 'hpFinal', 'hpBonus', read(ability, n, champ));
   });
-  if (state.champid === SION) gain(champ, 'hpFinal', 'hpBonus', num(state.choices.enragehealth));
+  champRule(state)?.health?.(state);
   const hpPerc = stat(champ, 'hpPerc');
   if (hpPerc > 0) gain(champ, 'hpFinal', 'hpBonus', stat(champ, 'hpFinal') * hpPerc * 0.01);
-  if (state.champid === VLADIMIR) {
-    const ap = apCrimsonPact(stat(champ, 'hpBonus'));
-    const hp = hpCrimsonPact(stat(champ, 'apFinal'));
-    champ.apFinal = stat(champ, 'apFinal') + ap;
-    gain(champ, 'hpFinal', 'hpBonus', hp);
-  }
+  champRule(state)?.afterPercentHealth?.(state);
 }
 
 export const burstHealth: ChainStep = (run, next) => {
@@ -95,24 +118,19 @@ export const burstHealth: ChainStep = (run, next) => {
 
 // ---- The sustain parts ----
 
-/** Karma's ability 207 takes its cooldown at the rank of her last "r" record. */
-const RANK_OF_LAST_R = 207;
-
-/** The rank at which a part's cooldown list is read. */
+/** The rank at which a part's cooldown list is read: Karma's Inner Flame at her last "r" record's. */
 function cooldownRank(ability: AbilityRecord, list: readonly AbilityRecord[]): number {
-  if (id(ability) !== RANK_OF_LAST_R) return ability.level;
+  if (id(ability) !== ABILITY.KARMA_INNER_FLAME) return ability.level;
   for (let i = list.length - 1; i >= 0; i--) if (list[i].button === 'r') return Number(list[i].level);
   return Number.NaN;
 }
 
 /**
- * The cooldown of a part after reduction: part 2's own where it has one, at the rank, times
- * (100 - cdr) / 100 unless the ability ignores reduction. 10 s with 40 gives 6 s.
+ * The cooldown of a part after reduction: its cooldown field at the rank, times (100 - cdr) / 100
+ * unless the ability ignores reduction. 10 s with 40 gives 6 s.
  */
 export function sustainCooldown(ability: AbilityRecord, n: number, cdrFinal: number, list: readonly AbilityRecord[]): number {
-  const own = n === 2 ? ability.cooldown2 : undefined;
-  const field = own !== undefined && applies(own) ? own : ability.cooldown;
-  const seconds = abilNumber(field, cooldownRank(ability, list));
+  const seconds = abilNumber(partCooldown(ability, n), cooldownRank(ability, list));
   return Number(ability.nocdr) === 1 ? seconds : seconds * (100 - cdrFinal) * 0.01;
 }
 
@@ -150,30 +168,6 @@ export function healHits(hitcount: unknown, duration: Duration, rank: number, ch
   return abilNumber(hitcount, rank);
 }
 
-const SHIELD_RULES = {
-  293: (a, n, champ) => shieldTitansWrath(stat(champ, 'hpFinal'), partValue(a, 'hpratio', n) as string, a.level),
-  337: (a, n, champ) => shieldTitansWrath(stat(champ, 'hpFinal'), partValue(a, 'hpratio', n) as string, a.level),
-  355: (a, n, champ) => shieldTerrorCapacitor(stat(champ, 'manaFinal'), partValue(a, 'hpratio', n) as string), // Terror Capacitor
-  447: (a, n, champ) => shieldTerrorCapacitor(stat(champ, 'manaFinal'), partValue(a, 'hpratio', n) as string), // Arcane Mastery
-  645: (a, n, champ) => shieldTitansWrath(stat(champ, 'hpBonus'), partValue(a, 'hpratio', n) as string, a.level),
-} satisfies Record<number, (ability: AbilityRecord, n: number, champ: ChampState) => number>;
-
-/** Yasuo's shield (617) fills while he moves 7000 units: that is its cooldown. */
-const YASUO_SHIELD = 617;
-const YASUO_DISTANCE = 7000;
-const AKALI_VAMP = 6;
-const HECARIM_VAMP = 306;
-const TRUNDLE = 424;
-const TARIC_IMBUE = 411;
-const HUNGERING_STRIKE = 479;
-const KARMA_RENEWAL = 591;
-const SANGUINE_POOL = 470;
-const ELISE_SPIDERLINGS = 535;
-const SKITTERING_FRENZY = 539;
-const TWIN_FANG = 129;
-/** Cassiopeia's Twin Fang heals only from this many serpent stacks. */
-const TWIN_FANG_FROM = 200;
-
 interface Part {
   ability: AbilityRecord;
   n: number;
@@ -182,41 +176,111 @@ interface Part {
   ratios: { ap: number; all: number };
 }
 
+/** Yasuo's shield fills while he moves this far: that is its cooldown. */
+const YASUO_DISTANCE = 7000;
+
+/** A shield part's value v as each of these abilities reads it. */
+const SHIELD_RULES = {
+  293: (v, { ability: a, n }, champ) => v + shieldTitansWrath(stat(champ, 'hpFinal'), partValue(a, 'hpratio', n) as string, a.level),
+  337: (v, { ability: a, n }, champ) => v + shieldTitansWrath(stat(champ, 'hpFinal'), partValue(a, 'hpratio', n) as string, a.level),
+  355: (v, { ability: a, n }, champ) => v + shieldTerrorCapacitor(stat(champ, 'manaFinal'), partValue(a, 'hpratio', n) as string), // Terror Capacitor
+  447: (v, { ability: a, n }, champ) => v + shieldTerrorCapacitor(stat(champ, 'manaFinal'), partValue(a, 'hpratio', n) as string), // Arcane Mastery
+  645: (v, { ability: a, n }, champ) => v + shieldTitansWrath(stat(champ, 'hpBonus'), partValue(a, 'hpratio', n) as string, a.level), // Titan's Wrath
+  [ABILITY.YASUO_SHIELD]: (v, p, champ) => quotient(v * (p.duration as number), quotient(YASUO_DISTANCE, stat(champ, 'moveFinal'))),
+} satisfies Record<number, (v: number, p: Part, champ: ChampState) => number>;
+
+/** A spell vamp part's weighted value v as each of these abilities reads it. */
+const VAMP_RULES = {
+  // Hecarim's spirit heals through its own formula in the damage per second.
+  [ABILITY.HECARIM_SPIRIT]: () => 0,
+  [ABILITY.AKALI_TWIN_DISCIPLINES]: (v, champ) => TwinDiscVamp(stat(champ, 'adBonus'), v),
+} satisfies Record<number, (v: number, champ: ChampState) => number>;
+
+/** Cassiopeia's Twin Fang heals only from this many serpent stacks. */
+const TWIN_FANG_FROM = 200;
+
+/** What a heal rule reads of its part. */
+interface HealInput {
+  readonly state: SustainState;
+  readonly p: Part;
+  readonly rank: number;
+  readonly hpratio: unknown;
+  readonly apratio: unknown;
+  readonly dmgbase: unknown;
+  /** The opponent's health. */
+  readonly H: number;
+}
+
+/** How one ability's heal h departs from the common reading, step by step; absent steps are the common ones. */
+interface HealRule {
+  /** The health ratio r (a percent) read its own way, in place of h + health x r. */
+  hpRatio?: (h: number, r: number, x: HealInput) => number;
+  /** In place of adding the ratio bonuses. */
+  ratios?: (h: number, x: HealInput) => number;
+  /** After the ratios, before the hits and the uptime. */
+  adjust?: (h: number, x: HealInput) => number;
+  /** The heal per 5 seconds, after the hits and the uptime. */
+  total?: (h: number, x: HealInput) => number;
+}
+
+export const HEAL_RULES = {
+  // Sanguine Pool: a percent of the bonus health, through the opponent's magic resistance.
+  [ABILITY.VLADIMIR_SANGUINE_POOL]: {
+    hpRatio: (h, r, { state: { champ, burst } }) => {
+      const hpBonus = stat(champ, 'hpBonus');
+      return (hpBonus > 0 ? h + hpBonus * r * 0.01 : h) * burst.mrMulti;
+    },
+  },
+  [ABILITY.TRUNDLE_SUBJUGATE]: {
+    ratios: (h, { state: { champ, burst }, apratio, H }) => healSubjugate(h, apratio as string, stat(champ, 'apFinal'), burst.mrMulti, H),
+  },
+  [ABILITY.TARIC_IMBUE]: { adjust: (h, { state: { champ }, hpratio }) => h + healImbue(stat(champ, 'hpBonus'), hpratio as string) },
+  [ABILITY.WARWICK_HUNGERING_STRIKE]: {
+    adjust: (_h, { H, dmgbase, p, hpratio, rank }) => healHungeringStrike(H, dmgbase as string, p.ratios.ap, hpratio as string, rank),
+  },
+  [ABILITY.KARMA_RENEWAL]: {
+    adjust: (_h, { state: { champ }, dmgbase, apratio }) => healRenewalMantra(num(dmgbase), num(apratio), stat(champ, 'hpFinal'), stat(champ, 'apFinal')),
+  },
+  // Spider Swarm heals through the spiderlings of Skittering Frenzy, none before it is learned.
+  [ABILITY.ELISE_SPIDER_SWARM]: {
+    total: (h, { state: { champ }, p, rank }) => {
+      const frenzy = champ.abilities?.find((a) => id(a) === ABILITY.ELISE_SKITTERING_FRENZY);
+      if (frenzy && Number(frenzy.level) > 0) return h * abilWhole(p.ability.adratio1, rank);
+      return frenzy ? 0 : h;
+    },
+  },
+  [ABILITY.CASSIOPEIA_TWIN_FANG]: { total: (h, { state }) => (num(state.choices.aspectserpent) < TWIN_FANG_FROM ? 0 : h) },
+} satisfies Record<number, HealRule>;
+
 /** A value weighted by the part's uptime, unless it lasts always. */
 const weighted = (p: Part, value: number) => (p.duration === 'always' ? value : value * p.coolMulti);
 
 /** The heal of one part, per 5 seconds. */
 export function healOf(state: SustainState, p: Part): number {
-  const { champ, burst, prefs } = state;
+  const { champ, prefs } = state;
   const { ability, n } = p;
   const rank = ability.level;
-  const H = Number(prefs.simuHP);
-  let h = abilValue(partField(ability, 'dmgbase', n), rank, champ);
+  const rule: HealRule | undefined = HEAL_RULES[id(ability) as keyof typeof HEAL_RULES];
   const hpratio = partField(ability, 'hpratio', n);
+  const x: HealInput = {
+    state,
+    p,
+    rank,
+    hpratio,
+    apratio: partValue(ability, 'apratio', n),
+    dmgbase: partValue(ability, 'dmgbase', n),
+    H: Number(prefs.simuHP),
+  };
+  let h = abilValue(partField(ability, 'dmgbase', n), rank, champ);
   if (num(hpratio) > 0) {
     const r = abilNumber(hpratio, rank);
-    if (id(ability) === SANGUINE_POOL) {
-      const hpBonus = stat(champ, 'hpBonus');
-      if (hpBonus > 0) h += hpBonus * r * 0.01;
-      h *= burst.mrMulti;
-    } else h += stat(champ, 'hpFinal') * r * 0.01;
+    h = rule?.hpRatio ? rule.hpRatio(h, r, x) : h + stat(champ, 'hpFinal') * r * 0.01;
   }
   const hits = healHits(partField(ability, 'hitcount', n), p.duration, rank, champ, prefs);
-  const apratio = partValue(ability, 'apratio', n);
-  const dmgbase = partValue(ability, 'dmgbase', n);
-  if (id(ability) === TRUNDLE) h = healSubjugate(h, apratio as string, stat(champ, 'apFinal'), burst.mrMulti, H);
-  else h += p.ratios.all;
-  if (id(ability) === TARIC_IMBUE) h += healImbue(stat(champ, 'hpBonus'), hpratio as string);
-  if (id(ability) === HUNGERING_STRIKE) h = healHungeringStrike(H, dmgbase as string, p.ratios.ap, hpratio as string, rank);
-  if (id(ability) === KARMA_RENEWAL) h = healRenewalMantra(num(dmgbase), num(apratio), stat(champ, 'hpFinal'), stat(champ, 'apFinal'));
+  h = rule?.ratios ? rule.ratios(h, x) : h + p.ratios.all;
+  if (rule?.adjust) h = rule.adjust(h, x);
   h = p.duration === 'always' ? h * hits * 5 : h * hits * p.coolMulti * 5;
-  if (id(ability) === ELISE_SPIDERLINGS) {
-    const frenzy = champ.abilities?.find((a) => id(a) === SKITTERING_FRENZY);
-    if (frenzy && Number(frenzy.level) > 0) h *= abilWhole(ability.adratio1, rank);
-    else if (frenzy) h = 0;
-  }
-  if (id(ability) === TWIN_FANG && num(state.choices.aspectserpent) < TWIN_FANG_FROM) h = 0;
-  return h;
+  return rule?.total ? rule.total(h, x) : h;
 }
 
 /** Applies one sustain part to the champion state and the scratch record. */
@@ -248,11 +312,9 @@ export function sustainPart(state: SustainState, p: Part, type: string): void {
       gain(champ, 'manaregenFinal', 'manaregenBonus', weighted(p, value()));
       break;
     case 'shield': {
-      let v = value() + p.ratios.all;
+      const v = value() + p.ratios.all;
       const rule = SHIELD_RULES[id(ability) as keyof typeof SHIELD_RULES];
-      if (rule) v += rule(ability, n, champ);
-      if (id(ability) === YASUO_SHIELD) v = quotient(v * (p.duration as number), quotient(YASUO_DISTANCE, stat(champ, 'moveFinal')));
-      add('shield', v);
+      add('shield', rule ? rule(v, p, champ) : v);
       break;
     }
     case 'shieldp':
@@ -267,10 +329,12 @@ export function sustainPart(state: SustainState, p: Part, type: string): void {
     case 'dmgincrease':
       burst.masterMulti += weighted(p, plainValue());
       break;
-    case 'spellvamp':
-      if (id(ability) === HECARIM_VAMP) break;
-      add('spellvampFinal', id(ability) === AKALI_VAMP ? TwinDiscVamp(stat(champ, 'adBonus'), weighted(p, plainValue())) : weighted(p, plainValue()));
+    case 'spellvamp': {
+      const rule = VAMP_RULES[id(ability) as keyof typeof VAMP_RULES];
+      const v = weighted(p, plainValue());
+      add('spellvampFinal', rule ? rule(v, champ) : v);
       break;
+    }
     case 'lifesteal':
       add('lifestealFinal', weighted(p, plainValue()));
       break;
@@ -305,7 +369,7 @@ export function abilityBlock(state: SustainState): void {
   const { champ } = state;
   const list = champ.abilities ?? [];
   forEachPart(list, (ability, n, type) => {
-    if (!counts(state, ability)) return;
+    if (!inCurrentForm(state, ability)) return;
     const duration = partDuration(ability, n);
     const cooldown = sustainCooldown(ability, n, stat(champ, 'cdrFinal'), list);
     sustainPart(state, { ability, n, duration, coolMulti: sustainCoolMulti(duration, cooldown), ratios: ratioBonuses(ability, n, champ) }, type);
@@ -365,7 +429,7 @@ export const burstAbilityBlock: ChainStep = (run, next) => {
 /** Rammus's attack damage from armor, and the accumulators of the burst steps start at 0. */
 export function armorScaling(state: SustainState): void {
   const { champ, burst } = state;
-  if (state.champid === RAMMUS) gain(champ, 'adFinal', 'adBonus', (adRammus(stat(champ, 'armorFinal')) * (burst.badPerc + 100)) * 0.01);
+  champRule(state)?.armorScaling?.(state);
   burst.apItemBurst = 0;
   burst.adItemBurst = 0;
   burst.vampdps = 0;
@@ -378,8 +442,6 @@ export const armorMRScaling: ChainStep = (run, next) => {
   next();
 };
 
-/** Olaf's Reckless Swing (317) also costs a share of his attack damage. */
-const RECKLESS_SWING = 317;
 
 /**
  * Health lost per 5 seconds to ability costs. A per-rank list is flat health, a number a
@@ -399,7 +461,8 @@ export function healthCostOf(champ: ChampState): number {
       : abilNumber(ability.cooldown, rank) * (Number(ability.nocdr) === 1 ? 1 : (100 - cdrFinal) * 0.01);
     const text = ability.healthcost;
     let paid = typeof text === 'string' && text.includes('/') ? abilWhole(text, rank) : (abilWhole(text, rank) * stat(champ, 'hpFinal')) * 0.01;
-    if (id(ability) === RECKLESS_SWING) paid += stat(champ, 'adFinal') * abilNumber(ability.adratio1, rank) * 0.4;
+    // Olaf's Reckless Swing also costs a share of his attack damage.
+    if (id(ability) === ABILITY.OLAF_RECKLESS_SWING) paid += stat(champ, 'adFinal') * abilNumber(ability.adratio1, rank) * 0.4;
     cost = quotient(paid, cooldown) * 5;
   }
   return cost;

@@ -6,7 +6,13 @@ import { masteryPerPoint, rune, sumRows } from './readings.ts';
 import { type Burst, finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num, toId } from './values.ts';
 
+/** Cooldown reduction never exceeds this percent. */
 export const CDR_CAP = 40;
+
+/** A sum of cooldown reduction under the cap; the excess is kept: 46 gives 40 and 6 over. */
+export function capCdr(sum: number): { cdrFinal: number; cdrOver?: number } {
+  return sum > CDR_CAP ? { cdrFinal: CDR_CAP, cdrOver: sum - CDR_CAP } : { cdrFinal: sum };
+}
 /** Intel points above 0 gain this much more; each point of the result takes 4 % off item cooldowns. */
 export const INTEL_EXTRA = 0.5;
 export const INTEL_ITEM_COOLDOWN = 0.04;
@@ -42,6 +48,5 @@ export function cdrFrom(input: TotalInput): { fields: Partial<Pick<StatFields, '
     sum += intel;
     burst.itemCoolMulti = 1 - INTEL_ITEM_COOLDOWN * intel;
   }
-  const fields = sum > CDR_CAP ? { cdrFinal: CDR_CAP, cdrOver: sum - CDR_CAP } : { cdrFinal: sum };
-  return { fields, burst };
+  return { fields: capCdr(sum), burst };
 }

@@ -1,5 +1,6 @@
-// The serial damage chain starts here once stage two has joined. Until its steps are
-// built the chain is a hook that goes straight to the scores; tests await the same hook.
+// The serial damage chain starts here once stage two has joined. The chain is a hook: the
+// engine's index puts the whole chain in place, and tests put in only the steps they need
+// (or none, which goes straight to the scores).
 import type { Run } from './run.ts';
 import { findDefenses } from './scores.ts';
 
@@ -14,7 +15,8 @@ export function useDamageChain(chain: DamageChain | null): void {
   damageChain = chain ?? noChain;
 }
 
-export function findBurst(run: Run): void {
+/** Stage two has joined: the damage chain runs, then the scores and the page's display. */
+export function startDamageChain(run: Run): void {
   if (!run.live) return;
   damageChain(run, () => findDefenses(run));
 }

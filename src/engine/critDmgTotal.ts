@@ -1,11 +1,12 @@
 // Critical damage (stage one): the percent of attack damage a critical strike adds.
 import type { StatFields } from './champ.ts';
+import { CHAMP } from './ids.ts';
 import { copiesOf, rune } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num, toId } from './values.ts';
 
 /** Champions whose critical strikes start from another value than 100. */
-export const CRIT_DAMAGE_START: Readonly<Record<number, number>> = { 7: 0 }; // Ashe
+export const CRIT_DAMAGE_START: Readonly<Record<number, number>> = { [CHAMP.ASHE]: 0 };
 /** Items that add to critical damage once, however many copies. */
 export const CRIT_DAMAGE_ITEMS: Readonly<Record<number, number>> = { 57: 50 }; // Infinity Edge
 /** Melee champions count the critical damage mastery twice. */

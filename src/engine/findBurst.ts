@@ -6,6 +6,7 @@ import type { ChampChoices, FormSwitch } from './page.ts';
 import { selectMasteries } from './masteryRows.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num, toId } from './values.ts';
+import { CHAMP } from './ids.ts';
 
 export type AbilityButton = 'q' | 'w' | 'e' | 'r';
 /** Picture names by button; a button left out keeps its picture. */
@@ -19,33 +20,33 @@ interface FormLook {
 
 /** The range and pictures of each form, by champion id: first the ticked control, then the other. */
 export const FORM_LOOKS = {
-  106: {
+  [CHAMP.ELISE]: {
     control: 'eliseform',
     ticked: { range: 125, pictures: { q: 'elise_venomousbite', w: 'elise_skitteringfrenzy', e: 'elise_rappel' } },
     unticked: { range: 550, pictures: { q: 'elise_neurotoxin', w: 'elise_volatilespiderling', e: 'elise_cocoon' } },
   },
-  34: {
+  [CHAMP.JAYCE]: {
     control: 'jayceform',
     ticked: { range: 125, pictures: { q: 'jayce_totheskies', w: 'jayce_lightningfield', e: 'jayce_thunderingblow', r: 'jayce_mercuryhammer' } },
     unticked: { range: 500, pictures: { q: 'jayce_shockblast', w: 'jayce_hypercharge', e: 'jayce_accelerationgate', r: 'jayce_mercurycannon' } },
   },
-  120: {
+  [CHAMP.GNAR]: {
     control: 'gnarform',
     ticked: { range: 150, pictures: { q: 'gnar_bouldertoss', w: 'gnar_wallop', e: 'gnar_crunch', r: 'gnar_gnar' } },
     // Mini Gnar's range grows by 6 a level: 400 at level 1.
     unticked: { range: (level) => 394 + 6 * level, pictures: { q: 'gnar_boomerangthrow', w: 'gnar_hyper', e: 'gnar_hop', r: 'gnar_gnar' } },
   },
-  56: {
+  [CHAMP.NIDALEE]: {
     control: 'cougarform',
     ticked: { range: 125, pictures: { q: 'nidalee_takedown', w: 'nidalee_pounce', e: 'nidalee_swipe' } },
     unticked: { range: 525, pictures: { q: 'nidalee_javelintoss', w: 'nidalee_bushwhack', e: 'nidalee_primalsurge' } },
   },
-  123: {
+  [CHAMP.REKSAI]: {
     control: 'reksaiform',
     ticked: { range: null, pictures: { q: 'reksai_preyseeker', w: 'reksai_unburrow', e: 'reksai_tunnel' } },
     unticked: { range: null, pictures: { q: 'reksai_queenswrath', w: 'reksai_burrow', e: 'reksai_furiousbite' } },
   },
-  111: {
+  [CHAMP.QUINN]: {
     control: 'quinnform',
     ticked: { range: 125, pictures: {} },
     unticked: { range: 525, pictures: {} },

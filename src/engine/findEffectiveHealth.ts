@@ -9,10 +9,12 @@ import { quotient, valiantPoppy } from './formulas.ts';
 import { RANGED_ABOVE } from './findBurst.ts';
 import { stat } from './itemChain.ts';
 import { forEachPoint, selectMasteries } from './masteryRows.ts';
-import { stackCount } from './readings.ts';
+import { readBuildItems } from './run.ts';
+import { chosenStacks, copiesOf, countedSlots } from './readings.ts';
 import { applySlotRules, once, type SlotRules } from './slots.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num } from './values.ts';
+import { ABILITY, CHAMP, ITEM } from './ids.ts';
 
 /** A pet that takes damage for the champion; `share` is the part of the time it is out. */
 export interface Pet {
@@ -49,7 +51,6 @@ export const TURRET_RESISTS: readonly (readonly [number, number])[] = [
   [10, 25], [10, 25], [10, 25], [10, 25], [10, 25], [10, 25], [15, 25], [15, 25], [20, 30],
   [20, 30], [25, 35], [30, 35], [35, 40], [40, 45], [50, 50], [60, 55], [70, 60], [80, 65],
 ];
-const HEIMER_TURRET = 182;
 /** Three turrets stand at once. */
 const TURRETS = 3;
 
@@ -67,30 +68,29 @@ const at = <T>(list: readonly T[], position: number): T | undefined => list[posi
 /** The pet of each champion that has one, by champion id. */
 export const PETS = {
   // Elise: her spiderlings, only in spider form.
-  106: (i) => {
+  [CHAMP.ELISE]: (i) => {
     if (!i.spiderform) return NO_PET;
     const [armor, mr] = at(SPIDERLING_RESISTS, ultimateRank(i.abilities)) ?? [0, 0];
     return { hp: at(SPIDERLING_HP, i.level) ?? Number.NaN, armor, mr, share: 1 };
   },
   // Annie: Tibbers, for the share of the time he is out.
-  6: (i) => {
+  [CHAMP.ANNIE]: (i) => {
     const share = quotient(TIBBERS_UP, TIBBERS_COOLDOWN * (1 - i.cdrFinal / 100));
     const tibbers = at(TIBBERS, ultimateRank(i.abilities));
     return tibbers ? { hp: tibbers[1], armor: tibbers[0], mr: tibbers[0], share } : { ...NO_PET, share };
   },
   // Heimerdinger: his turrets count once the turret ability is in his list, learned or not.
-  29: (i) => {
-    if (!i.abilities.some((a) => Number(a.abilityid) === HEIMER_TURRET)) return NO_PET;
+  [CHAMP.HEIMERDINGER]: (i) => {
+    if (!i.abilities.some((a) => Number(a.abilityid) === ABILITY.HEIMERDINGER_TURRET)) return NO_PET;
     const [armor, mr] = at(TURRET_RESISTS, i.level) ?? [Number.NaN, Number.NaN];
     return { hp: (150 + 25 * i.level + (at(TURRET_AP, i.level) ?? Number.NaN) * i.apFinal) * TURRETS, armor, mr, share: 1 };
   },
   // Malzahar: his voidling.
-  48: (i) => ({ hp: 200 + 50 * i.level, armor: 45, mr: 50, share: 1 }),
+  [CHAMP.MALZAHAR]: (i) => ({ hp: 200 + 50 * i.level, armor: 45, mr: 50, share: 1 }),
   // Yorick: his ghouls.
-  100: (i) => ({ hp: 0.35 * i.hpFinal, armor: 10 + 2 * i.level, mr: 10 + 2 * i.level, share: 1 }),
+  [CHAMP.YORICK]: (i) => ({ hp: 0.35 * i.hpFinal, armor: 10 + 2 * i.level, mr: 10 + 2 * i.level, share: 1 }),
 } satisfies Record<number, (input: PetInput) => Pet>;
 
-const POPPY = 62;
 
 interface Figures {
   P: number;
@@ -100,15 +100,16 @@ interface Figures {
   RM: number;
 }
 
-/** Item 86 counts only when full. */
+/** Sword of the Occult counts only at full stacks. */
 const FULL_STACKS_86 = 20;
 
 export const EH_ITEMS: SlotRules<Figures> = {
   67: [once(67, (f) => { f.P *= 1.05; })], // Ninja Tabi
   122: [once(122, (f) => { f.M *= 1.1; })], // Odyn's Veil
-  86: [
-    once(86, (f, slot: ItemSlot) => {
-      if (stackCount(slot, slot.maxstacks) !== FULL_STACKS_86) return;
+  [ITEM.SWORD_OF_THE_OCCULT]: [
+    once(ITEM.SWORD_OF_THE_OCCULT, (f, slot: ItemSlot) => {
+      // The slots come with their counts (countedSlots), as the stat totals read them.
+      if (chosenStacks(slot) !== FULL_STACKS_86) return;
       f.P *= 1.15;
       f.M *= 1.15;
     }),
@@ -132,14 +133,14 @@ export interface EhInput extends PetInput {
   dmgReducM: number;
 }
 
-/** Steps 1 to 6: the figures before the masteries, and the pet. */
+/** The figures before the masteries: health through the resistances, shields, reductions, Poppy's passive, the items; and the pet. */
 export function figuresBeforeMasteries(slots: readonly ItemSlot[] | null, i: EhInput): { figures: Figures; pet: Pet } {
   const f: Figures = { P: effective(i.hpFinal, i.armorFinal), M: effective(i.hpFinal, i.mrFinal), RP: 0, RM: 0 };
   f.P += i.shieldP;
   f.M += i.shieldM;
   if (i.dmgReducP !== 0) f.P *= (100 + i.dmgReducP) / 100;
   if (i.dmgReducM !== 0) f.M *= (100 + i.dmgReducM) / 100;
-  if (i.champid === POPPY) {
+  if (i.champid === CHAMP.POPPY) {
     f.P += valiantPoppy(f.P);
     f.M += valiantPoppy(f.M);
   }
@@ -241,14 +242,20 @@ export const findEffectiveHealth: ChainStep = (run, next) => {
   if (!run.live) return;
   const { champ, burst } = run;
   const input = ehInput(champ, burst, run.champid, run.level);
-  const finish = (masteries: { points: readonly number[]; rows: readonly Row[] } | null) => {
-    Object.assign(champ, effectiveHealthOf(run.slots, input, masteries, burst.healthMulti));
-    next();
+  const withMasteries = (slots: readonly ItemSlot[] | null) => {
+    const finish = (masteries: { points: readonly number[]; rows: readonly Row[] } | null) => {
+      Object.assign(champ, effectiveHealthOf(slots, input, masteries, burst.healthMulti));
+      next();
+    };
+    const points = run.masteries;
+    if (points === null) finish(null);
+    else selectMasteries(run, EH_MASTERY_STATS, (rows) => finish({ points, rows }));
   };
-  const points = run.masteries;
-  if (points === null) {
-    finish(null);
-    return;
-  }
-  selectMasteries(run, EH_MASTERY_STATS, (rows) => finish({ points, rows }));
+  const slots = run.slots;
+  // Only a stacking rule needs the stack rows; the totals have usually read them already.
+  if (!slots || copiesOf(slots, ITEM.SWORD_OF_THE_OCCULT) === 0) withMasteries(slots);
+  else
+    readBuildItems(run, 'itemStacks', (rows) => {
+      if (run.live) withMasteries(countedSlots(slots, rows));
+    });
 };

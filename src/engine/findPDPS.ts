@@ -5,15 +5,11 @@ import { type AbilityRecord, abilWhole } from './ability.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import { lifehpSpirit, quotient } from './formulas.ts';
-import { ASHE, azirSoldiers, burnRows, type Spellblade, perCooldown, spellbladeRows, stat } from './itemChain.ts';
+import { azirSoldiers, burnRows, per, type Spellblade, spellbladeRows, stat } from './itemChain.ts';
 import { applySlotRules, holds, joinRules, rowsFor, type SlotRule, type SlotRules } from './slots.ts';
 import type { ChainStep } from './step.ts';
+import { CHAMP, ITEM } from './ids.ts';
 
-const ZED = 107;
-const WARWICK = 96;
-const HECARIM = 28;
-const ESSENCE_REAVER = 191;
-const RUNAANS_HURRICANE = 142;
 /** A spellblade proc comes once every 1.5 seconds. */
 const SPELLBLADE_EVERY = 1.5;
 
@@ -73,7 +69,6 @@ export interface PdpsAcc extends PdpsInput, Spellblade {
   runaans: boolean;
 }
 
-const per = (a: PdpsAcc, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 /** A row that marks ids as it applies; a slot whose own id is marked is skipped whole. */
 const marking = (sets: readonly number[], apply: (a: PdpsAcc) => void): SlotRule<PdpsAcc> => ({ checks: [], sets, apply });
 const own = (id: number, apply: (a: PdpsAcc) => void) => ({ [id]: [marking([id], apply)] });
@@ -90,7 +85,7 @@ const stalker = (a: PdpsAcc) => {
 
 /** Statikk Shiv's share per hit: a tenth of the crit part (Ashe's own crits at her fixed 100). */
 function statikk(a: PdpsAcc): void {
-  const s = a.champid === ASHE ? 0.1 * (10 + (a.critFinal * (100 + a.critDmgBonus)) / 100) : (a.critFinal * a.critDmgBonus) / 1000;
+  const s = a.champid === CHAMP.ASHE ? 0.1 * (10 + (a.critFinal * (100 + a.critDmgBonus)) / 100) : (a.critFinal * a.critDmgBonus) / 1000;
   a.MA += s + 10;
   if (a.runaans) a.MA += 2 * s + 20;
 }
@@ -131,9 +126,9 @@ export const ITEM_HITS: SlotRules<PdpsAcc> = joinRules<PdpsAcc>(
     a.PS += per(a, 0.15 * a.H, 90);
   }),
   rowsFor(
-    [20, RUNAANS_HURRICANE],
+    [20, ITEM.RUNAANS_HURRICANE],
     [
-      marking([20, RUNAANS_HURRICANE], (a) => {
+      marking([20, ITEM.RUNAANS_HURRICANE], (a) => {
         a.PA += 10; // Recurve Bow, Runaan's Hurricane
       }),
     ],
@@ -210,7 +205,7 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
   const baseHit = i.adBase * i.armorMultiBase;
   let critFinal = i.critFinal;
   let E = (((i.critDmgBonus / 100) * i.adFinal) * i.critFinal) / 100;
-  if (i.champid === ASHE) {
+  if (i.champid === CHAMP.ASHE) {
     E = ((10 + (i.critFinal * (100 + i.critDmgBonus)) / 100) * i.adFinal) / 100;
     critFinal = 100;
   }
@@ -227,7 +222,7 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
     G: 0,
     kind: null,
     hydra: 0,
-    runaans: holds(slots, RUNAANS_HURRICANE),
+    runaans: holds(slots, ITEM.RUNAANS_HURRICANE),
   };
   if (slots) {
     applySlotRules(slots, ITEM_HITS, a, true);
@@ -260,7 +255,7 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
     dmgR: i.dmgR,
     dpsR: i.dpsR,
   };
-  if (holds(slots, ESSENCE_REAVER) && i.manaFinal > 0) {
+  if (holds(slots, ITEM.ESSENCE_REAVER) && i.manaFinal > 0) {
     r.manaregenFinal += 0.25 * paHit * i.asFinal;
     r.manaregenBonus += 0.25 * paHit * i.asFinal;
   }
@@ -268,7 +263,7 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
   const T =
     (a.X + a.U + (a.MS + a.B) * i.mrMulti * i.magicDmgAmpPS + a.PS * i.armorMulti + (paHit + maHit) * i.asFinal + i.ludenDPS) * amp;
   let heal = (a.hydra + paHit * i.asFinal * amp) * i.lifestealFinal * 0.05;
-  if (i.champid === HECARIM) heal += lifehpSpirit(T + i.aadpsFinal, i.cdrFinal, abilities);
+  if (i.champid === CHAMP.HECARIM) heal += lifehpSpirit(T + i.aadpsFinal, i.cdrFinal, abilities);
   heal *= 1 + i.healBoost;
 
   r.hpregenFinal += heal;
@@ -278,7 +273,9 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
   r.burstFinal += hit * amp * i.asFinal * i.W;
   r.burstBonus += (hit * amp * i.asFinal - baseHit * i.asBase) * i.W;
 
-  if (i.champid === ZED) {
+  const ult = abilities[4];
+  // Zed's ultimate counts only once it is learned, as every unlearned button shows 0.
+  if (i.champid === CHAMP.ZED && ult && Number(ult.level) >= 1) {
     r.burstFinal -= r.dmgR;
     r.dmgR += 1.5 * r.aadpsFinal - 3 * r.dpsR;
     r.burstFinal += r.dmgR;
@@ -286,8 +283,7 @@ export function sustainedDps(slots: readonly ItemSlot[] | null, abilities: reado
     r.aadpsFinal += quotient(r.dmgR, (100 - i.cdrFinal) * 0.8);
   }
 
-  const ult = abilities[4];
-  if (i.champid === WARWICK && ult && Number(ult.level) >= 1) {
+  if (i.champid === CHAMP.WARWICK && ult && Number(ult.level) >= 1) {
     const b = 5 * ((a.PA - E) * i.mrMulti + a.MA * i.mrMulti);
     r.dmgR += b;
     r.burstFinal += b;

@@ -322,6 +322,9 @@ export const apCrimsonPact = (bonusHp: number) => nearest(0.025 * bonusHp);
 /** Vladimir (94): health from ability power. */
 export const hpCrimsonPact = (ap: number) => 1.4 * ap;
 
+/** Vladimir (94): each point of health percent raises the ability power factor by this much, and each point of that factor the health percent. */
+export const VLADIMIR_PACT_SHARE = 0.035;
+
 /** Warwick's Hungering Strike (479) heal: as its damage, the base read at rank. */
 export const healHungeringStrike = (hp: number, base: AbilityValue, ap: number, ratio: AbilityValue, r: number) =>
   Math.max((hp * atRank(ratio, r)) / 100, atRank(base, r) + ap);

@@ -6,26 +6,27 @@ import { type Burst, FORM_FLAGS_START, type FormFlags } from './burst.ts';
 import type { ChampChoices } from './page.ts';
 import { selectAll } from './run.ts';
 import type { ChainStep } from './step.ts';
+import { ABILITY, CHAMP } from './ids.ts';
 
 type YesNoFlag = { [K in keyof FormFlags]-?: FormFlags[K] extends boolean | undefined ? K : never }[keyof FormFlags];
 
 /** What the chosen form sets, by champion id; only the current champion's control is read. */
 export const FORM_FLAG_OF = {
-  56: (c) => ({ cougar: c.cougarform === true }),
-  64: (c) => ({ renekfury: c.renekform === true }),
-  67: (c) => ({ dangerzone: c.rumbleform === true }),
-  65: (c) => ({ rengarform: c.rengarform === true }),
-  106: (c) => ({ spiderform: c.eliseform === true }),
-  105: (c) => ({ khazixform: c.khazixform === true }),
+  [CHAMP.NIDALEE]: (c) => ({ cougar: c.cougarform === true }),
+  [CHAMP.RENEKTON]: (c) => ({ renekfury: c.renekform === true }),
+  [CHAMP.RUMBLE]: (c) => ({ dangerzone: c.rumbleform === true }),
+  [CHAMP.RENGAR]: (c) => ({ rengarform: c.rengarform === true }),
+  [CHAMP.ELISE]: (c) => ({ spiderform: c.eliseform === true }),
+  [CHAMP.KHAZIX]: (c) => ({ khazixform: c.khazixform === true }),
   // The hammer control unticked is the cannon form.
-  34: (c) => ({ mercurycannon: c.jayceform !== true }),
-  120: (c) => ({ gnarform: c.gnarform === true }),
-  123: (c) => ({ reksaiform: c.reksaiform === true }),
-  111: (c) => ({ quinnform: c.quinnform === true }),
-  35: (c) => ({ karmaform: c.karmaform ?? FORM_FLAGS_START.karmaform }),
-  29: (c) => (c.heimerform === undefined ? {} : { heimerform: c.heimerform }),
-  116: (c) => ({ jinxform: c.jinxform ?? FORM_FLAGS_START.jinxform }),
-  114: (c) => ({ aatroxform: c.aatroxform === true }),
+  [CHAMP.JAYCE]: (c) => ({ mercurycannon: c.jayceform !== true }),
+  [CHAMP.GNAR]: (c) => ({ gnarform: c.gnarform === true }),
+  [CHAMP.REKSAI]: (c) => ({ reksaiform: c.reksaiform === true }),
+  [CHAMP.QUINN]: (c) => ({ quinnform: c.quinnform === true }),
+  [CHAMP.KARMA]: (c) => ({ karmaform: c.karmaform ?? FORM_FLAGS_START.karmaform }),
+  [CHAMP.HEIMERDINGER]: (c) => (c.heimerform === undefined ? {} : { heimerform: c.heimerform }),
+  [CHAMP.JINX]: (c) => ({ jinxform: c.jinxform ?? FORM_FLAGS_START.jinxform }),
+  [CHAMP.AATROX]: (c) => ({ aatroxform: c.aatroxform === true }),
 } satisfies Record<number, (choices: ChampChoices) => Partial<FormFlags>>;
 
 /** The form flags of a run: the starting values, and the current champion's own flag. */
@@ -56,18 +57,18 @@ const FORM_ROWS: Record<YesNoFlag, { unset: readonly number[]; set: readonly num
 };
 
 /** The rows whose variant is picked by a number: Karma's mantra, Heimerdinger's upgrade, Jinx's switch. */
-const VARIANT_ROWS: Record<number, Keep> = {
-  610: (f) => f.jinxform === 610,
-  611: (f) => f.jinxform === 611,
-  210: (f) => f.karmaform === 210,
-  591: (f) => f.karmaform === 591,
-  185: (f) => f.heimerform === 185,
-  615: (f) => f.heimerform === 615,
+const VARIANT_KEEP: Record<number, Keep> = {
+  [ABILITY.JINX_SWITCH_MINIGUN]: (f) => f.jinxform === ABILITY.JINX_SWITCH_MINIGUN,
+  [ABILITY.JINX_SWITCH_ROCKETS]: (f) => f.jinxform === ABILITY.JINX_SWITCH_ROCKETS,
+  [ABILITY.KARMA_SOULFLARE]: (f) => f.karmaform === ABILITY.KARMA_SOULFLARE,
+  [ABILITY.KARMA_RENEWAL]: (f) => f.karmaform === ABILITY.KARMA_RENEWAL,
+  [ABILITY.HEIMERDINGER_UPGRADE_ROCKETS]: (f) => f.heimerform === ABILITY.HEIMERDINGER_UPGRADE_ROCKETS,
+  [ABILITY.HEIMERDINGER_UPGRADE_TURRET]: (f) => f.heimerform === ABILITY.HEIMERDINGER_UPGRADE_TURRET,
 };
 
 /** The keep rule of every ability id with one of its own. */
 export const KEEP_ROW: Readonly<Record<number, Keep>> = (() => {
-  const rules: Record<number, Keep> = { ...VARIANT_ROWS };
+  const rules: Record<number, Keep> = { ...VARIANT_KEEP };
   for (const [flag, rows] of Object.entries(FORM_ROWS) as [YesNoFlag, (typeof FORM_ROWS)[YesNoFlag]][]) {
     for (const id of rows.unset) rules[id] = unless(flag);
     for (const id of rows.set) rules[id] = when(flag);

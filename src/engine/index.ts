@@ -5,7 +5,8 @@ import { damageChain } from './damageChain.ts';
 
 export { builderMath, currentRun, mathSetTwo } from './pipeline.ts';
 export { useDamageChain, type DamageChain } from './chain.ts';
-export { setEnginePage, leadingWhole, type EnginePage, type ChampChoices } from './page.ts';
+export { setEnginePage, type EnginePage, type ChampChoices } from './page.ts';
+export { ABILITY, CHAMP, ITEM } from './ids.ts';
 export type { EnginePrefs } from './prefs.ts';
 export type { ChampState, ItemSlot, MasteryPage, RunePage } from './champ.ts';
 

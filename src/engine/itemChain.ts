@@ -6,6 +6,7 @@ import type { Row } from '../platform/database.ts';
 import type { AbilityRecord } from './ability.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
+import { VLADIMIR_PACT_SHARE } from './formulas.ts';
 import { forEachPoint, selectMasteries } from './masteryRows.ts';
 import { softCap } from './moveTotal.ts';
 import { masteryIndexed } from './readings.ts';
@@ -13,11 +14,7 @@ import type { Run } from './run.ts';
 import { applySlotRules, joinRules, once, perSlot, rowsFor, type SlotRule, type SlotRules } from './slots.ts';
 import type { ChainStep } from './step.ts';
 import { num } from './values.ts';
-
-export const ASHE = 7;
-export const YASUO = 117;
-export const AZIR = 121;
-export const VLADIMIR = 94;
+import { CHAMP } from './ids.ts';
 
 /** A field of the champion state as a number; a field no step has written is no number. */
 export const stat = (champ: ChampState, field: string) => num(champ[field]);
@@ -51,7 +48,7 @@ export function apItems(slots: readonly ItemSlot[] | null, input: ApInput): { ap
     applySlotRules(slots, AP_FROM_MANA, power);
     applySlotRules(slots, AP_MULTIPLIER, multi);
   }
-  if (input.champid === VLADIMIR && input.hpPerc > 0) multi.apPerc += input.hpPerc * 0.035;
+  if (input.champid === CHAMP.VLADIMIR && input.hpPerc > 0) multi.apPerc += input.hpPerc * VLADIMIR_PACT_SHARE;
   return { apFinal: power.ap * multi.apPerc, apPerc: multi.apPerc };
 }
 
@@ -93,8 +90,8 @@ export interface Conversions {
   manaregen: number;
 }
 
+// Chalice of Harmony and its upgrades give their 1 % of mana in the mana regeneration total, once.
 export const ITEM_CONVERSIONS: SlotRules<Conversions> = joinRules<Conversions>(
-  rowsFor([44, 95, 134], [once(44, (a) => { a.manaregen += 0.01 * a.mana; })]), // Chalice of Harmony and its upgrades
   rowsFor([103, 141], [once(103, (a) => { a.ad += 0.02 * a.mana; })]), // Manamune, Muramana
   { 126: [once(126, (a) => { a.hpregen += 1; })] }, // Overlord's Bloodmail
   { 90: [once(90, (a) => { a.hpregen += 0.01 * a.hp; })] }, // Warmog's Armor
@@ -106,7 +103,8 @@ export const ITEM_CONVERSIONS: SlotRules<Conversions> = joinRules<Conversions>(
 export function itemConversions(slots: readonly ItemSlot[] | null, mana: number, hp: number): Omit<Conversions, 'mana' | 'hp'> {
   const acc: Conversions = { mana, hp, ad: 0, hpregen: 0, manaregen: 0 };
   applySlotRules(slots, ITEM_CONVERSIONS, acc);
-  return { ad: acc.ad, hpregen: acc.hpregen, manaregen: acc.manaregen };
+  // A champion without mana regenerates none, whatever the items.
+  return { ad: acc.ad, hpregen: acc.hpregen, manaregen: mana > 0 ? acc.manaregen : 0 };
 }
 
 /** Adds a gain to a statistic's final value and its bonus. */
@@ -186,7 +184,7 @@ export function burnRows<C extends { B: number; level: number }>(): Record<numbe
 
 /** Azir's soldiers replace his attacks: with his third ability ("w") learned, no spellblade. */
 export const azirSoldiers = (champid: number, abilities: readonly AbilityRecord[] | undefined) =>
-  champid === AZIR && Number(abilities?.[2]?.level) >= 1;
+  champid === CHAMP.AZIR && Number(abilities?.[2]?.level) >= 1;
 
 // ---- Spellsword and item burst ----
 
@@ -258,8 +256,8 @@ export interface BurstAcc extends BurstInput, Spellblade {
 /** Statikk Shiv's crit part: Ashe's crits are her own; Yasuo's count 0.9. */
 function statikkCrit(a: BurstAcc): number {
   const part = (a.critFinal * a.critDmgBonus) / 100;
-  if (a.champid === ASHE) return 10 + (a.critFinal * (100 + a.critDmgBonus)) / 100;
-  if (a.champid === YASUO) return 0.9 * part;
+  if (a.champid === CHAMP.ASHE) return 10 + (a.critFinal * (100 + a.critDmgBonus)) / 100;
+  if (a.champid === CHAMP.YASUO) return 0.9 * part;
   return part;
 }
 
@@ -273,7 +271,8 @@ function ruinedKing(a: BurstAcc): void {
   a.V += q;
 }
 
-const per = (a: BurstAcc, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
+/** An amount once per cooldown of this many seconds, shortened by the item cooldown factor. */
+export const per = (a: { icm: number }, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 const skirmisher = (a: BurstAcc) => { a.U += 54 + 6 * a.level; };
 const stalker = (a: BurstAcc) => { a.U += 20 + 8 * a.level; };
 

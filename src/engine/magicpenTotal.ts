@@ -1,5 +1,6 @@
 // Magic penetration (stage one): flat reduction, flat and percent penetration. Stacking
 // magic resistance reduction ends flat, unlike armor's.
+import type { Row } from '../platform/database.ts';
 import type { StatFields } from './champ.ts';
 import { armMagPen, masteryCombined, rune, stacksHighest, sumRows } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
@@ -20,6 +21,9 @@ export function magicpenTotal(run: Run): void {
 
 type Fields = Pick<StatFields, 'magicReducFlat' | 'magicReducPerc' | 'magicPenFlat' | 'magicPenPerc'>;
 
+/** The largest value of a column over an item's rows; an unreadable value spreads. */
+const largest = (rows: readonly Row[], column: string) => Math.max(...rows.map((row) => num(row[column])));
+
 export function magicpenFrom(input: TotalInput): Fields {
   let reduc = 0;
   let flat = 0;
@@ -27,19 +31,20 @@ export function magicpenFrom(input: TotalInput): Fields {
   if (input.stats) {
     reduc += sumRows(input.aura, 'magicresistreduc');
     if (input.passive && input.slots) {
-      // From the last slot to the first; each slot takes the last row of its item.
+      // From the last slot to the first. An item with several passive rows (Liandry's Torment:
+      // its penetration, then its burn) gives its largest penetration, whatever the row order.
       let groupMet = false;
       for (let s = input.slots.length - 1; s >= 0; s--) {
         const id = toId(input.slots[s].itemid);
         const rows = input.passive.filter((row) => toId(row.itemid) === id);
-        const row = rows[rows.length - 1];
-        if (!row) continue;
+        if (rows.length === 0) continue;
+        const pen = largest(rows, 'magicpen');
         if (MAGIC_PEN_GROUP.has(id)) {
-          if (!groupMet) flat += num(row.magicpen);
+          if (!groupMet) flat += pen;
           groupMet = true;
         } else {
-          flat += num(row.magicpen);
-          perc += num(row.magicpenperc);
+          flat += pen;
+          perc += largest(rows, 'magicpenperc');
         }
       }
     }

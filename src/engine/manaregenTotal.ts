@@ -16,7 +16,8 @@ const NEEDS: Needs = { base: true, stats: true, masteryStats: ['manaregen'] };
 export function manaregenTotal(run: Run): void {
   const manaFinal = num(run.champ.manaFinal);
   if (manaFinal === 0) {
-    finishTotal(run, 2, { manaregenFinal: 0 });
+    // No mana, no regeneration: the bonus too is 0, not what an earlier build left.
+    finishTotal(run, 2, { manaregenFinal: 0, manaregenBonus: 0 });
     return;
   }
   readTotal(run, NEEDS, (input) => finishTotal(run, 2, manaregenFrom(input, manaFinal)));
@@ -39,7 +40,7 @@ export function manaregenFrom(input: TotalInput, manaFinal: number): Partial<Fie
   }
   if (input.runes) flat += rune(input.runes, 'manaregen') + rune(input.runes, 'manaregenperlevel') * input.level;
   ofMana += masteryPerPoint(input.masteries, input.masteryRows, 'manaregen');
-  if (!(manaFinal > 0)) return { manaRegenBase: base, manaregenFinal: 0 };
+  if (!(manaFinal > 0)) return { manaRegenBase: base, manaregenBonus: 0, manaregenFinal: 0 };
   const bonus = flat + (base * perc) / 100 + manaFinal * ofMana;
   return { manaRegenBase: base, manaregenBonus: bonus, manaregenFinal: base + bonus };
 }

@@ -1,7 +1,6 @@
 // Magic resistance (stage one). Stacking magic resistance counts every copy of an item.
 import type { StatFields } from './champ.ts';
-import { uptimeShare } from './armorTotal.ts';
-import { levelBaseStat, masteryIndexed, masteryPerPoint, perCopy, rune, stacksPerCopy, sumRows } from './readings.ts';
+import { activeUptime, levelBaseStat, masteryIndexed, masteryPerPoint, perCopy, rune, stacksPerCopy, sumRows } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num } from './values.ts';
 
@@ -23,7 +22,7 @@ export function mrFrom(input: TotalInput): Pick<StatFields, 'mrBase' | 'mrBonus'
     bonus += perCopy(input.stats, input.slots, 'magicresist');
     bonus += sumRows(input.aura, 'magicresist');
     bonus += stacksPerCopy(input.stacks, input.slots, 'magicresist');
-    bonus += uptimeShare(input.active, 'mrBonus');
+    bonus += activeUptime(input.active, 'mrBonus');
   }
   if (input.runes) bonus += rune(input.runes, 'mr') + rune(input.runes, 'mrperlevel') * input.level;
   bonus += masteryIndexed(input.masteries, input.masteryRows, 'mr');

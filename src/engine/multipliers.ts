@@ -20,6 +20,7 @@ import { combinePerc } from './readings.ts';
 import { selectMasteries } from './masteryRows.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num, toId } from './values.ts';
+import { ABILITY } from './ids.ts';
 
 const f = (champ: ChampState, field: string) => Number(champ[field]);
 const add = (champ: ChampState, fields: readonly string[], v: number) => {
@@ -60,7 +61,6 @@ export function adPercGain(adFinal: number, v: number, duration: Duration, coold
 /** Abilities whose percent of resistance is of the bonus; Trundle's of the opponent's. */
 const PERC_OF_BONUS: ReadonlySet<number> = new Set([173, 629]); // Garen, Braum's Stand Behind Me
 const PERC_OF_OPPONENT: ReadonlySet<number> = new Set([424]); // Trundle's Subjugate
-const THRESH_DAMNATION = 572;
 
 /** The resistance a percent part is taken of. */
 function percBase(abilityid: number, bonus: number, opponent: number, final: number): number {
@@ -117,7 +117,7 @@ export const burstADPerc: ChainStep = (run, next) => {
       case 'armorBonus': {
         const m = uptime(ability, n, duration, cdr);
         let v = (abilValue(dmgbase, rank, champ) + ratioBonus(ability, n, champ)) * m * stacksOf(ability, n);
-        if (id === THRESH_DAMNATION) v = damnationBonus(run.choices.threshsouls ?? Number.NaN, v);
+        if (id === ABILITY.THRESH_DAMNATION) v = damnationBonus(run.choices.threshsouls ?? Number.NaN, v);
         add(champ, ['armorFinal', 'armorBonus'], v);
         if (Number(ability.BarmorRatio1) > 0) burst.armorPerc += Number(ability.BarmorRatio1) * m;
         break;

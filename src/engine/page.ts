@@ -54,9 +54,3 @@ export function setEnginePage(next: EnginePage | null): void {
 export function enginePage(): EnginePage | null {
   return page;
 }
-
-/** The whole number a shown count begins with: "120 souls" gives 120, "" NaN. */
-export function leadingWhole(text: string): number {
-  const match = /^\s*[+-]?\d+/.exec(text);
-  return match ? Number(match[0]) : Number.NaN;
-}

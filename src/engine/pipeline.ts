@@ -10,7 +10,7 @@ import { armorTotal } from './armorTotal.ts';
 import { startBurst } from './burst.ts';
 import { asTotal } from './asTotal.ts';
 import { cdrTotal } from './cdrTotal.ts';
-import { findBurst } from './chain.ts';
+import { startDamageChain } from './chain.ts';
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from './champ.ts';
 import { critDmgTotal } from './critDmgTotal.ts';
 import { critTotal } from './critTotal.ts';
@@ -159,7 +159,7 @@ function startRun(db: Database, page: EnginePage, champ: ChampState): Run {
       endInFailure(page);
     },
     stageOneDone: () => mathSetTwo(run),
-    stageTwoDone: () => findBurst(run),
+    stageTwoDone: () => startDamageChain(run),
     end: () => {
       if (!run.live) return;
       run.live = false;

@@ -28,6 +28,15 @@ export function chosenStacks(slot: ItemSlot): number | null {
 
 export const stackCount = (slot: ItemSlot, maxstacks: unknown) => chosenStacks(slot) ?? num(maxstacks);
 
+/** The slots with the count every total reads: a slot without a chosen count takes its item's maxstacks. */
+export function countedSlots(slots: readonly ItemSlot[], stackRows: readonly Row[]): ItemSlot[] {
+  return slots.map((slot) => {
+    if (chosenStacks(slot) !== null) return slot;
+    const row = stackRows.find((r) => toId(r.itemid) === toId(slot.itemid));
+    return row ? { ...slot, stacks: num(row.maxstacks) } : slot;
+  });
+}
+
 /** Sum of a column over the rows, each row once. */
 export function sumRows(rows: readonly Row[] | null, column: string): number {
   let sum = 0;
@@ -36,6 +45,13 @@ export function sumRows(rows: readonly Row[] | null, column: string): number {
 }
 
 /** Sum of a column counted once per slot holding the row's item: two copies of 20 give 40. */
+/** Item actives' bonuses weighted by their uptime: 40 for 3 s every 60 s gives 2. */
+export function activeUptime(rows: readonly Row[] | null, column: string): number {
+  let sum = 0;
+  for (const row of rows ?? []) sum += (num(row[column]) * num(row.duration)) / num(row.cooldown);
+  return sum;
+}
+
 export function perCopy(rows: readonly Row[] | null, slots: readonly ItemSlot[] | null, column: string): number {
   let sum = 0;
   for (const row of rows ?? []) {

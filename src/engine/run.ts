@@ -183,6 +183,15 @@ const byItems = (table: string, ids: readonly number[]): Read => [
   [`SELECT * FROM ${table} WHERE itemid IN (${placeholders(ids.length)}) ORDER BY rowid DESC`, ids],
 ];
 
+/** The build's rows of an item table, shared with every total of the run that read them (asked at most once). */
+export function readBuildItems(run: Run, table: string, done: (rows: Row[]) => void): void {
+  if (run.itemIds.length === 0) {
+    done([]);
+    return;
+  }
+  readShared(run, byItems(table, run.itemIds), done);
+}
+
 /** Reads what a total needs: base, items and masteries first, then the item tables its flags enable. */
 export function gather(run: Run, needs: Needs, done: (data: Gathered) => void): void {
   const first: Read[] = [];

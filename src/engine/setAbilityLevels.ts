@@ -3,14 +3,15 @@
 import type { AbilityRecord } from './ability.ts';
 import type { FormFlags } from './burst.ts';
 import type { ChainStep } from './step.ts';
+import { CHAMP } from './ids.ts';
 
 const repeat = (letters: string, times: number) => Array.from({ length: times }, () => letters.split(' ')).flat();
 
 /** The order used when none was chosen: 18 letters, level 1 first. */
 export const DEFAULT_ORDER: readonly string[] = 'q w e q w r e q w e r q w e q r w e'.split(' ');
 export const CHAMP_ORDER: Readonly<Record<number, readonly string[]>> = {
-  88: [...repeat('r q w e', 4), 'r', 'q'], // Udyr
-  34: repeat('q w e', 6), // Jayce
+  [CHAMP.UDYR]: [...repeat('r q w e', 4), 'r', 'q'],
+  [CHAMP.JAYCE]: repeat('q w e', 6),
 };
 
 export const orderOf = (champid: number, chosen: unknown): readonly string[] =>
@@ -50,10 +51,7 @@ export function passiveRank(abilityid: number, level: number): number {
 const LETTER_OF: Readonly<Record<string, string>> = { p2: 'p', q2: 'q', w2: 'w', e2: 'e', r2: 'r', r3: 'r' };
 
 /** Champions whose ultimate is learned from level 1. */
-const R_FROM_START = new Set([106, 34, 35]); // Elise, Jayce, Karma
-const ELISE = 106;
-const NIDALEE = 56;
-const JAYCE = 34;
+const R_FROM_START: ReadonlySet<number> = new Set([CHAMP.ELISE, CHAMP.JAYCE, CHAMP.KARMA]);
 
 function lastWith(list: readonly AbilityRecord[], button: string): AbilityRecord | undefined {
   for (let i = list.length - 1; i >= 0; i--) if (list[i].button === button) return list[i];
@@ -72,15 +70,15 @@ export function abilityLevels(list: AbilityRecord[], champid: number, level: num
     const raised = lastWith(list, order[i - 1]);
     if (raised) raised.level += 1;
   }
-  if (champid === ELISE) {
+  if (champid === CHAMP.ELISE) {
     const passive = lastWith(list, 'p');
     if (passive) passive.level = flags.spiderform ? (lastWith(list, 'r')?.level ?? 0) : 0;
   }
-  if (champid === NIDALEE && flags.cougar) {
+  if (champid === CHAMP.NIDALEE && flags.cougar) {
     const rank = (list.find((a) => a.button === 'r')?.level ?? 0) + 1;
     for (const ability of list) if (ability.button === 'q' || ability.button === 'w' || ability.button === 'e') ability.level = rank;
   }
-  if (champid === JAYCE) for (const ability of list) if (ability.button === 'r') ability.level = level;
+  if (champid === CHAMP.JAYCE) for (const ability of list) if (ability.button === 'r') ability.level = level;
 }
 
 export const setAbilityLevels: ChainStep = (run, next) => {

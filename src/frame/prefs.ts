@@ -5,6 +5,7 @@ import type { Database } from '../platform/database.ts';
 import { getObject, onSqlError, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
+import { roundHalfUp } from './utils.ts';
 
 export const PREFS_KEY = 'userPrefs';
 
@@ -250,11 +251,6 @@ const FIXED_OPPONENTS: Record<string, Opponent> = {
   highest: { simuArmor: 1824, simuMagicResist: 1378, simuHP: 14652 },
   lowest: { simuArmor: 61, simuMagicResist: 30, simuHP: 1600 },
 };
-
-/** Halves up, after the float noise of a sum is dropped: 15.1 + 18 × 3.8 is 83.5 and gives 84. */
-export function roundHalfUp(value: number): number {
-  return Math.floor(Number(value.toPrecision(12)) + 0.5);
-}
 
 export type OpponentStats = Partial<Record<'armor' | 'armorg' | 'magicresist' | 'magicresistg' | 'hp' | 'hpg', unknown>>;
 

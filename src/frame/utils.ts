@@ -71,3 +71,12 @@ export function fitText(element: HTMLElement, maxHeight: number): void {
 export function fitSize(s: number, w: number, h: number, W: number, maxHeight: number): number {
   return Math.max(s, Math.min(Math.floor((s * W) / w), Math.floor((s * maxHeight) / h)));
 }
+
+/**
+ * Rounds half up to the decimals, after the float noise of the product is dropped: 1.005 to 2
+ * gives 1.01, 15.1 + 18 x 3.8 (83.49999999999999) to 0 gives 84, and -0.4 gives 0, never -0.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  const factor = 10 ** decimals;
+  return Math.floor(Number((value * factor).toPrecision(12)) + 0.5) / factor + 0;
+}

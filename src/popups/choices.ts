@@ -4,9 +4,8 @@
 // decide; the DOM functions below them only paint and bind.
 import './choices.css';
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
-import { leadingWhole } from '../engine/index.ts';
 import { message } from '../frame/overlays.ts';
-import { leadingWhole as leadingCount, refusedText } from '../frame/prefs.ts';
+import { leadingWhole, refusedText } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 
 export type FormId = FormSwitchId;
@@ -214,7 +213,7 @@ export function countRefusal(count: EnteredCount, text: string): string | null {
 
 /** A count the engine can read: the text begins with a whole number of 0 or more. */
 export function isCountText(text: string): boolean {
-  const n = leadingCount(text);
+  const n = leadingWhole(text);
   return n !== null && n >= 0;
 }
 
@@ -235,7 +234,7 @@ export function choicesOf(control: ChoiceControl | null, shown: ShownChoices): C
     case 'jinx':
       return { [control.id]: Number(shown.held) };
     case 'count':
-      return { [control.id]: leadingWhole(shown.text ?? '') };
+      return { [control.id]: leadingWhole(shown.text ?? '') ?? Number.NaN };
   }
 }
 

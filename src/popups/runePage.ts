@@ -2,6 +2,7 @@
 // panel line say, the counts per type and the runes on the page. The popup (runes.ts) only
 // paints what these return.
 import type { RunePage } from '../engine/index.ts';
+import { roundHalfUp } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 
 export type RuneType = 1 | 2 | 3 | 4;
@@ -83,14 +84,6 @@ export function listLines(row: Pick<RuneRow, 'stat' | 'value' | 'name'>): RuneLi
   return [{ value: `+${value}`, text: ` ${row.name}` }];
 }
 
-/** Half up to `decimals`, without trailing zeros: 8.549999999999999 to 2 gives "8.55". */
-export function roundHalfUp(value: number, decimals: number): string {
-  const scale = 10 ** decimals;
-  // toPrecision drops the binary noise that would turn a written half into just below it.
-  const scaled = Number((value * scale).toPrecision(12));
-  return String(Math.round(scaled) / scale);
-}
-
 interface SumLine {
   key: string;
   text: string;
@@ -159,7 +152,7 @@ export function sumLines(totals: Readonly<Record<string, number | string>>): Run
     if (line.key === 'magicpen') sum += m;
     if (!(sum > 0) && !(pen && pair)) continue;
     const sign = line.minus ? '-' : '+';
-    lines.push({ value: `${sign}${roundHalfUp(sum, line.decimals)}${line.percent ? '%' : ''}`, text: line.text });
+    lines.push({ value: `${sign}${String(roundHalfUp(sum, line.decimals))}${line.percent ? '%' : ''}`, text: line.text });
   }
   return lines;
 }

@@ -1,13 +1,12 @@
 // Saved build records under savedBuilds, the save popup's proposals, the load list, and the
 // addresses of the build upload and the rating. No DOM here.
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
+import { CHAMP } from '../engine/ids.ts';
 import { toId } from '../engine/values.ts';
 import { itemStringOf } from './slotRules.ts';
 
 export const SAVED_KEY = 'savedBuilds';
 export const NAME_LIMIT = 20;
-/** Thresh keeps his collected souls with the build. */
-export const SOULS_CHAMPION = 110;
 /** The order sent when the build has none of its own, for every champion. */
 export const DEFAULT_ABLE = '1,2,3,1,2,4,3,1,2,3,4,1,2,3,1,4,2,3';
 
@@ -95,7 +94,8 @@ export function buildRecord(champ: ChampState, inputs: SaveInputs): SavedBuild {
     savedName: inputs.savedName,
     buildid: inputs.buildid,
   };
-  if (toId(champ.champid) === SOULS_CHAMPION) record.damnsouls = inputs.souls;
+  // Thresh keeps his collected souls with the build.
+  if (toId(champ.champid) === CHAMP.THRESH) record.damnsouls = inputs.souls;
   record.runes = inputs.runePage ?? null;
   record.masteries = inputs.masteryPage ?? null;
   if (Array.isArray(champ.itemList)) record.itemList = champ.itemList;

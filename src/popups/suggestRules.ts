@@ -4,6 +4,7 @@
 import type { ChampState, ItemSlot } from '../engine/champ.ts';
 import { toId } from '../engine/values.ts';
 import { placeholders, type Row } from '../platform/database.ts';
+import { TIER2_BOOTS } from './slotRules.ts';
 
 export const MAX_SUGGESTED = 6;
 
@@ -25,8 +26,9 @@ export const EXCLUDED_ITEMS: ReadonlySet<number> = new Set([
   ...span(167, 169),
 ]);
 
+const BOOTS_OF_SPEED = 4;
 /** Boots of Speed (also excluded) and the tier-2 boots: one pair per suggestion. */
-export const BOOTS: ReadonlySet<number> = new Set([4, 37, 40, 41, 58, 65, 67, 74]);
+export const BOOTS: ReadonlySet<number> = new Set([BOOTS_OF_SPEED, ...TIER2_BOOTS]);
 
 /** The enchanted Poacher's, Ranger's, Skirmisher's and Stalker's items: one per suggestion. */
 export const JUNGLE_ITEMS: ReadonlySet<number> = new Set([...span(198, 201), ...span(209, 220)]);

@@ -13,6 +13,7 @@ import {
   type SqlTransaction,
 } from '../../src/platform/database.ts';
 import { indexedDbImages } from '../../src/platform/images.ts';
+import { selectRows } from './fixtures/database.ts';
 
 const open = () => openDatabase('leaguedb', '1.0', 'test', 4194304);
 
@@ -23,19 +24,7 @@ function run(db: Database, body: (tx: SqlTransaction) => void, read = false): Pr
   });
 }
 
-function select(db: Database, sql: string, args: unknown[] = []): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
-    db.readTransaction(
-      (tx) =>
-        tx.executeSql(sql, args, (_tx, rs) => {
-          const rows: unknown[] = [];
-          for (let i = 0; i < rs.rows.length; i++) rows.push(rs.rows.item(i));
-          resolve(rows);
-        }),
-      reject,
-    );
-  });
-}
+const select = selectRows;
 
 beforeEach(() => {
   resetDatabases();

@@ -6,6 +6,7 @@ import { cellWidth, FILTER_TAIL, filterPlan, poolCellWidth, sortShown, splitIds 
 import { type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { storeData } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from './fixtures/documents.ts';
+import { freshDatabase, storeDocument } from './fixtures/database.ts';
 
 // Eight champions. Bard has no stats row. Ratings chosen so that each sort needs its tie
 // columns, and the second and third columns disagree where they decide:
@@ -70,9 +71,8 @@ const ROSTER = archiveDocument({
 let db: Database;
 
 beforeEach(async () => {
-  resetDatabases();
-  db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) => storeData(db, ROSTER, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  db = freshDatabase();
+  await storeDocument(db, storeData, ROSTER);
 });
 afterEach(() => resetDatabases());
 

@@ -8,6 +8,7 @@ import { hourStamp } from '../../src/home/hour.ts';
 import { getNews, type NewsArticle, newsDateLine } from '../../src/home/news.ts';
 import { storeData, storeVotes } from '../../src/sync/tables.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
+import { storeDocument } from './fixtures/database.ts';
 
 let db: Database;
 
@@ -18,8 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => resetDatabases());
 
-const install = (loader: typeof storeVotes, document: unknown) =>
-  new Promise<void>((resolve, reject) => loader(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+const install = (loader: typeof storeVotes, document: unknown) => storeDocument(db, loader, document);
 
 describe('hourStamp', () => {
   const cases = [

@@ -10,19 +10,12 @@ import {
 import { pageState } from '../../src/frame/state.ts';
 import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
+import { selectRows } from './fixtures/database.ts';
 
 let store: MemoryStorage;
 let db: Database;
 
-function rows(sql: string): Promise<Record<string, unknown>[]> {
-  return new Promise((resolve, reject) =>
-    db.readTransaction(
-      (tx) =>
-        tx.executeSql(sql, [], (_tx, rs) => resolve(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)))),
-      reject,
-    ),
-  );
-}
+const rows = (sql: string) => selectRows(db, sql);
 
 const settle = () => new Promise<void>((resolve) => saveStorage(resolve));
 

@@ -100,6 +100,8 @@ describe('reading the entries', () => {
   test.each([
     { text: '120', whole: 120, decimal: 120 },
     { text: '120abc', whole: 120, decimal: 120 },
+    { text: '120 souls', whole: 120, decimal: 120 },
+    { text: '12.9', whole: 12, decimal: 12.9 },
     { text: '  +35', whole: 35, decimal: 35 },
     { text: '12.7', whole: 12, decimal: 12.7 },
     { text: '.5', whole: null, decimal: 0.5 },

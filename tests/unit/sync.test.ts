@@ -11,6 +11,7 @@ import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
 import { kickIt, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
 import { storeData, storeVotes } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS, archiveDocument, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
+import { selectRows, storeDocument } from './fixtures/database.ts';
 
 // The texts as the player reads them.
 const T = {
@@ -182,15 +183,14 @@ async function run(options: { online: boolean; plan: ServerPlan; packaged?: Pack
 }
 
 function load(loader: typeof storeData, document: unknown): Promise<void> {
-  return new Promise((resolve, reject) => loader(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  return storeDocument(db, loader, document);
 }
 
+/** The first column of the first row; none, or a failed statement, gives null. */
 function firstValue(sql: string): Promise<string | null> {
-  return new Promise((resolve) =>
-    db.readTransaction(
-      (tx) => tx.executeSql(sql, [], (_tx, rs) => resolve(rs.rows.length > 0 ? String(rs.rows.item(0)[Object.keys(rs.rows.item(0))[0]]) : null)),
-      () => resolve(null),
-    ),
+  return selectRows(db, sql).then(
+    (rows) => (rows.length > 0 ? String(Object.values(rows[0])[0]) : null),
+    () => null,
   );
 }
 

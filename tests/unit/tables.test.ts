@@ -15,6 +15,7 @@ import {
   table,
   TRINKETS_HEADER,
 } from './fixtures/documents.ts';
+import { selectRows } from './fixtures/database.ts';
 
 type Loader = (db: Database | null, document: unknown, done: (ok: boolean, error?: SqlError) => void) => void;
 
@@ -32,19 +33,7 @@ function load(loader: Loader, document: unknown, handle: Database | null = db): 
   return new Promise((resolve) => loader(handle, document, (ok, error) => resolve({ ok, error })));
 }
 
-function query(sql: string, args: unknown[] = []): Promise<Row[]> {
-  return new Promise((resolve, reject) => {
-    const rows: Row[] = [];
-    db.transaction(
-      (tx) =>
-        tx.executeSql(sql, args, (_tx, rs) => {
-          for (let i = 0; i < rs.rows.length; i++) rows.push(rs.rows.item(i));
-        }),
-      (error) => reject(new Error(error.message)),
-      () => resolve(rows),
-    );
-  });
-}
+const query = (sql: string, args: unknown[] = []) => selectRows(db, sql, args);
 
 const q = (name: string) => '"' + name.replaceAll('"', '""') + '"';
 

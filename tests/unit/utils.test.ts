@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { diff, filter, fitSize, getUrlVars, isNumber, makeShortname } from '../../src/frame/utils.ts';
+import { diff, filter, fitSize, getUrlVars, isNumber, makeShortname, roundHalfUp } from '../../src/frame/utils.ts';
 
 describe('makeShortname', () => {
   test.each([
@@ -69,5 +69,28 @@ describe('fitText sizing', () => {
     { s: 16, w: 200, h: 20, W: 100, max: 40, want: 16 },
   ])('s $s, box $w x $h, container $W, max $max gives $want', ({ s, w, h, W, max, want }) => {
     expect(fitSize(s, w, h, W, max)).toBe(want);
+  });
+});
+
+describe('roundHalfUp', () => {
+  test.each([
+    { value: 0.6515, decimals: 3, want: 0.652 },
+    { value: 0.3335, decimals: 3, want: 0.334 },
+    { value: 1.005, decimals: 2, want: 1.01 },
+    { value: 8.549999999999999, decimals: 2, want: 8.55 },
+    { value: 1.5, decimals: 2, want: 1.5 },
+    { value: 12.25, decimals: 1, want: 12.3 },
+    { value: 15.1 + 18 * 3.8, decimals: 0, want: 84 },
+    { value: 2.5, decimals: 0, want: 3 },
+    { value: 4.4, decimals: 0, want: 4 },
+    { value: -2.5, decimals: 0, want: -2 },
+    { value: -0.4, decimals: 0, want: 0 },
+  ])('$value to $decimals decimals is $want', ({ value, decimals, want }) => {
+    expect(roundHalfUp(value, decimals)).toBe(want);
+    expect(Object.is(roundHalfUp(value, decimals), -0)).toBe(false);
+  });
+
+  test('whole numbers without the decimals', () => {
+    expect(roundHalfUp(80.5)).toBe(81);
   });
 });

@@ -157,8 +157,7 @@ describe('level-up rules', () => {
         if (level <= 9) for (const letter of halfRule) expect(count(letter)).toBeLessThanOrEqual(Math.ceil(level / 2));
       }
     }
-    // Thousands of taps: a loaded machine needs more than the default five seconds.
-  }, 30000);
+  }, 30_000); // 300 walks: a loaded machine needs longer than the default five seconds
 });
 
 describe('a stored order', () => {

@@ -12,9 +12,10 @@ import {
   statBlock,
   stacksSection,
 } from '../../../src/popups/itemDetailsRules.ts';
-import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
+import { type Database, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, ITEM_ACTIVES_HEADER, archiveDocument, table } from '../fixtures/documents.ts';
+import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 
 //   id   name        price  total  parts      flags
 //   100  Greatblade  400    2900   14,14,80   aura, passive (two passive rows)
@@ -68,9 +69,8 @@ const DETAILS = archiveDocument({
 
 let db: Database;
 beforeEach(async () => {
-  resetDatabases();
-  db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) => storeData(db, DETAILS, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  db = freshDatabase();
+  await storeDocument(db, storeData, DETAILS);
 });
 afterEach(() => resetDatabases());
 

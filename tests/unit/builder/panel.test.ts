@@ -5,8 +5,7 @@ import {
   moveColour,
   offenseRows,
   type PanelRow,
-  reducedCooldown,
-  roundTo,
+  shownCooldown,
   scoreText,
 } from '../../../src/builder/panelRows.ts';
 
@@ -18,20 +17,6 @@ const row = (rows: PanelRow[], cls: string) => {
 /** The row as a player reads it: value, then each note after a blank. */
 const read = (r: PanelRow) => [r.value, ...r.notes.map((n) => n.text)].join(' ');
 const classes = (r: PanelRow) => r.notes.map((n) => n.cls);
-
-describe('number forms: half up, shortest form', () => {
-  test.each([
-    { value: 0.6515, decimals: 3 as const, want: 0.652 },
-    { value: 1.005, decimals: 2 as const, want: 1.01 },
-    { value: 2.5, decimals: 0 as const, want: 3 },
-    { value: 12.25, decimals: 1 as const, want: 12.3 },
-    { value: 1.5, decimals: 2 as const, want: 1.5 },
-    { value: -0.4, decimals: 0 as const, want: 0 },
-  ])('$value to $decimals decimals is $want', ({ value, decimals, want }) => {
-    expect(roundTo(value, decimals)).toBe(want);
-    expect(Object.is(roundTo(value, decimals), -0)).toBe(false);
-  });
-});
 
 describe('offense tab', () => {
   test('attack speed 0.6515 with 37.4 % bonus and 12.6 % over the cap', () => {
@@ -179,6 +164,6 @@ describe('tab scores, ability damages and cooldowns', () => {
     { name: 'a zero cooldown is left alone', cooldown: '0', cdr: 20, want: null },
     { name: 'a keyword is no number', cooldown: '12/special', cdr: 20, want: null },
   ])('reduced cooldown: $name', ({ cooldown, cdr, want }) => {
-    expect(reducedCooldown(cooldown, cdr)).toEqual(want);
+    expect(shownCooldown(cooldown, cdr)).toEqual(want);
   });
 });

@@ -11,7 +11,6 @@ import {
   pageRunes,
   removeLast,
   type RuneRow,
-  roundHalfUp,
   runePicture,
   SUM_LINES,
   runeTitle,
@@ -135,19 +134,6 @@ describe('sums and the panel of sums', () => {
     { key: 'critdmg', sum: 0.5, want: { value: '+0.5%', text: ' Critical Damage' } },
   ])('the line of $key at $sum', ({ key, sum, want }) => {
     expect(sumLines({ ...emptyRuneTotals(), [key]: sum })).toEqual([want]);
-  });
-
-  test.each([
-    { value: 8.549999999999999, decimals: 2, want: '8.55' },
-    { value: 1.005, decimals: 2, want: '1.01' },
-    { value: 3.1, decimals: 2, want: '3.1' },
-    { value: 2, decimals: 2, want: '2' },
-    { value: 12.25, decimals: 1, want: '12.3' },
-    { value: 0.3335, decimals: 3, want: '0.334' },
-    { value: 2.5, decimals: 0, want: '3' },
-    { value: 4.4, decimals: 0, want: '4' },
-  ])('rounding half up: $value to $decimals decimals is $want', ({ value, decimals, want }) => {
-    expect(roundHalfUp(value, decimals)).toBe(want);
   });
 
   test('per-level mana regeneration keeps three decimals: 9 x 0.065 = 0.585', () => {

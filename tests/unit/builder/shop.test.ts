@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { everyAbove, FILTER_BOXES, mapStep, onMap, splitTicks } from '../../../src/popups/shopFilter.ts';
 import { basicsLine, isEnchantment, listedFor, marksOf } from '../../../src/popups/shopList.ts';
 import { SORT_OPTIONS, sortedIds, sortQuery } from '../../../src/popups/shopSort.ts';
-import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
+import { type Database, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from '../fixtures/documents.ts';
+import { freshDatabase, selectRows, storeDocument } from '../fixtures/database.ts';
 
 describe('which items the list carries', () => {
   test.each([
@@ -89,24 +90,12 @@ const SHOP = archiveDocument({
 
 let db: Database;
 beforeEach(async () => {
-  resetDatabases();
-  db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) => storeData(db, SHOP, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  db = freshDatabase();
+  await storeDocument(db, storeData, SHOP);
 });
 afterEach(() => resetDatabases());
 
-const ordered = (value: string) =>
-  new Promise<number[]>((resolve, reject) =>
-    db.readTransaction(
-      (tx) =>
-        tx.executeSql(sortQuery(value), [], (_tx, rs) => {
-          const ids: number[] = [];
-          for (let i = 0; i < rs.rows.length; i++) ids.push(Number(rs.rows.item(i).itemid));
-          resolve(ids);
-        }),
-      (error) => reject(new Error(error.message)),
-    ),
-  );
+const ordered = async (value: string) => (await selectRows(db, sortQuery(value))).map((row) => Number(row.itemid));
 
 describe('sort orders', () => {
   test('the select holds 21 options, starting on "Sort By:" which sorts by name', () => {

@@ -3,9 +3,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { pickSuggested, type ReadRows, suggestItems } from '../../../src/popups/suggestRules.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
-import { type Database, openDatabase, type Row, resetDatabases } from '../../../src/platform/database.ts';
+import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData, storeVotes } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, ITEM_COMBOS_HEADER, pollingDocument, table } from '../fixtures/documents.ts';
+import { selectRows, storeDocument } from '../fixtures/database.ts';
 
 // The 32 never-suggested ids, written out from the rule's ranges.
 const EXCLUDED = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 14, 16, 17, 18, 19, 20, 22, 23, 24, 155, 156, 157, 158, 159, 162, 163, 164, 165, 167, 168, 169];
@@ -63,8 +64,7 @@ const VOTES = pollingDocument({
 });
 
 let db: Database;
-const load = (store: typeof storeData, document: unknown) =>
-  new Promise<void>((resolve, reject) => store(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+const load = (store: typeof storeData, document: unknown) => storeDocument(db, store, document);
 
 beforeEach(async () => {
   resetDatabases();
@@ -75,14 +75,9 @@ beforeEach(async () => {
 afterEach(() => resetDatabases());
 
 /** The page's reader on the test database: a failed statement never calls ok. */
-const readDb: ReadRows = (sql, args, ok) =>
-  db.readTransaction((tx) =>
-    tx.executeSql(sql, [...args], (_tx, rs) => {
-      const rows: Row[] = [];
-      for (let i = 0; i < rs.rows.length; i++) rows.push(rs.rows.item(i));
-      ok(rows);
-    }),
-  );
+const readDb: ReadRows = (sql, args, ok) => {
+  selectRows(db, sql, args).then(ok, () => {});
+};
 
 function suggest(champ: ChampState, read: ReadRows = readDb): Promise<boolean> {
   return new Promise((resolve) => {

@@ -157,13 +157,13 @@ describe('burstAP', () => {
 describe('burstMove', () => {
   const MOVE = { moveBase: 300, moveFlat: 25, movePerc: 5, moveBurstFlat: 0, moveBurstPerc: 10, moveFinal: 341.25, moveBurst: 999, apFinal: 200 };
 
-  test('a permanent part changes the permanent speed and leaves the burst speed: 325 x 1.15', async () => {
+  test('a permanent part changes the permanent speed and the burst speed with it: 325 x 1.15 and 325 x 1.25', async () => {
     const run = await runThrough([burstMove], { ...MOVE }, [part(1, 'moveperc', '10', { duration1: 'always' })]);
     expect(run.champ.movePerc).toBe(15);
     expect(run.champ.moveRaw).toBeCloseTo(373.75, 10);
     expect(run.champ.moveFinal).toBeCloseTo(373.75, 10);
     expect(run.champ.moveBonus).toBeCloseTo(73.75, 10);
-    expect(run.champ.moveBurst).toBe(999);
+    expect(run.champ.moveBurst).toBeCloseTo(406.25, 10);
   });
 
   test('a temporary part changes only the burst speed: 325 x 1.45 = 471.25, capped to 460', async () => {

@@ -31,9 +31,9 @@ const adCases: { name: string; build: Build; want: Record<string, number> }[] = 
   { name: 'ids and counts held as text: 70 + 15', build: at18({ items: [{ itemid: '85', stacks: '15' }] }), want: { adBonus: 85 } },
   { name: 'two copies of an aura item give the aura once: 2 x 15 + 10', build: at18({ items: [3069, 3069] }), want: { adBonus: 40 } },
   {
-    name: 'flags count only over items with attack damage: the aura of 3050 is not read',
+    name: "an aura on an item without attack damage of its own counts, as Zeke's Herald's: 12 + 10",
     build: at18({ items: [3050, 1036] }),
-    want: { adBonus: 10 },
+    want: { adBonus: 22 },
   },
   { name: 'runes: 9 + 0.5 x 18', build: at18({ runes: { ad: 9, adperlevel: 0.5 } }), want: { adBonus: 18, adFinal: 119 } },
   { name: 'mastery "ad" per point reads the first number of 1/2/3: 3 x 1', build: at18({ masteries: [201, 201, 201] }), want: { adBonus: 3 } },

@@ -64,11 +64,12 @@ describe('damage per button and the build totals', () => {
     expect(champ.burstBonus).toBeCloseTo(50, 9);
   });
 
-  test("part 2's own cooldown replaces the ability's when it is a single number", () => {
+  test("part 2's own cooldown replaces the ability's unless it is 0; a per-rank list is read at the rank", () => {
     const parts = { cooldown: '10', dmgtype2: 'true', dmgbase2: '10' };
-    // Part 1: 10 / 10 a second; part 2: 10 / 2 with its own, 10 / 10 when its own is a list.
+    // Part 1: 10 / 10 a second; part 2: 10 / 2 with its own (rank 1 of "2/3" too), 10 / 10 when its own is "0".
     expect(assembled([trueQ('10', { ...parts, cooldown2: '2' })]).champ.aadpsFinal).toBeCloseTo(1 + 5, 9);
-    expect(assembled([trueQ('10', { ...parts, cooldown2: '2/3' })]).champ.aadpsFinal).toBeCloseTo(1 + 1, 9);
+    expect(assembled([trueQ('10', { ...parts, cooldown2: '2/3' })]).champ.aadpsFinal).toBeCloseTo(1 + 5, 9);
+    expect(assembled([trueQ('10', { ...parts, cooldown2: '0' })]).champ.aadpsFinal).toBeCloseTo(1 + 1, 9);
   });
 
   test("Zyra's passive (517) never adds damage", () => {

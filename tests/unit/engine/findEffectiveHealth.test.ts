@@ -55,7 +55,7 @@ describe('findEffectiveHealth: items', () => {
     { name: "Odyn's Veil: magic x 1.1", items: [122], P: 4000, M: 3300 },
     { name: 'item 86 at 20 stacks: both x 1.15', items: [{ itemid: 86, stacks: 20 }], P: 4600, M: 3450 },
     { name: 'item 86 at 19 stacks: nothing', items: [{ itemid: 86, stacks: 19 }], P: 4000, M: 3000 },
-    { name: 'item 86 without a chosen count counts its maxstacks', items: [{ itemid: 86, maxstacks: 20 }], P: 4600, M: 3450 },
+    { name: 'item 86 reaches the formula with its count; a slot without one counts none here', items: [{ itemid: 86 }], P: 4000, M: 3000 },
     { name: 'Hexdrinker and Maw of Malmortius: 250 + 400', items: [55, 104], P: 4000, M: 3650 },
     { name: "Doran's Shield: 6 % physical only", items: [10], P: 4240, M: 3000 },
     { name: 'an id held as text', items: [{ itemid: '67' }], P: 4200, M: 3000 },

@@ -129,20 +129,27 @@ describe('findPDPS: healing and champion rules', () => {
     const spirit = ability({ abilityid: 306, dmgbase2: '20', cooldown: '20' });
     expect(dps(null, { champid: 28 }, [spirit]).healing).toBeCloseTo(7.5, 9);
   });
-  test('Zed: the ultimate takes 1.5 x the sustained damage less 3 x its own per second', () => {
-    const r = dps(null, { champid: 107, dmgR: 300, dpsR: 20 });
-    expect(r.dmgR).toBeCloseTo(300 + 1.5 * 150 - 60, 9);
-    expect(r.burstFinal).toBeCloseTo(600 - 300 + 465, 9);
-    expect(r.aadpsFinal).toBeCloseTo(150 - 20 + 465 / 80, 9);
-    expect(r.aadpsBonus).toBeCloseTo(20 + 100 - baseDps, 9);
-  });
-  const warwick = (rank: number) => [
+  const withUltimate = (rank: number) => [
     ability({ abilityid: 1, button: 'p' }),
     ability({ abilityid: 2 }),
     ability({ abilityid: 3, button: 'w' }),
     ability({ abilityid: 4, button: 'e' }),
     ability({ abilityid: 5, button: 'r', cooldown: '90/80', level: rank }),
   ];
+  test('Zed before learning his ultimate: it stays as it was', () => {
+    const r = dps(null, { champid: 107, dmgR: 0, dpsR: 0 }, withUltimate(0));
+    expect(r.dmgR).toBe(0);
+    expect(r.burstFinal).toBeCloseTo(600, 9);
+    expect(r.aadpsFinal).toBeCloseTo(150, 9);
+  });
+  test('Zed: the ultimate takes 1.5 x the sustained damage less 3 x its own per second', () => {
+    const r = dps(null, { champid: 107, dmgR: 300, dpsR: 20 }, withUltimate(1));
+    expect(r.dmgR).toBeCloseTo(300 + 1.5 * 150 - 60, 9);
+    expect(r.burstFinal).toBeCloseTo(600 - 300 + 465, 9);
+    expect(r.aadpsFinal).toBeCloseTo(150 - 20 + 465 / 80, 9);
+    expect(r.aadpsBonus).toBeCloseTo(20 + 100 - baseDps, 9);
+  });
+  const warwick = withUltimate;
   test('Warwick with his ultimate: 5 x 200 x 0.5 once, and per its 90 s cooldown', () => {
     const r = dps(null, { champid: 96 }, warwick(1));
     expect(r.dmgR).toBeCloseTo(500, 9);

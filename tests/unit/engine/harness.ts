@@ -3,8 +3,9 @@ import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../../../src/e
 import { type EnginePage, setEnginePage } from '../../../src/engine/page.ts';
 import { builderMath } from '../../../src/engine/pipeline.ts';
 import { defaultPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
-import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
+import type { Database } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
+import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 import { CHAMPS, engineDocument } from '../fixtures/engine.ts';
 
 /** Every key of a rune page's sums, as the rune page hands them over: 0, and "0/0". */
@@ -105,11 +106,8 @@ export function idsOf(...builds: Build[]) {
 
 /** A fresh in-memory database holding only the rows these builds need. */
 export async function fixtureDatabase(...builds: Build[]): Promise<Database> {
-  resetDatabases();
-  const db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) =>
-    storeData(db, engineDocument(idsOf(...builds)), (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))),
-  );
+  const db = freshDatabase();
+  await storeDocument(db, storeData, engineDocument(idsOf(...builds)));
   return db;
 }
 

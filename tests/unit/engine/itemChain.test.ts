@@ -77,8 +77,8 @@ describe('burstAPItems', () => {
 
 describe('burstItems', () => {
   test.each([
-    { name: 'Chalice and Athene share one mark: 1 % of 1000', items: [44, 95], want: { ad: 0, hpregen: 0, manaregen: 10 } },
-    { name: "Mikael's after Chalice: still once", items: [134, 44], want: { ad: 0, hpregen: 0, manaregen: 10 } },
+    { name: 'Chalice and Athene add nothing here: their 1 % of mana is in the regeneration total', items: [44, 95], want: { ad: 0, hpregen: 0, manaregen: 0 } },
+    { name: "Mikael's after Chalice: nothing here either", items: [134, 44], want: { ad: 0, hpregen: 0, manaregen: 0 } },
     { name: 'Manamune and Muramana: 2 % of 1000 once', items: [103, 141], want: { ad: 20, hpregen: 0, manaregen: 0 } },
     { name: "two Warmog's: 1 % of 3000 once", items: [90, 90], want: { ad: 0, hpregen: 30, manaregen: 0 } },
     { name: "Overlord's Bloodmail: 1", items: [126], want: { ad: 0, hpregen: 1, manaregen: 0 } },
@@ -89,6 +89,10 @@ describe('burstItems', () => {
     expect(got.ad).toBeCloseTo(want.ad, 9);
     expect(got.hpregen).toBeCloseTo(want.hpregen, 9);
     expect(got.manaregen).toBeCloseTo(want.manaregen, 9);
+  });
+  test('a champion without mana regenerates none from Catalyst, Rod of Ages or the Runeglaive', () => {
+    const got = itemConversions([43, 200].map((itemid) => ({ itemid })), 0, 3000);
+    expect(got).toEqual({ ad: 0, hpregen: 6.25, manaregen: 0 });
   });
   test('the step adds to final and bonus', () => {
     const run = chainRun({ champ: { manaFinal: 1000, hpFinal: 2000, adFinal: 100, adBonus: 20, hpregenFinal: 10, hpregenBonus: 0 }, items: [103, 126] });

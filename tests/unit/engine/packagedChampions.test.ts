@@ -1,12 +1,15 @@
 // Every champion of the packaged data through the whole calculation: the run reaches the
-// page's display, and every damage and effective health figure is a number.
+// page's display, every damage and effective health figure is a number, the panel shows no
+// "NaN", a button not yet learned deals nothing, and the burst speed is never below the
+// permanent one.
 import { beforeAll, describe, expect, test } from 'vitest';
 import { archiveDocument } from '../../../data/build.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { builderMath, setEnginePage } from '../../../src/engine/index.ts';
 import type { Database } from '../../../src/platform/database.ts';
-import { openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeData } from '../../../src/sync/tables.ts';
+import { freshDatabase, storeDocument } from '../fixtures/database.ts';
+import { ABILITY_LETTERS, abilityDamage, defenseRows, offenseRows, scoreText } from '../../../src/builder/panelRows.ts';
 import { testPage } from './harness.ts';
 
 const document = archiveDocument();
@@ -21,9 +24,8 @@ const RESULTS = ['dmgP', 'dmgQ', 'dmgW', 'dmgE', 'dmgR', 'burstFinal', 'burstBon
 let packaged: Database | null = null;
 
 beforeAll(async () => {
-  resetDatabases();
-  const db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  await new Promise<void>((resolve, reject) => storeData(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
+  const db = freshDatabase();
+  await storeDocument(db, storeData, document);
   packaged = db;
 });
 
@@ -43,5 +45,28 @@ describe.each([1, 18])('at level %i', (level) => {
     const { champ, messages } = await shown(champid, level, range);
     expect(messages).toEqual([]);
     for (const field of RESULTS) expect(Number.isFinite(champ[field]), `${field} is ${champ[field]}`).toBe(true);
+  });
+
+  test.each(CHAMPIONS)('champion $champid: the panel shows numbers only', async ({ champid, range }) => {
+    const { champ } = await shown(champid, level, range);
+    const texts = [...offenseRows(champ), ...defenseRows(champ)].flatMap((row) => [row.value, ...row.notes.map((note) => note.text)]);
+    texts.push(scoreText(champ.offense), scoreText(champ.defenses));
+    for (const letter of ABILITY_LETTERS) {
+      const line = abilityDamage(champ[`dmg${letter}`], champ[`dmg${letter}Base`]);
+      if (line) texts.push(line.value, line.note);
+    }
+    expect(texts.filter((text) => /NaN|undefined|Infinity/.test(text))).toEqual([]);
+  });
+
+  test.each(CHAMPIONS)('champion $champid: unlearned buttons deal 0, and burst speed is at least the permanent speed', async ({ champid, range }) => {
+    const { champ } = await shown(champid, level, range);
+    const abilities = champ.abilities ?? [];
+    for (const letter of ['q', 'w', 'e', 'r']) {
+      const records = abilities.filter((ability) => ability.button === letter);
+      if (records.length > 0 && records.every((ability) => !(Number(ability.level) > 0))) {
+        expect(champ[`dmg${letter.toUpperCase()}`], `${letter} is not learned`).toBe(0);
+      }
+    }
+    expect(champ.moveBurst as number).toBeGreaterThanOrEqual(champ.moveFinal as number);
   });
 });

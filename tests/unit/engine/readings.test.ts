@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { leadingWhole } from '../../../src/engine/page.ts';
 import { scaleOpponent } from '../../../src/engine/prefs.ts';
 import { defaultPrefs } from '../../../src/frame/prefs.ts';
 import { combinePerc, levelBaseStat, masteryCombined, masteryIndexed, masteryPerPoint } from '../../../src/engine/readings.ts';
@@ -76,12 +75,6 @@ describe('value reading', () => {
   test('idList: distinct numbers of a comma list; the empty text is the empty list', () => {
     expect(idList('85,3027, 85,')).toEqual([85, 3027]);
     expect(idList('')).toEqual([]);
-  });
-
-  test('leadingWhole reads an entered count', () => {
-    expect(leadingWhole('120 souls')).toBe(120);
-    expect(leadingWhole('12.9')).toBe(12);
-    expect(leadingWhole('')).toBeNaN();
   });
 });
 
