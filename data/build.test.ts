@@ -44,16 +44,19 @@ describe('archive file shape', () => {
     expect(table[0]).toEqual(schema.columns.map((c) => c.name));
     expect(table.length).toBeGreaterThan(1);
     const seen = new Set<unknown>();
+    // Faults are gathered and compared once: tens of thousands of single checks are slow on a loaded machine.
+    const faults: string[] = [];
     table.slice(1).forEach((row, r) => {
-      expect(row.length, `row ${r + 1}`).toBe(schema.columns.length);
+      if (row.length !== schema.columns.length) faults.push(`row ${r + 1} has ${row.length} columns`);
       schema.columns.forEach((column, c) => {
-        expect(fitsKind[column.kind](row[c]), `${key} row ${r + 1} ${column.name} = ${JSON.stringify(row[c])}`).toBe(true);
+        if (!fitsKind[column.kind](row[c])) faults.push(`${key} row ${r + 1} ${column.name} = ${JSON.stringify(row[c])}`);
       });
       if (schema.unique) {
-        expect(seen.has(row[0]), `${key} id ${row[0]} twice`).toBe(false);
+        if (seen.has(row[0])) faults.push(`${key} id ${row[0]} twice`);
         seen.add(row[0]);
       }
     });
+    expect(faults).toEqual([]);
   });
 
   test.each([

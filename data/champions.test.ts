@@ -28,12 +28,16 @@ const NUMBER_COLUMNS = ['abilityid', 'champid', 'aoe', 'maxstacks1', 'maxstacks2
 describe('table shape', () => {
   test('champAbilities has the 66 columns of the app, every row as wide, numbers and texts where they belong', () => {
     expect(tables.champAbilities[0]).toEqual(HEADER);
+    // Faults are gathered and compared once: tens of thousands of single checks are slow on a loaded machine.
+    const faults: string[] = [];
     for (const row of tables.champAbilities.slice(1)) {
-      expect(row).toHaveLength(66);
+      if (row.length !== 66) faults.push(`${row[0]} has ${row.length} columns`);
       row.forEach((v, i) => {
-        expect(typeof v, `${row[0]} ${HEADER[i]}`).toBe(NUMBER_COLUMNS.includes(HEADER[i]) ? 'number' : 'string');
+        const want = NUMBER_COLUMNS.includes(HEADER[i]) ? 'number' : 'string';
+        if (typeof v !== want) faults.push(`${row[0]} ${HEADER[i]} is a ${typeof v}`);
       });
     }
+    expect(faults).toEqual([]);
   });
 
   test('first columns are unique and champions are 1 to 125', () => {

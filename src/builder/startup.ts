@@ -301,24 +301,30 @@ function findChampion(plan: BuildPlan): void {
   });
 }
 
-/** The game data the stored records are checked against. */
-function readRepairRows(done: (rows: RepairRows) => void): void {
-  queryRows('SELECT itemid FROM itemNames', [], (names) => {
-    queryRows('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', [], (stacks) => {
-      queryRows('SELECT runeid, type FROM runes', [], (runes) => {
-        queryRows(MASTERIES_SQL, [], (masteries) => {
-          queryRows('SELECT trinkid FROM trinkets', [], (trinkets) =>
+/** What the repairs check against; a kind whose table could not be read is left unchecked rather than emptied. */
+export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null };
+
+/** The game data the stored records are checked against; a failed read never ends the start-up. */
+export function readRepairRows(done: (rows: RepairData) => void): void {
+  const db = pageState.db;
+  const read = (sql: string, next: (rows: Row[] | null) => void) => readRows(db, sql, [], (rows) => next(rows));
+  read('SELECT itemid FROM itemNames', (names) =>
+    read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', (stacks) =>
+      read('SELECT runeid, type FROM runes', (runes) =>
+        read(MASTERIES_SQL, (masteries) =>
+          // Trinkets may be missing from an archive.
+          read('SELECT trinkid FROM trinkets', (trinkets) =>
             done({
-              items: itemRows(names, stacks),
-              runes: new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])),
-              masteries: masteries.map(toMasteryRow),
-              trinkets: new Set(trinkets.map((row) => Number(row.trinkid))),
+              items: names ? itemRows(names, stacks ?? []) : null,
+              runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
+              masteries: masteries ? masteries.map(toMasteryRow) : null,
+              trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
             }),
-          );
-        });
-      });
-    });
-  });
+          ),
+        ),
+      ),
+    ),
+  );
 }
 
 function startBuild(plan: BuildPlan): void {
@@ -334,12 +340,14 @@ function startBuild(plan: BuildPlan): void {
   readRepairRows((rows) => {
     const champ = builder.myChamp;
     let repaired = plan.repaired;
-    repaired = repairItems(champ, rows.items) || repaired;
-    repaired = repairTrinket(champ, rows.trinkets) || repaired;
-    if (isRecord(champ.runes)) repaired = repairRunePage(champ.runes as RunePage, rows.runes) || repaired;
-    repaired = repairRunePage(builder.myRunePage, rows.runes) || repaired;
+    if (rows.items) repaired = repairItems(champ, rows.items) || repaired;
+    if (rows.trinkets) repaired = repairTrinket(champ, rows.trinkets) || repaired;
+    if (rows.runes) {
+      if (isRecord(champ.runes)) repaired = repairRunePage(champ.runes as RunePage, rows.runes) || repaired;
+      repaired = repairRunePage(builder.myRunePage, rows.runes) || repaired;
+    }
     const page = builder.myMasteryPage;
-    if (page) {
+    if (page && rows.masteries) {
       repaired = repairMasteryPage(page, rows.masteries) || repaired;
       Object.assign(page, countMasteries(rows.masteries, page.list ?? []));
     }

@@ -1,10 +1,12 @@
-import { describe, expect, test } from 'vitest';
-import { findSavedBuild, planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { afterEach, describe, expect, test } from 'vitest';
+import { findSavedBuild, planBuild, readRepairRows, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
 import { itemStringOf } from '../../../src/popups/slotRules.ts';
 import { escapeText } from '../../../src/frame/escape.ts';
+import { pageState } from '../../../src/frame/state.ts';
+import { openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 
 const keys = (over: Partial<StartKeys>): StartKeys => ({
   champURL: '110',
@@ -211,5 +213,40 @@ describe('ability descriptions', () => {
     const byButton = rowsByButton(rows);
     expect(byButton.get('r')?.name).toBe('First R');
     expect(byButton.get('r2')?.name).toBe('Variant');
+  });
+});
+
+describe('the data the stored records are checked against', () => {
+  afterEach(() => {
+    resetDatabases();
+    pageState.db = null;
+  });
+
+  test('a table that cannot be read leaves its kind unchecked, and the start-up goes on', async () => {
+    const db = openDatabase('leaguedb', '1.0', 'test', 4194304);
+    pageState.db = db;
+    await new Promise<void>((resolve, reject) =>
+      db.transaction(
+        (tx) => {
+          tx.executeSql('CREATE TABLE itemNames (itemid, name)');
+          tx.executeSql('CREATE TABLE itemStacks (itemid, maxstacks)');
+          tx.executeSql('CREATE TABLE runes (runeid, type)');
+          for (const [id, name] of [[3, 'Wand'], [66, 'Mejai']]) tx.executeSql('INSERT INTO itemNames VALUES (?, ?)', [id, name]);
+          tx.executeSql('INSERT INTO itemStacks VALUES (66, 20)');
+          tx.executeSql('INSERT INTO runes VALUES (1, 1)');
+        },
+        reject,
+        resolve,
+      ),
+    );
+    // No masteries and no trinkets table: an archive may lack trinkets.
+    const rows = await new Promise<Parameters<Parameters<typeof readRepairRows>[0]>[0]>((resolve) => readRepairRows(resolve));
+    expect(rows.items && [...rows.items]).toEqual([
+      [3, null],
+      [66, 20],
+    ]);
+    expect(rows.runes && [...rows.runes]).toEqual([[1, 1]]);
+    expect(rows.masteries).toBeNull();
+    expect(rows.trinkets).toBeNull();
   });
 });
