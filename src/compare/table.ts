@@ -20,7 +20,7 @@ const numberOf = (champ: ChampState, field: string): number => {
 
 /** Half up to the decimals, shortest form: 0.6251 to 3 gives "0.625", -2.5 whole gives "-2". */
 export function shownNumber(value: number, decimals: Decimals, suffix = ''): string {
-  return Number.isFinite(value) ? `${roundHalfUp(value, decimals)}${suffix}` : '';
+  return Number.isFinite(value) ? `${String(roundHalfUp(value, decimals))}${suffix}` : '';
 }
 
 const stat =

@@ -105,6 +105,25 @@ describe('editing a slot', () => {
     expect(await page.locator('#buildpop').isHidden()).toBe(true);
   }, 60000);
 
+  test("Genius fills the slot's items with the most voted ones, shown in the popup and calculated on apply", async () => {
+    const page = await compareOn({ compareA: '2', compareB: '0', compareC: '0' }, [1]);
+    const price = await cellText(page, 'defense', 'itemprice', 1);
+    await openSlot(page, 1);
+    await page.locator('#buildpop #genius').click();
+    // Jinx's most voted item in the packaged votes is item 132.
+    await page.waitForFunction(() =>
+      (document.querySelector('#itemabil .itembut .itempic')?.className ?? '').includes('item132'),
+    );
+    await loaded(page);
+    await waitIdle(page);
+    expect(await page.locator('#itemabil .itembut .itempic:not(.emptyitem)').count()).toBe(6);
+    const shown = plain(await page.locator('#itemabil .buildprice').textContent());
+    expect(shown).not.toBe('1910');
+    expect(await cellText(page, 'defense', 'itemprice', 1)).toBe(price);
+    await page.locator('#buildpop .applyslot').click();
+    expect(await cellChanges(page, 'defense', 'itemprice', 1, price)).toBe(shown);
+  }, 60000);
+
   test('runes and masteries of a slot: nine marks of attack damage and four points of Sorcery', async () => {
     const page = await compareOn({ compareA: '2', compareB: '0', compareC: '0' }, [1]);
     const ad = Number(await cellText(page, 'offense', 'ad', 1));
@@ -237,5 +256,22 @@ test('Viktor without items shows his Prototype Hex Core at price 0 in the slot p
   await loaded(page);
   await waitIdle(page);
   expect(await cellText(page, 'defense', 'itemprice', 1)).toBe('0');
+}, 60000);
+
+test("Cloud Save uploads the slot's build with the slot's own pages and the chosen position", async () => {
+  const page = await compareOn({ compareA: '2', compareB: '1', compareC: '0' }, [1, 2]);
+  await openSlot(page, 2);
+  await page.locator('#buildpop .saveslot').click();
+  const cloud = page.locator('#savepop .cloudsave');
+  await cloud.waitFor({ state: 'visible' });
+  await page.locator('#champpos').selectOption({ label: 'Mid' });
+  await Promise.all([page.waitForURL(/savebuild/), cloud.click()]);
+  const uploads = e2e.server.controls.navigations.filter((n) => n.page === 'savebuild');
+  expect(uploads).toHaveLength(1);
+  const date = /Zdate=(\d+)Z/.exec(uploads[0].raw)?.[1];
+  // Slot 2 holds Ahri burst: items from the last slot first, her marks and masteries, the default order.
+  expect(uploads[0].raw).toBe(
+    `data=champ=1Zdate=${date}Zpos=3Zitem=3,1Zmast=72,72,73Zrune=1,1,1Zable=1,2,3,1,2,4,3,1,2,3,4,1,2,3,1,4,2,3`,
+  );
 }, 60000);
 
