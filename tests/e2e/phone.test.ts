@@ -115,6 +115,25 @@ describe('screens with content of the player', () => {
   });
 });
 
+describe('Compare', () => {
+  test('the load popup of an empty slot, then the slot popup of a blank champion', async () => {
+    const page = await afterFirstStart('compare');
+    await page.locator('.compslot[data-slot="1"]').click();
+    const load = page.locator('#comploadpop');
+    await load.waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#compchamps').selectOption({ label: 'Fizz' });
+    await load.locator('.loadchoice').click();
+    await load.waitFor({ state: 'hidden' });
+    await loaded(page, 20000);
+    await waitIdle(page);
+    await page.locator('.compslot[data-slot="1"]').click();
+    await page.locator('#buildpop').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+});
+
 describe('the builder', () => {
   const builder = async () => {
     const context = await e2e.newContext();
