@@ -2,11 +2,11 @@
 // keys, the tabs and the Level select, then the first full recalculation.
 import './compare.css';
 import { builderMath } from '../engine/index.ts';
-import { getItem, removeItem, setItem } from '../frame/keyvalue.ts';
+import { initHelpPopup } from '../frame/help.ts';
+import { getItem, } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
-import { fitTrack, zindScroll } from '../frame/scroll.ts';
-import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { byId, listen, on, setText, } from '../platform/toolkit.ts';
 import { choicePopupsMarkup, choicesMarkup, initChoices } from '../popups/choices.ts';
 import { builder as working } from '../popups/working.ts';
 import { anySlotHolds, calcAll, levelSelect } from './calc.ts';
@@ -17,26 +17,7 @@ import { drawTables, fitLabels, selectTable } from './view.ts';
 export const HELP_KEY = 'helpCompare';
 
 function initHelp(): void {
-  const pop = byId('helppop');
-  if (!pop) return;
-  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
-  if (scroll) zindScroll(scroll);
-  on(pop, 'click', '.close', (event) => {
-    event.preventDefault();
-    hide(pop);
-  });
-  const box = byId<HTMLInputElement>('nohelp');
-  if (box) {
-    box.checked = getItem(HELP_KEY) !== null;
-    listen(box, 'change', () => {
-      if (box.checked) setItem(HELP_KEY, 1);
-      else removeItem(HELP_KEY);
-    });
-  }
-  if (getItem(HELP_KEY) === null) {
-    show(pop);
-    if (scroll) fitTrack(scroll);
-  }
+  initHelpPopup(HELP_KEY);
 }
 
 /** Compare's champion controls: the builder's, without Cassiopeia's count; a change recalculates the slot. */

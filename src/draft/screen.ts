@@ -2,12 +2,14 @@
 // operations, and hands every change to a scoring run (run.ts). Decisions live in the
 // headless modules; this one only turns input into operations and results into elements.
 import './draft.css';
-import { getItem, getObject, onSqlError, removeItem, setItem, setObject } from '../frame/keyvalue.ts';
+import { initHelpPopup } from '../frame/help.ts';
+import { getItem, getObject, onSqlError, removeItem, setObject } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
+import { portraitAndName } from '../frame/portrait.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
-import { fitTrack, trackBeside, zindScroll, zindScrollDrag } from '../frame/scroll.ts';
+import { fitTrack, trackBeside, zindScrollDrag } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { readChamps, readPlan, readTagOptions } from '../grids/gridData.ts';
 import { type ChampEntry, poolCellWidth, type SelectOption } from '../grids/gridFilter.ts';
@@ -18,9 +20,9 @@ import { draggable, dropTarget } from '../platform/drag.ts';
 import { openServerPage } from '../platform/shell.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
-  addBan as banOn,
   addPick,
   type Board,
+  addBan as banOn,
   type Change,
   champId,
   DRAFT_REPAIRED,
@@ -38,7 +40,7 @@ import {
 } from './board.ts';
 import { DRAFT_DRAWN_MARK } from './drawn.ts';
 import { type PickLayout, pickLayout } from './layout.ts';
-import { draftFilterPlan, getDraftScore as startRun, type PickBox } from './run.ts';
+import { draftFilterPlan, type PickBox, getDraftScore as startRun } from './run.ts';
 import { percentText } from './sides.ts';
 
 const FLASH_MS = 1000;
@@ -247,12 +249,7 @@ function cell(champ: ChampEntry): HTMLLIElement {
   const item = document.createElement('li');
   item.className = 'draftcell';
   item.dataset.champid = String(champ.champid);
-  const picture = document.createElement('span');
-  picture.className = `portrait champ${champ.champid}`;
-  const name = document.createElement('span');
-  name.className = 'name';
-  setText(name, champ.name);
-  item.append(picture, name);
+  item.append(...portraitAndName(champ.champid, champ.name));
   return item;
 }
 
@@ -332,22 +329,7 @@ function restore(): void {
 }
 
 function initHelp(): void {
-  const pop = el('helppop');
-  const scroll = pop.querySelector<HTMLElement>('.helpscroll')!;
-  on(pop, 'click', '.close', (event) => {
-    event.preventDefault();
-    hide(pop);
-  });
-  const box = byId<HTMLInputElement>('nohelp')!;
-  box.checked = getItem('helpDraft') === '1';
-  listen(box, 'change', () => {
-    if (box.checked) setItem('helpDraft', 1);
-    else removeItem('helpDraft');
-  });
-  if (getItem('helpDraft') !== '1') {
-    show(pop);
-    if (!trackBeside(scroll)) zindScroll(scroll);
-  }
+  initHelpPopup('helpDraft');
 }
 
 const idOf = (node: HTMLElement) => node.dataset.champid;

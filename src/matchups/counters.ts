@@ -2,10 +2,11 @@
 // champURL, and opens the same screen for any champion tapped in its columns.
 import './counters.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { portraitAndName } from '../frame/portrait.ts';
 import { zindScroll, zindScrollH } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, on, setText } from '../platform/toolkit.ts';
-import { type ChampCell, type Column, type CountersView, initChampRating, type ItemCell } from './countersData.ts';
+import { type ChampCell, type Column, type CountersView, type ItemCell, initChampRating } from './countersData.ts';
 import { fitStarBar, markCell, starBar } from './marks.ts';
 import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
@@ -28,11 +29,7 @@ function champCell(cell: ChampCell): HTMLLIElement {
   const link = document.createElement('a');
   link.href = 'champrating.html';
   link.dataset.champid = String(cell.champid);
-  const portrait = document.createElement('span');
-  portrait.className = `portrait champ${cell.champid}`;
-  const name = document.createElement('span');
-  name.className = 'name';
-  setText(name, cell.name);
+  const [portrait, name] = portraitAndName(cell.champid, cell.name);
   const votes = document.createElement('span');
   votes.className = 'votes';
   setText(votes, cell.votecount);

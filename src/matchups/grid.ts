@@ -4,14 +4,15 @@
 import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { portraitAndName } from '../frame/portrait.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
-import type { SqlError } from '../platform/database.ts';
-import { byId, listen, on, setText } from '../platform/toolkit.ts';
 import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
 import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
+import type { SqlError } from '../platform/database.ts';
+import { byId, listen, on, setText } from '../platform/toolkit.ts';
 import { openChamp, resetHandOff } from './screen.ts';
 
 /** The page a tap on a champion opens. */
@@ -103,12 +104,7 @@ function champCell(champ: ChampEntry): HTMLLIElement {
   const link = document.createElement('a');
   link.href = `${target}.html`;
   link.dataset.champid = String(champ.champid);
-  const portrait = document.createElement('span');
-  portrait.className = `portrait champ${champ.champid}`;
-  const name = document.createElement('span');
-  name.className = 'name';
-  setText(name, champ.name);
-  link.append(portrait, name);
+  link.append(...portraitAndName(champ.champid, champ.name));
   cell.append(link);
   return cell;
 }

@@ -235,7 +235,10 @@ describe('Draft Pick board', () => {
     await mouseDrag(page, page.locator('#allyDiv .pick'), page.locator('#banDiv'));
     expect(await picked(page, '#allyDiv')).toEqual([1]);
     // The tap aims at the portrait once it has slid all the way back.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.waitForFunction(() => {
+      const pick = document.querySelector('#allyDiv .pick');
+      return !!pick && getComputedStyle(pick).transform === 'none' && document.getAnimations().length === 0;
+    });
     await page.locator('#allyDiv .pick').tap();
     await waitIdle(page);
     expect(await picked(page, '#allyDiv')).toEqual([]);

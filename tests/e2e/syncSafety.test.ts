@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import initSqlJs, { type Database as SqlJsDatabase } from 'sql.js';
 import { describe, expect, test } from 'vitest';
 import { escapeText, unescapeText } from '../../src/frame/escape.ts';
-import { imageHolds, type Opened, openPage, pageUrl, plain, useE2E, watch } from './harness.ts';
+import { imageHolds, type Opened, openPage, pageUrl, plain, useE2E, waitIdle, watch } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -173,6 +173,8 @@ describe('a tab closed at an instant after an install', () => {
     // Both kinds of tables are in the stored image (the news is stored escaped); the stamps follow them.
     await imageHolds(again.page, SERVER_CHAMP, 20000);
     await imageHolds(again.page, escapeText(SERVER_NEWS), 20000);
+    // The stamps are written once their tables are stored: the sync has ended when the page is idle.
+    await waitIdle(again.page);
     await again.page.close({ runBeforeUnload: false });
     const healed = await readBack(made);
     expectAgreement(healed);
