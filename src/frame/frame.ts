@@ -6,6 +6,7 @@ import { bindLinks, initShell, markStore, type Store } from '../platform/shell.t
 import { serverOrigin, storeFor } from './config.ts';
 import { getItem, onStoreFull, restoreStorage, STORE_FULL_TEXT, saveStorage } from './keyvalue.ts';
 import { onAppLoaded } from './launch.ts';
+import { closeOnBackdrop } from './backdrop.ts';
 import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
 import { appendOverlays, message } from './overlays.ts';
@@ -43,6 +44,7 @@ function frameLoad(store: Store): void {
   // Taps act at once: no waiting for a double tap (the stylesheet sets the same).
   document.documentElement.style.touchAction = 'manipulation';
   bindLinks();
+  closeOnBackdrop();
   try {
     useBrowserPlatform();
     pageState.db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);

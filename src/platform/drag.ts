@@ -7,6 +7,8 @@ import { listen, type Unbind } from './toolkit.ts';
 
 /** Pixels a pointer must move before a press becomes a drag. */
 export const DRAG_THRESHOLD = 8;
+/** A click this soon after a drag's release is the release's own. */
+export const CLICK_AFTER_RELEASE_MS = 100;
 const SLIDE_BACK_MS = 200;
 
 export interface DragSourceOptions {
@@ -69,7 +71,8 @@ export function clampShift(shift: number, el: { left: number; right: number }, b
 /** Makes every element under root matching selector draggable; one listener, so new elements count too. */
 export function draggable(root: HTMLElement, selector: string, options: DragSourceOptions): Unbind {
   const doc = root.ownerDocument;
-  let swallowClick = false;
+  // The click that a drag's release produces carries the release's time; a later tap's does not.
+  let swallowUntil = Number.NEGATIVE_INFINITY;
 
   const down = listen(root, 'pointerdown', (event) => {
     if (event.button !== 0 || !(event.target instanceof Element)) return;
@@ -150,7 +153,7 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
       else el.style.transform = shift;
     };
 
-    const finish = (drop: boolean) => {
+    const finish = (drop: boolean, at = Number.NEGATIVE_INFINITY) => {
       for (const unbind of unbinds) unbind();
       if (!dragging) return;
       const target = drop ? over : null;
@@ -162,10 +165,7 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
         el.style.zIndex = '';
       }
       // The click that follows the release belongs to the drag, not to a tap.
-      swallowClick = true;
-      setTimeout(() => {
-        swallowClick = false;
-      }, 0);
+      swallowUntil = at + CLICK_AFTER_RELEASE_MS;
       options.onEnd?.(el);
       // The target still shows the item over it while it takes the drop.
       if (target) target.options.drop(options.kind, el);
@@ -185,7 +185,7 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
         setOver(targetAt(at.x, at.y, options.kind, el));
       }),
       listen(el, 'pointerup', (up) => {
-        if (up.pointerId === pointer) finish(true);
+        if (up.pointerId === pointer) finish(true, up.timeStamp);
       }),
       listen(el, 'pointercancel', (cancel) => {
         if (cancel.pointerId === pointer) finish(false);
@@ -201,8 +201,8 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     root,
     'click',
     (event) => {
-      if (!swallowClick) return;
-      swallowClick = false;
+      if (event.timeStamp > swallowUntil) return;
+      swallowUntil = Number.NEGATIVE_INFINITY;
       event.stopPropagation();
       event.preventDefault();
     },

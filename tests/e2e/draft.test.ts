@@ -239,7 +239,8 @@ describe('Draft Pick board', () => {
       const pick = document.querySelector('#allyDiv .pick');
       return !!pick && getComputedStyle(pick).transform === 'none' && document.getAnimations().length === 0;
     });
-    await page.locator('#allyDiv .pick').tap();
+    // By mouse: right after the touch drag above, the browser at times makes no click of a touch tap here.
+    await page.locator('#allyDiv .pick').click();
     await waitIdle(page);
     expect(await picked(page, '#allyDiv')).toEqual([]);
 

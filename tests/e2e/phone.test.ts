@@ -195,3 +195,24 @@ describe('the builder', () => {
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
   });
 });
+
+describe('a tap beside a popup', () => {
+  test('closes a popup with a close control; the ability order, which has none, stays', async () => {
+    const context = await e2e.newContext();
+    const { page } = await builderFor(context, 1);
+    await page.locator('#savequick').click();
+    const save = page.locator('#savepop');
+    await save.waitFor({ state: 'visible' });
+    const box = (await save.boundingBox())!;
+    // Below the popup, on the page's empty margin.
+    await page.mouse.click(4, Math.min(box.y + box.height + 20, 660));
+    await save.waitFor({ state: 'hidden' });
+    await page.locator('#abilities .abilbut[data-button="q"]').click();
+    const order = page.locator('#abilitypop');
+    await order.waitFor({ state: 'visible' });
+    const orderBox = (await order.boundingBox())!;
+    await page.mouse.click(2, Math.min(orderBox.y + orderBox.height + 4, 664));
+    await waitIdle(page);
+    expect(await order.isVisible()).toBe(true);
+  });
+});
