@@ -5,7 +5,8 @@ import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../pla
 
 export const MESSAGE_SHOWN_MS = 2000;
 export const MESSAGE_FADE_MS = 500;
-export const LOADING_FADE_MS = 200;
+// Short: the content under it is drawn, and a busy phone stretches every fade.
+export const LOADING_FADE_MS = 100;
 /** Performance marks: the loading overlay starts to fade (the content is drawn), and it is gone. */
 export const LOADING_FADE_MARK = 'loading-fade';
 export const LOADING_GONE_MARK = 'loading-gone';

@@ -146,6 +146,8 @@ function measure(page: Page, dense: readonly Dense[]) {
  * overlap, targets still large enough), and puts the viewport back.
  */
 export async function checkPhone(page: Page, dense: readonly Dense[] = []): Promise<PhoneReport> {
+  // Taps go through the loading overlay while it fades: what is checked is the page once it is gone.
+  await page.locator('#loading').waitFor({ state: 'hidden', timeout: 15000 });
   const viewport = page.viewportSize() ?? { width: 375, height: 667 };
   const axe = await axeFailures(page);
   const wide = await measure(page, dense);
