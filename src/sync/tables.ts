@@ -145,9 +145,6 @@ function planPolling(document: unknown): Planned<{ plans: TablePlan[]; newestDat
   return planned({ plans, newestDate: newestNewsDate(document[NEWS_ARTICLES.key] as unknown[]) });
 }
 
-// The fewest values a build of SQLite lets one statement bind.
-const MAX_BOUND_VALUES = 999;
-
 function replaceTables(db: Database | null, plans: readonly TablePlan[], done: LoadDone, committed?: () => void): void {
   if (!db) {
     later(() => done(false, { code: 1, message: 'the database is not open' }));
@@ -161,17 +158,10 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
         if (plan.unique) names[0] += ' UNIQUE';
         tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
         tx.executeSql(`CREATE TABLE ${table} (${names.join(', ')})`);
-        const into = `INSERT INTO ${table} (${plan.columns.map(quoteName).join(', ')}) VALUES `;
-        const tuple = `(${placeholders(plan.columns.length)})`;
-        // Many rows a statement, for speed: a phone pays for every statement.
-        const per = Math.max(1, Math.floor(MAX_BOUND_VALUES / plan.columns.length));
+        const insert = `INSERT INTO ${table} (${plan.columns.map(quoteName).join(', ')}) VALUES (${placeholders(plan.columns.length)})`;
         // Last row of the file first, so storage order is the reverse of file order:
         // readers that want the file's order read with ORDER BY rowid DESC.
-        const reversed = [...plan.rows].reverse();
-        for (let start = 0; start < reversed.length; start += per) {
-          const rows = reversed.slice(start, start + per);
-          tx.executeSql(into + new Array(rows.length).fill(tuple).join(', '), rows.flat());
-        }
+        for (let r = plan.rows.length - 1; r >= 0; r--) tx.executeSql(insert, plan.rows[r]);
       }
     },
     (error) => done(false, error),

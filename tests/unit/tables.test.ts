@@ -331,10 +331,10 @@ describe('storeVotes', () => {
   });
 
   test.each([
-    // 333 rows of three values fill one statement: the last one is short, or full, or the only one.
-    { name: 'three full statements and a short one', columns: 3, count: 1000 },
-    { name: 'exactly two full statements', columns: 3, count: 666 },
-    { name: 'a wide table: one row a statement at most', columns: 999, count: 3 },
+    // Sizes around the splits an install in batches of 999 bound values would make.
+    { name: 'three full batches and a short one', columns: 3, count: 1000 },
+    { name: 'exactly two full batches', columns: 3, count: 666 },
+    { name: 'a wide table: one row a batch at most', columns: 999, count: 3 },
   ])('a large table keeps every row, its values and the reverse file order: $name', async ({ columns, count }) => {
     const header = Array.from({ length: columns }, (_, c) => `c${c}`);
     const rows = Array.from({ length: count }, (_, r) => header.map((_, c) => r * 10000 + c));
