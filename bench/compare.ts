@@ -41,7 +41,7 @@ function untilMark(page: Page, mark: string, action: 'level' | 'apply', level: s
 // Three builds of six items each, with rune and mastery pages.
 const RUNES = { list: [1, 1, 1, 1, 1, 1, 1, 1, 1] };
 const MASTERIES = { list: [72, 72, 72, 72, 73, 73, 73, 73] };
-const BUILDS = [
+export const BUILDS = [
   { champid: 1, name: 'Ahri', items: [1, 3, 4, 9, 30, 33] },
   { champid: 116, name: 'Jinx', items: [2, 11, 20, 4, 30, 2] },
   { champid: 110, name: 'Thresh', items: [7, 10, 33, 4, 9, 1] },

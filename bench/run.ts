@@ -22,6 +22,7 @@ import { compareBench } from './compare.ts';
 import { draftPick } from './draft.ts';
 import { largeArchive } from './documents.ts';
 import { buildBenchPage, clickToMark } from './helpers.ts';
+import { pageOpens } from './pages.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const results: [string, number, string][] = [];
@@ -251,12 +252,17 @@ async function builderPage(): Promise<void> {
   results.push(['Chromium: shop closed with a sixth item to the panel redrawn (ms)', median(closed), '< 50']);
 }
 
-await node();
-await browser();
-await home();
-await builderPage();
-await draftPick(results);
-await compareBench((name, value, target) => results.push([name, value, target]));
+const report = (name: string, value: number, target: string) => results.push([name, value, target]);
+// `npm run bench -- pages` times the page opens alone.
+if (!process.argv.includes('pages')) {
+  await node();
+  await browser();
+  await home();
+  await builderPage();
+  await draftPick(results);
+  await compareBench(report);
+}
+await pageOpens(report);
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target] of results) {
   console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${target ? `  (target ${target})` : ''}`);

@@ -65,6 +65,7 @@ const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/;
 // The answer the build import reads as "no such build".
 const BUILD_NOT_FOUND = 3;
 const CONTROL_BODY_LIMIT = 32 * 1024 * 1024;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const PROJECT_DIR = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const DEFAULT_DATA_DIR = join(PROJECT_DIR, 'server', 'data');
@@ -236,13 +237,14 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       timers.add(timer);
     });
 
-  function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false): void {
+  function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false, extra: Record<string, string> = {}): void {
     const bytes = typeof body === 'string' ? Buffer.from(body) : body;
     res.writeHead(status, {
       'Content-Type': type,
       'Content-Length': bytes.length,
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
+      ...extra,
     });
     res.end(head ? undefined : bytes);
   }
@@ -356,9 +358,20 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     }
   }
 
-  async function serveFile(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * The build's hashed files and the pictures never change under their names, so a browser
+   * keeps them; pages and data files are asked again each time, answered 304 when unchanged.
+   */
+  async function serveFile(pathname: string, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    send(res, 200, type, await readFile(path), req.method === 'HEAD');
+    if (/^\/(assets|images)\//.test(pathname)) {
+      return send(res, 200, type, await readFile(path), req.method === 'HEAD', { 'Cache-Control': IMMUTABLE });
+    }
+    const { size, mtimeMs } = await stat(path);
+    const tag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    const headers = { 'Cache-Control': 'no-cache', ETag: tag };
+    if (req.headers['if-none-match'] === tag) return void res.writeHead(304, headers).end();
+    send(res, 200, type, await readFile(path), req.method === 'HEAD', headers);
   }
 
   async function staticFile(pathname: string): Promise<string | null> {
@@ -393,7 +406,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     if (page && (NAVIGATION_PAGES as readonly string[]).includes(page)) return navigate(page, req, res);
     const file = await staticFile(pathname);
     if (!file) return fail(res, 404, 'not found');
-    return serveFile(file, req, res);
+    return serveFile(pathname, file, req, res);
   }
 
   const server: Server = createServer((req, res) => {

@@ -174,7 +174,7 @@ export function builderDisplay(champ: ChampState): void {
   paintPanel(champ);
   paintAbilityDamage(champ);
   setObject('currentBuild', champ);
-  hideLoading(200);
+  hideLoading();
   const cdr = champ.cdrFinal;
   if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
   performance.mark('builder-drawn');

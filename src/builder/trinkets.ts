@@ -110,7 +110,7 @@ export function openTrinkets(): void {
   selectTrinket(pop, selectedOnOpen(builder.myChamp.trinket, shownIcons(pop)));
   show(pop);
   const loading = byId('loading');
-  if (loading && isShown(loading)) hideLoading(200);
+  if (loading && isShown(loading)) hideLoading();
 }
 
 export function changeTrinket(trinkid: number): void {

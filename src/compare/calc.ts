@@ -204,7 +204,7 @@ export function compNums(): void {
       colourTable({ rows: readTable(name), emptyTestRow: EMPTY_TEST_ROW[name], neverColoured: NEVER_COLOURED[name] }),
     );
   }
-  hideLoading(200);
+  hideLoading();
 }
 
 /** Makes a slot current for a popup; a failed query ends there with the player told. */

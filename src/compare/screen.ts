@@ -84,6 +84,6 @@ export function initCompare(): void {
     flags.loadAll = 1;
     calcAll();
   } else {
-    hideLoading(200);
+    hideLoading();
   }
 }

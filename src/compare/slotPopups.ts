@@ -78,7 +78,7 @@ export function initLoadBuild(): void {
         option(BLANK_CHAMPION, '', 'blank'),
         ...[...saved].reverse().map((record) => option(String(record.savedName ?? ''), String(record.savedName ?? ''), 'saved')),
       );
-      hideLoading(200);
+      hideLoading();
       show(pop);
     },
     slotFailed,

@@ -5,7 +5,13 @@ import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../pla
 
 export const MESSAGE_SHOWN_MS = 2000;
 export const MESSAGE_FADE_MS = 500;
-export const LOADING_FADE_MS = 200;
+// Short: the content under it is drawn, and a busy phone stretches every fade.
+export const LOADING_FADE_MS = 100;
+/** Performance marks: the loading overlay starts to fade (the content is drawn), and it is gone. */
+export const LOADING_FADE_MARK = 'loading-fade';
+export const LOADING_GONE_MARK = 'loading-gone';
+/** While the overlay fades, taps reach the page under it. */
+const FADING = 'fading';
 
 const OVERLAYS = `
 <div id="loading" class="overlay">
@@ -37,13 +43,23 @@ export function appendOverlays(doc: Document = document): void {
 
 export function showLoading(): void {
   const loading = byId('loading');
-  if (loading) show(loading);
+  if (!loading) return;
+  show(loading);
+  loading.classList.remove(FADING);
 }
 
 /** Called by a screen once its first drawing is complete, and after long work. */
 export function hideLoading(ms = LOADING_FADE_MS): void {
   const loading = byId('loading');
-  if (loading) fadeOut(loading, ms);
+  if (!loading || loading.hidden) return;
+  if (!loading.classList.contains(FADING)) {
+    loading.classList.add(FADING);
+    performance.mark(LOADING_FADE_MARK);
+  }
+  fadeOut(loading, ms, () => {
+    loading.classList.remove(FADING);
+    performance.mark(LOADING_GONE_MARK);
+  });
 }
 
 /** Shows text (a line break allowed) for 2000 ms, then fades it out over 500 ms; a new text starts over. */

@@ -79,13 +79,25 @@ function selectedPool(): PoolKey {
   return isPoolKey(id) ? id : FIRST_POOL;
 }
 
-/** Builds the grid of every champion, in the order given (by name); once per screen. */
+/** The roster the grid is built from, kept until the popup first shows. */
+let roster: readonly ChampEntry[] | null = null;
+
+/**
+ * Takes the grid's champions, in the order given (by name); once per screen. The cells are
+ * built when the popup first shows, or at once when it is showing already.
+ */
 export function initPool(list: readonly ChampEntry[]): void {
+  if (built || roster) return;
+  roster = list;
+  if (popup() && !popup()!.hidden) buildCells();
+}
+
+function buildCells(): void {
   const box = grid();
-  if (built || !box) return;
+  if (built || !roster || !box) return;
   built = true;
   box.replaceChildren(
-    ...list.map((champ) => {
+    ...roster.map((champ) => {
       const cell = document.createElement('li');
       cell.className = 'poolcell';
       cell.dataset.champid = String(champ.champid);
@@ -108,6 +120,7 @@ export function showPool(key: PoolKey): void {
   const pop = popup();
   const box = grid();
   if (!pop || !box) return;
+  buildCells();
   const members = new Set(parsePool(getItem(key)) ?? []);
   for (const cell of cells()) cell.classList.toggle('marked', members.has(Number(cell.dataset.champid)));
   openPopup(pop);

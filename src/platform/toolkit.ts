@@ -32,7 +32,7 @@ export function isShown(el: HTMLElement): boolean {
   return !el.hidden;
 }
 
-function fade(el: HTMLElement, ms: number, shown: boolean): Unbind {
+function fade(el: HTMLElement, ms: number, shown: boolean, done?: () => void): Unbind {
   cancelFade(el);
   if (!shown && el.hidden) return () => {};
   if (shown) {
@@ -52,6 +52,7 @@ function fade(el: HTMLElement, ms: number, shown: boolean): Unbind {
   const cancel = setTimer(() => {
     clear();
     if (!shown) el.hidden = true;
+    done?.();
   }, ms);
   fades.set(el, clear);
   return () => {
@@ -59,9 +60,9 @@ function fade(el: HTMLElement, ms: number, shown: boolean): Unbind {
   };
 }
 
-/** Fades el out over ms, then hides it. The returned function cancels the fade. */
-export function fadeOut(el: HTMLElement, ms: number): Unbind {
-  return fade(el, ms, false);
+/** Fades el out over ms, then hides it and calls done. The returned function cancels the fade. */
+export function fadeOut(el: HTMLElement, ms: number, done?: () => void): Unbind {
+  return fade(el, ms, false, done);
 }
 
 /** Shows el and fades it in over ms. The returned function cancels the fade. */

@@ -250,7 +250,7 @@ export function initRunes(): void {
     show(pop);
     attachScroll(pop);
     for (const box of pop.querySelectorAll<HTMLElement>('.pagerunes, .runesums')) fitTrack(box);
-    hideLoading(200);
+    hideLoading();
   });
 }
 
@@ -263,7 +263,7 @@ function openRunes(): void {
   }
   showLoading();
   show(pop);
-  hideLoading(200);
+  hideLoading();
 }
 
 /** Closing on the builder recalculates and keeps the page; with no page, none is kept. */

@@ -112,7 +112,7 @@ export function displayItems(): void {
   const shown = document.querySelector('#itempop .shoptotal .total');
   if (shown) setText(shown, total);
   const loading = byId('loading');
-  if (loading && isShown(loading)) hideLoading(200);
+  if (loading && isShown(loading)) hideLoading();
 }
 
 /** The refresh: itemString, then prices and maximum stacks from the tables, then the draw. */
@@ -164,7 +164,7 @@ export function setBuildItems(): void {
   const price = document.querySelector('#itemabil .buildprice');
   if (price) setText(price, Number(champ.itemPrice) + Number(champ.trinketPrice));
   if (champ.trinket !== undefined && champ.trinket !== null) host.showTrinket?.(champ);
-  if (host.slotLoading()) hideLoading(200);
+  if (host.slotLoading()) hideLoading();
   else builderMath();
   const shop = byId('itempop');
   if (shop) hide(shop);
@@ -311,7 +311,7 @@ function showBoots(bootsid: number, tiles: readonly EnchantTile[], popup: HTMLEl
     descs.append(block);
   });
   show(popup);
-  hideLoading(200);
+  hideLoading();
 }
 
 /** A tap on a tile: it becomes the only one selected; a tap on the selected one leaves none. */

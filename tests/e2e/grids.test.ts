@@ -258,6 +258,29 @@ describe('grid without data', () => {
     expect(await names(page)).toEqual(want);
   });
 
+  test('from the moment the grid is drawn, a tap on a portrait goes through the fading overlay', async () => {
+    for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
+    const context = await e2e.newContext();
+    // What a tap would hit at the instant the overlay starts to fade, while it still covers the grid.
+    await context.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        if (name === 'loading-fade' && location.pathname.endsWith('/champions.html')) {
+          const loading = document.getElementById('loading');
+          const cell = document.querySelector('#champlist .champcell');
+          const box = cell?.getBoundingClientRect();
+          const hit = box ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+          (window as unknown as { atFade: unknown }).atFade = { covered: !!loading && !loading.hidden, hitsCell: !!hit && !!cell?.contains(hit) };
+        }
+        return entry;
+      };
+    });
+    const page = await homeDrawn(context);
+    await toGrid(page, '.champbuilder', 'champions');
+    expect(await page.evaluate(() => (window as unknown as { atFade: unknown }).atFade)).toEqual({ covered: true, hitsCell: true });
+  });
+
   test('before any sync the tables are missing: the grid stays empty and the overlay hides', async () => {
     const context = await e2e.newContext();
     const { page, errors } = await openPage(context, 'champions');

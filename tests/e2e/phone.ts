@@ -147,6 +147,8 @@ function measure(page: Page, dense: readonly Dense[]) {
  * once at load is checked narrow by loading it narrow instead (narrow: false here).
  */
 export async function checkPhone(page: Page, dense: readonly Dense[] = [], options: { narrow?: boolean } = {}): Promise<PhoneReport> {
+  // Taps go through the loading overlay while it fades: what is checked is the page once it is gone.
+  await page.locator('#loading').waitFor({ state: 'hidden', timeout: 15000 });
   const viewport = page.viewportSize() ?? { width: 375, height: 667 };
   const axe = await axeFailures(page);
   const wide = await measure(page, dense);

@@ -202,6 +202,45 @@ describe('static files', () => {
   });
 });
 
+describe('caching', () => {
+  beforeAll(() => {
+    mkdirSync(join(distDir, 'images', 'champions'), { recursive: true });
+    writeFileSync(join(distDir, 'images', 'champions', 'Ahri.png'), Buffer.from([0x89, 0x50]));
+  });
+
+  test.each([
+    { path: '/assets/app.js', cache: 'public, max-age=31536000, immutable' },
+    { path: '/images/champions/Ahri.png', cache: 'public, max-age=31536000, immutable' },
+    { path: '/Default.html', cache: 'no-cache' },
+    { path: '/builder', cache: 'no-cache' },
+    { path: '/db/dbsync.json', cache: 'no-cache' },
+    { path: '/db/votesync.json', cache: 'no-cache' },
+    { path: '/missing.html', cache: 'no-store' },
+  ])('$path is answered with Cache-Control $cache', async ({ path, cache }) => {
+    const response = await fetch(server.url + path);
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
+
+  test('the proxy answers are never stored', async () => {
+    expect((await fetch(proxied('votesync.json'))).headers.get('cache-control')).toBe('no-store');
+  });
+
+  test('a page asked again with its tag is answered 304 without a body; a changed page is sent whole', async () => {
+    const path = join(distDir, 'help.html');
+    writeFileSync(path, '<title>old help</title>');
+    const first = await fetch(`${server.url}/help.html`);
+    const tag = first.headers.get('etag');
+    expect(tag).toBeTruthy();
+    const again = await fetch(`${server.url}/help.html`, { headers: { 'If-None-Match': tag! } });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    writeFileSync(path, '<title>new help, longer</title>');
+    const changed = await fetch(`${server.url}/help.html`, { headers: { 'If-None-Match': tag! } });
+    expect(changed.status).toBe(200);
+    expect(await changed.text()).toBe('<title>new help, longer</title>');
+  });
+});
+
 describe('test controls', () => {
   test('delay: the answer comes after the delay', async () => {
     server.controls.set('votedate.json', { delayMs: 300 });

@@ -330,6 +330,20 @@ describe('storeVotes', () => {
     expect(await query('SELECT * FROM weeklyPicks')).toEqual([{ champid: 1, picks: 30 }]);
   });
 
+  test.each([
+    // Sizes around the splits an install in batches of 999 bound values would make.
+    { name: 'three full batches and a short one', columns: 3, count: 1000 },
+    { name: 'exactly two full batches', columns: 3, count: 666 },
+    { name: 'a wide table: one row a batch at most', columns: 999, count: 3 },
+  ])('a large table keeps every row, its values and the reverse file order: $name', async ({ columns, count }) => {
+    const header = Array.from({ length: columns }, (_, c) => `c${c}`);
+    const rows = Array.from({ length: count }, (_, r) => header.map((_, c) => r * 10000 + c));
+    expect((await load(storeVotes, pollingDocument({ big: [header, ...rows] }))).ok).toBe(true);
+    const stored = await selectRows(db, 'SELECT rowid AS id, c0, "c2" FROM big ORDER BY rowid DESC');
+    // The first row of the file was inserted last.
+    expect(stored.map((r) => [r.id, r.c0, r.c2])).toEqual(rows.map((row, r) => [count - r, row[0], row[2]]));
+  });
+
   test('a second load replaces the tables it names and keeps the others', async () => {
     expect((await load(storeVotes, pollingDocument())).ok).toBe(true);
     const allyBefore = await query('SELECT * FROM allyCombos');
