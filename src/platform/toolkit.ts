@@ -153,9 +153,8 @@ export function selectTab(bar: HTMLElement, name: string): void {
 
 /** Moves el's left offset to px over ms, starting after delayMs; the returned function cancels a move not yet started. */
 export function slideLeft(el: HTMLElement, px: number, delayMs: number, ms: number): Unbind {
-  const timer = setTimeout(() => {
+  return setTimer(() => {
     el.style.transition = `left ${ms}ms linear`;
     el.style.left = `${px}px`;
   }, delayMs);
-  return () => clearTimeout(timer);
 }
