@@ -1,11 +1,12 @@
 // Every page's open in Chromium on the packaged data, offline, as a phone of 2015 would see it:
 // the CPU throttled 6x through the DevTools protocol beside the unthrottled figure. From the
-// navigation to the content drawn (the loading overlay starts to fade) and to the overlay gone.
+// navigation to the content drawn (the loading overlay starts to fade), to the first frame produced
+// after it (the content on the screen) and to the overlay gone.
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer, TARGETS } from '../server/server.ts';
-import { LOADING_FADE_MARK, LOADING_GONE_MARK } from '../src/frame/overlays.ts';
+import { LOADING_FADE_MARK, LOADING_GONE_MARK, LOADING_PAINTED_MARK } from '../src/frame/overlays.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { median } from './chain.ts';
 import { BUILDS } from './compare.ts';
@@ -32,6 +33,7 @@ const OPENS = [
 
 interface Open {
   drawn: number;
+  painted: number;
   gone: number;
 }
 
@@ -43,8 +45,9 @@ const markTime = (page: Page, mark: string) =>
 async function open(page: Page, url: string): Promise<Open> {
   await page.goto(url);
   const drawn = await markTime(page, LOADING_FADE_MARK);
+  const painted = await markTime(page, LOADING_PAINTED_MARK);
   const gone = await markTime(page, LOADING_GONE_MARK);
-  return { drawn, gone };
+  return { drawn, painted, gone };
 }
 
 /** One run on an empty phone: every open in turn, the CPU slowed by rate throughout. */
@@ -100,6 +103,7 @@ export async function pageOpens(report: Report): Promise<void> {
       const of = (key: keyof Open) => median(runs.get(rate)!.map((run) => run[j][key]));
       const at = rate === 1 ? 'unthrottled' : `CPU ${rate}x`;
       report(`Chromium ${at}: ${step.name}, content drawn (ms)`, of('drawn'), rate === 6 ? step.target : '');
+      report(`Chromium ${at}: ${step.name}, first frame after (ms)`, of('painted'), '');
       report(`Chromium ${at}: ${step.name}, overlay gone (ms)`, of('gone'), '');
     }
   }

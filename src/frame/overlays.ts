@@ -10,6 +10,8 @@ export const LOADING_FADE_MS = 100;
 /** Performance marks: the loading overlay starts to fade (the content is drawn), and it is gone. */
 export const LOADING_FADE_MARK = 'loading-fade';
 export const LOADING_GONE_MARK = 'loading-gone';
+/** The first frame after the fade began has been produced: the content is on the screen. */
+export const LOADING_PAINTED_MARK = 'loading-painted';
 /** While the overlay fades, taps reach the page under it. */
 const FADING = 'fading';
 
@@ -55,6 +57,9 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   if (!loading.classList.contains(FADING)) {
     loading.classList.add(FADING);
     performance.mark(LOADING_FADE_MARK);
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(() => performance.mark(LOADING_PAINTED_MARK), 0));
+    }
   }
   fadeOut(loading, ms, () => {
     loading.classList.remove(FADING);

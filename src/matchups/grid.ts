@@ -109,19 +109,26 @@ function champCell(champ: ChampEntry): HTMLLIElement {
   return cell;
 }
 
-function fitCells(list: HTMLElement): void {
+/**
+ * Measures with the first cell alone, then adds the rest already sized: measuring the full
+ * grid would force a layout of every cell that the next frame throws away.
+ */
+function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
+  list.replaceChildren(...cells.slice(0, 1));
   const portrait = list.querySelector<HTMLElement>('.portrait');
-  if (!portrait) return;
-  const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
-  for (const cell of list.children) (cell as HTMLElement).style.width = width;
+  if (portrait) {
+    const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+    for (const cell of cells) cell.style.width = width;
+  }
+  list.append(...cells.slice(1));
 }
 
 /** Replaces the grid by one cell per champion, in the order given. */
 export function displayChamps(champs: readonly ChampEntry[]): void {
   const list = champList();
   if (list) {
-    list.replaceChildren(...champs.map(champCell));
-    fitCells(list);
+    const cells = champs.map(champCell);
+    fitCells(list, cells);
   }
   hideLoading(LOADING_FADE_MS);
 }
@@ -140,6 +147,5 @@ export function applySort(ids: readonly number[]): void {
   if (!list) return;
   const shown = new Map<number, HTMLElement>();
   for (const cell of list.querySelectorAll<HTMLElement>('.champcell')) shown.set(Number(cell.dataset.champid), cell);
-  list.replaceChildren(...sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
-  fitCells(list);
+  fitCells(list, sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
 }
