@@ -5,7 +5,7 @@ import { crc32, inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, test } from 'vitest';
 import { makeShortname } from '../src/frame/utils.ts';
 import { ARCHIVE_FILE } from './build.ts';
-import { initials, PICTURES_DIR, type PictureTables, picturePlan, SPRITES_CSS, sourceTables, writePictures } from './pictures.ts';
+import { GUTTER, initials, PICTURES_DIR, PITCH, type PictureTables, picturePlan, SPRITES_CSS, sourceTables, TILE, writePictures } from './pictures.ts';
 import type { JsonTable } from './types.ts';
 
 const packaged = JSON.parse(readFileSync(ARCHIVE_FILE, 'utf8')) as Record<string, JsonTable>;
@@ -23,13 +23,40 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
-/** Class names of the rules that set a picture, and the picture each names. */
-function spriteRules(css: string): Map<string, string> {
-  const rules = new Map<string, string>();
-  for (const [, selectors, url] of css.matchAll(/([^{}]+)\{\s*background-image: url\('([^']+)'\);\s*\}/g)) {
-    for (const selector of selectors.split(',')) rules.set(selector.trim(), url);
+interface Placed {
+  url: string;
+  /** background-size height and background-position y, in percent. */
+  height: number;
+  top: number;
+}
+
+/** Each selector of the stylesheet with the sheet it draws and where on it. */
+function spriteRules(css: string): Map<string, Placed> {
+  const declared = new Map<string, Record<string, string>>();
+  for (const [, selectors, body] of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    for (const selector of selectors.split(',').map((s) => s.trim())) {
+      const props = declared.get(selector) ?? {};
+      for (const [, name, value] of body.matchAll(/([a-z-]+):\s*([^;]+);/g)) props[name] = value.trim();
+      declared.set(selector, props);
+    }
+  }
+  const rules = new Map<string, Placed>();
+  for (const [selector, props] of declared) {
+    const url = props['background-image']?.match(/^url\('([^']+)'\)$/)?.[1];
+    if (!url) continue;
+    const height = props['background-size']?.match(/^auto ([\d.]+)%$/)?.[1];
+    const top = props['background-position']?.match(/^center ([\d.]+)%$/)?.[1];
+    expect([height, top, props['background-repeat']], selector).toEqual([expect.any(String), expect.any(String), 'no-repeat']);
+    rules.set(selector, { url, height: Number(height), top: Number(top) });
   }
   return rules;
+}
+
+/** The sheet row at the top of a square box of `size` px that draws `placed`, as a browser lays it out. */
+function topRow(placed: Placed, size: number, sheetRows: number): number {
+  const drawn = (placed.height / 100) * size;
+  const offset = (placed.top / 100) * (size - drawn);
+  return (-offset * sheetRows) / drawn;
 }
 
 const temps: string[] = [];
@@ -60,19 +87,40 @@ describe('sprite classes of the packaged data', () => {
     expect(rules.has('.item17')).toBe(false);
   });
 
-  test('every picture the stylesheet names is a planned file, served from the site root', () => {
-    expect(rules.size).toBeGreaterThan(0);
-    for (const [selector, url] of rules) {
-      expect(url, selector).toMatch(/^\/images\//);
-      expect(planned.has(url.slice('/images/'.length)), `${selector} ${url}`).toBe(true);
-    }
+  test('one sheet per family, served from the site root', () => {
+    const urls = new Map<string, string>();
+    for (const [selector, { url }] of rules) urls.set(selector.replace(/\d+$/, 'N').replace(/ \.\w+$/, ' .key'), url);
+    expect(Object.fromEntries(urls)).toEqual({
+      '.champN': '/images/champions.png',
+      '.featN': '/images/champions.png',
+      '.itemN': '/images/items.png',
+      '.mastery .key': '/images/masteries.png',
+      '#singlemastery .key': '/images/masteries.png',
+    });
+    for (const url of urls.values()) expect(planned.has(url.slice('/images/'.length)), url).toBe(true);
   });
 
   test('a mastery picture is selected by the short name of the mastery inside a cell and in the details popup', () => {
-    for (const m of rowsOf('masteries')) {
+    const sheet = plan.sheets.find((s) => s.path === 'masteries.png')!;
+    rowsOf('masteries').forEach((m, i) => {
       const key = makeShortname(String(m.name));
-      expect(rules.get(`.mastery .${key}`), String(m.name)).toBe(`/images/masteries/${key}.png`);
-      expect(rules.get(`#singlemastery .${key}`), String(m.name)).toBe(`/images/masteries/${key}.png`);
+      expect(sheet.tiles[i].selectors, String(m.name)).toEqual([`.mastery .${key}`, `#singlemastery .${key}`]);
+    });
+  });
+
+  // The boxes the screens draw sprites in: 34 px (builder) to 86 px (counters' portrait).
+  test.each([34, 44, 58, 86])('in a %i px box every class shows the top of its own tile', (size) => {
+    for (const sheet of plan.sheets) {
+      const rows = sheet.tiles.length * PITCH;
+      sheet.tiles.forEach(({ selectors }, i) => {
+        for (const selector of selectors) {
+          const placed = rules.get(selector)!;
+          expect(placed.url, selector).toBe(`/images/${sheet.path}`);
+          expect(placed.height, selector).toBeCloseTo((rows / TILE) * 100, 3);
+          // Within a hundredth of a sheet row of the tile's first row.
+          expect(Math.abs(topRow(placed, size, rows) - (i * PITCH + GUTTER)), selector).toBeLessThan(0.01);
+        }
+      });
     }
   });
 });
@@ -114,12 +162,18 @@ describe('pictures the screens name by path', () => {
     for (const t of rowsOf('trinkets')) expect(planned.has(`trinkets/${t.trinkid}.png`), `${t.trinkid}`).toBe(true);
   });
 
-  test('the five enchantments have item pictures 155 to 159 and a mark under their key', () => {
+  test('the five enchantments have a tile on the item sheet and a mark under their key', () => {
+    const items = plan.sheets.find((s) => s.path === 'items.png')!.tiles.flatMap((t) => t.selectors);
     for (const [id, key] of [[155, 'alacrity'], [156, 'captain'], [157, 'distortion'], [158, 'furor'], [159, 'homeguard']]) {
-      expect(planned.has(`items/${id}.png`), `${id}`).toBe(true);
+      expect(items, `${id}`).toContain(`.item${id}`);
       expect(planned.has(`marks/${key}.png`), `${key}`).toBe(true);
     }
     expect([...planned.keys()].filter((p) => p.startsWith('marks/'))).toHaveLength(5);
+  });
+
+  test('the enchantment popup finds its seven boots by path, and only those items are files', () => {
+    const files = [...planned.keys()].filter((p) => p.startsWith('items/'));
+    expect(files.sort()).toEqual([37, 40, 41, 58, 65, 67, 74].map((id) => `items/${id}.png`).sort());
   });
 });
 
@@ -153,7 +207,7 @@ function readPng(bytes: Uint8Array): Png {
   const plte = chunks.find((c) => c.type === 'PLTE')?.data ?? Buffer.alloc(0);
   const trns = chunks.find((c) => c.type === 'tRNS')?.data ?? Buffer.alloc(0);
   const idat = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
-  return {
+  const png = {
     width: ihdr.readUInt32BE(0),
     height: ihdr.readUInt32BE(4),
     bitDepth: ihdr[8],
@@ -162,20 +216,34 @@ function readPng(bytes: Uint8Array): Png {
     alpha: [...trns],
     rows: inflateSync(idat),
   };
+  // Every row unfiltered, which the pixel readers below rely on.
+  const filters = new Set(Array.from({ length: png.height }, (_, y) => png.rows[y * rowBytes(png)]));
+  expect([...filters]).toEqual([0]);
+  return png;
 }
 
-/** Palette index of pixel (x, y) of a 2-bit image with filter type 0 rows. */
+const rowBytes = (png: Png) => 1 + Math.ceil((png.width * png.bitDepth * (png.colourType === 2 ? 3 : 1)) / 8);
+
+/** Palette index of pixel (x, y) of a 2-bit image. */
 function pixel(png: Png, x: number, y: number): number {
-  const rowBytes = 1 + Math.ceil((png.width * png.bitDepth) / 8);
-  expect(png.rows[y * rowBytes]).toBe(0);
-  const byte = png.rows[y * rowBytes + 1 + (x >> 2)];
+  const byte = png.rows[y * rowBytes(png) + 1 + (x >> 2)];
   return (byte >> (6 - 2 * (x & 3))) & 3;
 }
 
+/** Colour of pixel (x, y) of a 2-bit palette or an 8-bit truecolour image. */
+function rgb(png: Png, x: number, y: number): string {
+  if (png.colourType === 3) return png.palette[pixel(png, x, y)].join();
+  const at = y * rowBytes(png) + 1 + 3 * x;
+  return [...png.rows.subarray(at, at + 3)].join();
+}
+
+const sheetOf = (path: string) => plan.sheets.find((s) => s.path === path)!;
+
 describe('the picture files', () => {
-  test('every file is a valid 48 x 48 palette PNG of a few hundred bytes', () => {
+  test('every single file is a valid 48 x 48 palette PNG of a few hundred bytes', () => {
     let total = 0;
     for (const [path, bytes] of planned) {
+      if (!path.includes('/')) continue;
       const png = readPng(bytes);
       expect([png.width, png.height, png.bitDepth, png.colourType], path).toEqual([48, 48, 2, 3]);
       expect(png.rows.length, path).toBe(48 * 13);
@@ -187,7 +255,7 @@ describe('the picture files', () => {
   });
 
   test('a tile is opaque; a mark is see-through away from its badge, so the boots show beneath it', () => {
-    const tile = readPng(planned.get('champions/1.png')!);
+    const tile = readPng(planned.get('items/37.png')!);
     expect(tile.alpha).toEqual([]);
     const mark = readPng(planned.get('marks/furor.png')!);
     const alphaOf = (i: number) => mark.alpha[i] ?? 255;
@@ -196,12 +264,35 @@ describe('the picture files', () => {
     expect(alphaOf(pixel(mark, 1, 1))).toBe(255);
   });
 
+  test.each([
+    ['champions.png', 125, 40 * 1024],
+    ['items.png', 189, 64 * 1024],
+    ['masteries.png', 57, 20 * 1024],
+  ])('%s is a truecolour strip of %i tiles, each with its edge rows repeated, under %i bytes', (path, count, most) => {
+    const bytes = planned.get(path)!;
+    const sheet = readPng(bytes);
+    expect([sheet.width, sheet.height, sheet.bitDepth, sheet.colourType, sheet.alpha]).toEqual([TILE, count * PITCH, 8, 2, []]);
+    expect(bytes.length).toBeLessThan(most);
+    const { tiles } = sheetOf(path);
+    expect(tiles).toHaveLength(count);
+    tiles.forEach(({ selectors, bytes: own }, i) => {
+      const picture = readPng(own);
+      const top = i * PITCH + GUTTER;
+      for (let y = -GUTTER; y < TILE + GUTTER; y++) {
+        const from = Math.min(TILE - 1, Math.max(0, y));
+        const want = Array.from({ length: TILE }, (_, x) => rgb(picture, x, from)).join(' ');
+        const got = Array.from({ length: TILE }, (_, x) => rgb(sheet, x, top + y)).join(' ');
+        if (got !== want) expect(got, `${selectors[0]} row ${y}`).toBe(want);
+      }
+    });
+  });
+
   test('different things get different colours: Ahri, Akali and Infinity Edge', () => {
-    const back = (path: string) => {
-      const png = readPng(planned.get(path)!);
-      return png.palette[pixel(png, 3, 3)].join();
+    const back = (path: string, selector: string) => {
+      const tile = sheetOf(path).tiles.find((t) => t.selectors.includes(selector))!;
+      return rgb(readPng(tile.bytes), 3, 3);
     };
-    expect(new Set([back('champions/1.png'), back('champions/2.png'), back('items/57.png')]).size).toBe(3);
+    expect(new Set([back('champions.png', '.champ1'), back('champions.png', '.champ2'), back('items.png', '.item57')]).size).toBe(3);
   });
 });
 
@@ -232,18 +323,24 @@ describe('building', () => {
     expect(existsSync(join(images, 'abilities', 'ahri_oldname.png'))).toBe(false);
   });
 
-  test('a small fixture gives one picture per thing and one file for rows that share a name', () => {
-    expect(picturePlan(fixture).pictures.map((p) => p.path)).toEqual([
-      'champions/116.png',
-      'items/57.png',
-      'items/155.png',
+  test('a small fixture gives a sheet per family, one file per picture named by path and one for rows that share a name', () => {
+    const small = picturePlan(fixture);
+    expect(small.sheets.map((s) => [s.path, s.tiles.map((t) => t.selectors)])).toEqual([
+      ['champions.png', [['.champ116', '.feat116']]],
+      ['items.png', [['.item57'], ['.item155'], ['.item65']]],
+      ['masteries.png', [['.mastery .veteransscars', '#singlemastery .veteransscars']]],
+    ]);
+    expect(small.pictures.map((p) => p.path)).toEqual([
+      'champions.png',
+      'items.png',
+      'masteries.png',
+      'items/65.png',
       'abilities/jinx_switcheroo.png',
       'abilities/jinx_zap.png',
       'abilities/karma_mantra.png',
       'abilities/heimerdinger_upgrade.png',
       'abilities/jinx_fishbones.png',
       'runes/bl_4_3.png',
-      'masteries/veteransscars.png',
       'trinkets/3.png',
       'marks/alacrity.png',
     ]);
@@ -258,8 +355,8 @@ const fixture: PictureTables = {
     [611, 'Switcheroo!', 116, 'q2'],
     [612, 'Zap!', 116, 'w'],
   ],
-  itemNames: [['itemid', 'name'], [57, 'Infinity Edge'], [155, 'Alacrity']],
-  itemStats: [['itemid', 'bootench'], [57, 0], [155, 1]],
+  itemNames: [['itemid', 'name'], [57, 'Infinity Edge'], [155, 'Alacrity'], [65, "Mercury's Treads"]],
+  itemStats: [['itemid', 'bootench'], [57, 0], [155, 1], [65, 0]],
   masteries: [['masteryid', 'name'], [96, "Veteran's Scars"]],
   Runes: [['runeid', 'name', 'type', 'stat', 'value', 'icon'], [90, 'Movement Speed', 4, 'moveperc', 1.5, 4], [91, 'Armor', 4, 'armor', 4.26, 4]],
   trinkets: [['trinkid', 'name'], [3, 'Scrying Orb']],

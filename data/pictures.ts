@@ -1,12 +1,15 @@
 // Placeholder pictures made from the game data: a coloured tile per champion, item, ability, rune,
 // mastery and trinket, with the thing's initials and a dashed frame that marks it as a stand-in,
 // plus the stylesheet that maps the sprite classes onto them. They are not the game's art.
-// The files are tiny palette PNGs with uncompressed deflate blocks, so the bytes depend on nothing
-// but the data (no zlib build, no clock) and a rebuild only changes what the data changed.
+// The pictures the stylesheet draws lie on one sheet per family, so a grid costs one request;
+// the ones the screens address by path stay single files. Single files are tiny palette PNGs
+// with stored deflate blocks, sheets truecolour with our own fixed-code deflate: either way the
+// bytes depend on nothing but the data (no zlib build, no clock).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeShortname } from '../src/frame/utils.ts';
+import { TIER2_BOOTS } from '../src/popups/slotRules.ts';
 import { championTables } from './champions/index.ts';
 import { itemTables } from './items/index.ts';
 import { masteryTable } from './masteries.ts';
@@ -19,6 +22,9 @@ export const PICTURES_DIR = fileURLToPath(new URL('../public/images/', import.me
 export const SPRITES_CSS = fileURLToPath(new URL('../src/frame/sprites.css', import.meta.url));
 
 export const TILE = 48;
+/** Rows repeated above and below each tile of a sheet, so a scaled tile's edge blends with itself, not a neighbour. */
+export const GUTTER = 1;
+export const PITCH = TILE + 2 * GUTTER;
 
 /** The tables the pictures are made from, under their archive names. */
 export interface PictureTables {
@@ -37,8 +43,16 @@ export interface Picture {
   bytes: Uint8Array;
 }
 
+/** A family's sheet: its tiles top to bottom, each with the classes that show it. */
+export interface SheetPlan {
+  path: string;
+  tiles: { selectors: string[]; bytes: Uint8Array }[];
+}
+
 export interface PicturePlan {
+  /** Every file to write, the sheets among them. */
   pictures: Picture[];
+  sheets: SheetPlan[];
   css: string;
 }
 
@@ -166,8 +180,16 @@ function drawText(pixels: Uint8Array, label: string, colour: number, left?: numb
   });
 }
 
+/** Palette slots of a TILE x TILE picture, and the palette. */
+interface Canvas {
+  pixels: Uint8Array;
+  colours: Rgb[];
+}
+
 /** A tile: flat colour, a dashed two-pixel frame (the placeholder look) and the label. */
-export function tile(label: string, hue: number): Uint8Array {
+export const tile = (label: string, hue: number): Uint8Array => paletteFile(tileCanvas(label, hue));
+
+function tileCanvas(label: string, hue: number): Canvas {
   const pixels = new Uint8Array(TILE * TILE).fill(BACK);
   for (let y = 0; y < TILE; y++)
     for (let x = 0; x < TILE; x++) {
@@ -175,7 +197,7 @@ export function tile(label: string, hue: number): Uint8Array {
       if (edge) pixels[y * TILE + x] = Math.floor((x + y) / 4) % 2 === 0 ? DARK : LIGHT;
     }
   drawText(pixels, label.slice(0, 3), TEXT);
-  return png(pixels, palette(hue));
+  return { pixels, colours: palette(hue) };
 }
 
 /** A boot enchantment mark: a lettered badge in the top left corner, the rest transparent, to lie over the boots. */
@@ -188,7 +210,7 @@ export function mark(label: string, hue: number): Uint8Array {
       pixels[y * TILE + x] = edge ? LIGHT : DARK;
     }
   drawText(pixels, label.slice(0, 1), TEXT, (badge - GLYPH_W) >> 1, (badge - GLYPH_H) >> 1);
-  return png(pixels, palette(hue), 1);
+  return paletteFile({ pixels, colours: palette(hue) }, 1);
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -220,27 +242,128 @@ function chunk(type: string, data: number[] | Uint8Array): number[] {
   return [...u32(data.length), ...body, ...u32(crc32(body))];
 }
 
+function pngFile(width: number, height: number, header: number[], chunks: number[][], zlib: number[]): Uint8Array {
+  const bytes = [
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    ...chunk('IHDR', [...u32(width), ...u32(height), ...header]),
+    ...chunks.flat(),
+    ...chunk('IDAT', zlib),
+    ...chunk('IEND', []),
+  ];
+  return Uint8Array.from(bytes);
+}
+
 /**
  * A square 2-bit palette PNG of the canvas (one palette slot per pixel). `transparent` leading
  * palette slots are fully transparent. The image data is one stored deflate block (it stays
  * under 64 KiB: 48 rows of 13 bytes).
  */
-function png(pixels: Uint8Array, colours: Rgb[], transparent = 0): Uint8Array {
+function paletteFile({ pixels, colours }: Canvas, transparent = 0): Uint8Array {
   const rowBytes = 1 + TILE / 4;
   const raw = new Uint8Array(TILE * rowBytes);
   for (let y = 0; y < TILE; y++)
     for (let x = 0; x < TILE; x++) raw[y * rowBytes + 1 + (x >> 2)] |= pixels[y * TILE + x] << (6 - 2 * (x & 3));
   const len = raw.length;
   const zlib = [0x78, 0x01, 0x01, len & 0xff, len >> 8, ~len & 0xff, (~len >> 8) & 0xff, ...raw, ...u32(adler32(raw))];
-  const bytes = [
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
-    ...chunk('IHDR', [...u32(TILE), ...u32(TILE), 2, 3, 0, 0, 0]),
-    ...chunk('PLTE', colours.flat()),
-    ...(transparent ? chunk('tRNS', new Array(transparent).fill(0)) : []),
-    ...chunk('IDAT', zlib),
-    ...chunk('IEND', []),
-  ];
-  return Uint8Array.from(bytes);
+  const extra = [chunk('PLTE', colours.flat()), ...(transparent ? [chunk('tRNS', new Array(transparent).fill(0))] : [])];
+  return pngFile(TILE, TILE, [2, 3, 0, 0, 0], extra, zlib);
+}
+
+/** An 8-bit truecolour strip of the canvases, each with its first and last rows repeated GUTTER times. */
+function sheetFile(canvases: Canvas[]): Uint8Array {
+  const rowBytes = 1 + 3 * TILE;
+  const raw = new Uint8Array(canvases.length * PITCH * rowBytes);
+  canvases.forEach(({ pixels, colours }, i) => {
+    for (let row = 0; row < PITCH; row++) {
+      const y = Math.min(TILE - 1, Math.max(0, row - GUTTER));
+      const at = (i * PITCH + row) * rowBytes + 1;
+      for (let x = 0; x < TILE; x++) raw.set(colours[pixels[y * TILE + x]], at + 3 * x);
+    }
+  });
+  const zlib = [0x78, 0x01, ...deflate(raw), ...u32(adler32(raw))];
+  return pngFile(TILE, canvases.length * PITCH, [8, 2, 0, 0, 0], [], zlib);
+}
+
+// Deflate with the fixed codes (RFC 1951, 3.2.6) and a greedy longest match: plenty for flat
+// tiles, and the output depends only on the input.
+const LENGTH_BASE = [3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131, 163, 195, 227, 258];
+const LENGTH_EXTRA = [0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 0];
+const DIST_BASE = [
+  1, 2, 3, 4, 5, 7, 9, 13, 17, 25, 33, 49, 65, 97, 129, 193, 257, 385, 513, 769, 1025, 1537, 2049, 3073, 4097, 6145, 8193, 12289, 16385, 24577,
+];
+const DIST_EXTRA = [0, 0, 0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 6, 6, 7, 7, 8, 8, 9, 9, 10, 10, 11, 11, 12, 12, 13, 13];
+const WINDOW = 32768;
+const MAX_MATCH = 258;
+const CHAIN = 64;
+
+/** Index of the last base at or below n. */
+function bucket(bases: number[], n: number): number {
+  let i = 0;
+  while (i + 1 < bases.length && bases[i + 1] <= n) i++;
+  return i;
+}
+
+function deflate(data: Uint8Array): number[] {
+  const out: number[] = [];
+  let acc = 0;
+  let filled = 0;
+  const bits = (value: number, count: number) => {
+    acc |= value << filled;
+    filled += count;
+    while (filled >= 8) {
+      out.push(acc & 0xff);
+      acc >>>= 8;
+      filled -= 8;
+    }
+  };
+  // Huffman codes go most significant bit first.
+  const code = (value: number, length: number) => {
+    for (let i = length - 1; i >= 0; i--) bits((value >> i) & 1, 1);
+  };
+  const symbol = (v: number) =>
+    v < 144 ? code(0x30 + v, 8) : v < 256 ? code(0x190 + v - 144, 9) : v < 280 ? code(v - 256, 7) : code(0xc0 + v - 280, 8);
+
+  const head = new Int32Array(1 << 16).fill(-1);
+  const prev = new Int32Array(data.length);
+  const keyAt = (i: number) => ((data[i] << 8) ^ (data[i + 1] << 4) ^ data[i + 2]) & 0xffff;
+  const insert = (i: number) => {
+    if (i + 2 >= data.length) return;
+    const key = keyAt(i);
+    prev[i] = head[key];
+    head[key] = i;
+  };
+
+  bits(1, 1); // the last block
+  bits(1, 2); // fixed codes
+  let i = 0;
+  while (i < data.length) {
+    let best = 0;
+    let from = 0;
+    if (i + 2 < data.length) {
+      const limit = Math.min(MAX_MATCH, data.length - i);
+      for (let at = head[keyAt(i)], tries = 0; at >= 0 && i - at <= WINDOW && tries < CHAIN; at = prev[at], tries++) {
+        let n = 0;
+        while (n < limit && data[at + n] === data[i + n]) n++;
+        if (n > best) [best, from] = [n, at];
+        if (n === limit) break;
+      }
+    }
+    if (best < 3) {
+      symbol(data[i]);
+      insert(i++);
+      continue;
+    }
+    const length = bucket(LENGTH_BASE, best);
+    symbol(257 + length);
+    bits(best - LENGTH_BASE[length], LENGTH_EXTRA[length]);
+    const distance = bucket(DIST_BASE, i - from);
+    code(distance, 5);
+    bits(i - from - DIST_BASE[distance], DIST_EXTRA[distance]);
+    for (const end = i + best; i < end; i++) insert(i);
+  }
+  symbol(256);
+  if (filled > 0) out.push(acc & 0xff);
+  return out;
 }
 
 /** The rows of a table as records keyed by its header. */
@@ -253,38 +376,61 @@ const hueOf = (key: string) => hash(key) % 360;
 
 interface Sprite {
   selectors: string[];
+  /** The picture's own path, which also seeds its colour. */
   path: string;
+  label: string;
 }
 
-/** One rule that sizes every sprite of the group, then one rule per picture. */
-function spriteRules(sprites: Sprite[]): string[] {
-  if (!sprites.length) return [];
-  const all = sprites.flatMap((s) => s.selectors);
+/** Percentages to 4 places: under 0.01 px of drift on the longest sheet at any size the app draws. */
+const percent = (n: number) => `${Number(n.toFixed(4))}%`;
+
+/**
+ * One rule that puts the family's sheet on every class, then one rule per tile placing it. The
+ * sheet is scaled so that a tile is as tall as the box and centred across it: contain and
+ * centre, as a picture of its own would be, for any box at least as wide as tall. Percentages
+ * of a position count against box minus sheet, so a tile's top at i x PITCH + GUTTER needs
+ * (i x PITCH + GUTTER) / (N x PITCH - TILE).
+ */
+function sheetRules(path: string, tiles: string[][]): string[] {
+  if (!tiles.length) return [];
+  const height = tiles.length * PITCH;
   return [
-    `${all.join(',\n')} {\n  background-size: contain;\n  background-position: center;\n  background-repeat: no-repeat;\n}`,
-    ...sprites.map((s) => `${s.selectors.join(', ')} { background-image: url('/images/${s.path}'); }`),
+    `${tiles.flat().join(',\n')} {\n  background-image: url('/images/${path}');\n  background-size: auto ${percent((height / TILE) * 100)};\n  background-repeat: no-repeat;\n}`,
+    ...tiles.map(
+      (selectors, i) => `${selectors.join(', ')} { background-position: center ${percent(((i * PITCH + GUTTER) / (height - TILE)) * 100)}; }`,
+    ),
   ];
+}
+
+function sheetOf(path: string, sprites: Sprite[]): { picture: Picture; sheet: SheetPlan } {
+  const canvases = sprites.map((s) => tileCanvas(s.label, hueOf(s.path)));
+  return {
+    picture: { path, bytes: sheetFile(canvases) },
+    sheet: { path, tiles: sprites.map((s, i) => ({ selectors: s.selectors, bytes: paletteFile(canvases[i]) })) },
+  };
 }
 
 /** Every picture and the sprite stylesheet, from the tables. */
 export function picturePlan(tables: PictureTables): PicturePlan {
   const pictures: Picture[] = [];
   const add = (path: string, label: string, hue = hueOf(path)) => pictures.push({ path, bytes: tile(label, hue) });
-  const sprites: Sprite[] = [];
 
   const champions = records(tables.champNames);
   const shortnames = new Map(champions.map((c) => [Number(c.champid), makeShortname(String(c.name))]));
-  for (const c of champions) {
-    const id = Number(c.champid);
-    add(`champions/${id}.png`, initials(String(c.name)));
-    sprites.push({ selectors: [`.champ${id}`, `.feat${id}`], path: `champions/${id}.png` });
-  }
+  const champSprites = champions.map((c) => ({
+    selectors: [`.champ${Number(c.champid)}`, `.feat${Number(c.champid)}`],
+    path: `champions/${Number(c.champid)}.png`,
+    label: initials(String(c.name)),
+  }));
 
-  for (const item of records(tables.itemNames)) {
-    const id = Number(item.itemid);
-    add(`items/${id}.png`, initials(String(item.name)));
-    sprites.push({ selectors: [`.item${id}`], path: `items/${id}.png` });
-  }
+  const items = records(tables.itemNames);
+  const itemSprites = items.map((item) => ({
+    selectors: [`.item${Number(item.itemid)}`],
+    path: `items/${Number(item.itemid)}.png`,
+    label: initials(String(item.name)),
+  }));
+  // The enchantment popup shows the boots by path.
+  for (const item of items) if (TIER2_BOOTS.has(Number(item.itemid))) add(`items/${Number(item.itemid)}.png`, initials(String(item.name)));
 
   // Rows that share a name (Jinx's two Switcheroo rows) share one picture.
   const abilityNames = new Map<string, string>();
@@ -304,12 +450,13 @@ export function picturePlan(tables: PictureTables): PicturePlan {
     add(path, `${colour.initial}${Number(r.icon)}`, colour.hue);
   }
 
-  const masteryKeys: string[] = [];
-  for (const m of records(tables.masteries)) {
-    const key = makeShortname(String(m.name));
-    add(`masteries/${key}.png`, initials(String(m.name)));
-    masteryKeys.push(key);
-  }
+  // A mastery's class sits on its picture inside a mastery cell and in the details popup.
+  const masteryKeys = records(tables.masteries).map((m) => ({ key: makeShortname(String(m.name)), label: initials(String(m.name)) }));
+  const masterySprites = masteryKeys.map(({ key, label }) => ({
+    selectors: [`.mastery .${key}`, `#singlemastery .${key}`],
+    path: `masteries/${key}.png`,
+    label,
+  }));
 
   for (const t of records(tables.trinkets)) add(`trinkets/${Number(t.trinkid)}.png`, initials(String(t.name)));
 
@@ -322,16 +469,23 @@ export function picturePlan(tables: PictureTables): PicturePlan {
     pictures.push({ path: `marks/${key}.png`, bytes: mark(initials(name), hueOf(key)) });
   }
 
-  // A mastery's class sits on its picture inside a mastery cell and in the details popup. The
-  // groups go from the least specific selectors to the most, so no rule is shadowed by order.
+  const families: [string, Sprite[]][] = [
+    ['champions.png', champSprites],
+    ['items.png', itemSprites],
+    ['masteries.png', masterySprites],
+  ];
+  const sheets = families.filter(([, sprites]) => sprites.length > 0).map(([path, sprites]) => sheetOf(path, sprites));
+  // The mastery groups go from the least specific selectors to the most, so no rule is shadowed by order.
+  const column = (n: number) => masterySprites.map((s) => [s.selectors[n]]);
   const css = [
     "/* Built by `npm run data` from the game data: placeholder pictures, not the game's art. */",
-    ...spriteRules(sprites),
-    ...spriteRules(masteryKeys.map((key) => ({ selectors: [`.mastery .${key}`], path: `masteries/${key}.png` }))),
-    ...(masteryKeys.length ? [`${masteryKeys.map((key) => `.mastery.dim .${key}`).join(', ')} { filter: grayscale(1) brightness(0.6); }`] : []),
-    ...spriteRules(masteryKeys.map((key) => ({ selectors: [`#singlemastery .${key}`], path: `masteries/${key}.png` }))),
+    ...sheetRules('champions.png', champSprites.map((s) => s.selectors)),
+    ...sheetRules('items.png', itemSprites.map((s) => s.selectors)),
+    ...sheetRules('masteries.png', column(0)),
+    ...(masteryKeys.length ? [`${masteryKeys.map(({ key }) => `.mastery.dim .${key}`).join(', ')} { filter: grayscale(1) brightness(0.6); }`] : []),
+    ...sheetRules('masteries.png', column(1)),
   ];
-  return { pictures, css: `${css.join('\n')}\n` };
+  return { pictures: [...sheets.map((s) => s.picture), ...pictures], sheets: sheets.map((s) => s.sheet), css: `${css.join('\n')}\n` };
 }
 
 /** The tables straight from the sources. */

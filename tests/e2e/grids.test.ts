@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { GUTTER, PITCH, TILE } from '../../data/pictures.ts';
 import { TARGETS } from '../../server/server.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, pollingDocument, table } from '../unit/fixtures/documents.ts';
 import { homeDrawn, loaded, openPage, plain, stored, useE2E, waitIdle } from './harness.ts';
@@ -256,6 +257,81 @@ describe('grid without data', () => {
     const rows = (JSON.parse(readFileSync(join(ROOT, 'db', 'dbsync.json'), 'utf8')).champNames as unknown[][]).slice(1);
     const want = rows.map((row) => String(row[1])).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(await names(page)).toEqual(want);
+  });
+
+  test('the portraits come from one picture request, each placed on its own tile of the sheet', async () => {
+    for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    // Uncached, so each picture the grid draws is a request of its own.
+    await (await context.newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true });
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/images/')) pictures.push(new URL(request.url()).pathname);
+    });
+    const sheet = page.waitForResponse((response) => response.url().endsWith('/images/champions.png'));
+    await toGrid(page, '.champbuilder', 'champions');
+    expect((await sheet).status()).toBe(200);
+    await waitIdle(page);
+    expect(pictures).toEqual(['/images/champions.png']);
+
+    // The sheet keeps the packaged table's order; a portrait's tile is its champion's row.
+    const ids = (JSON.parse(readFileSync(join(ROOT, 'db', 'dbsync.json'), 'utf8')).champNames as unknown[][]).slice(1).map((row) => Number(row[0]));
+    const portraits = page.locator('#champlist .champcell .portrait');
+    const placed = await portraits.evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        const [, y] = style.backgroundPosition.split(' ').map(Number.parseFloat);
+        return {
+          id: Number(el.className.match(/champ(\d+)/)?.[1]),
+          box: [el.clientWidth, el.clientHeight],
+          height: Number.parseFloat(style.backgroundSize.split(' ')[1]),
+          top: y,
+          image: style.backgroundImage,
+        };
+      }),
+    );
+    expect(placed).toHaveLength(ids.length);
+    const rows = ids.length * PITCH;
+    for (const { id, box, height, top, image } of placed) {
+      expect([box[0], image], `${id}`).toEqual([box[1], expect.stringMatching(/\/images\/champions\.png"\)$/)]);
+      // The sheet row at the box's top: background-position counts against box minus sheet.
+      const drawn = (height / 100) * box[1];
+      const row = (-(top / 100) * (box[1] - drawn) * rows) / drawn;
+      expect(Math.abs(row - (ids.indexOf(id) * PITCH + GUTTER)), `${id}`).toBeLessThan(0.1);
+    }
+
+    // What shows: the sheet's own colour below a portrait's label, for the first, a middle and the last.
+    const checker = await context.newPage();
+    await checker.goto(`${e2e.server.url}/images/champions.png`);
+    for (const n of [0, 62, ids.length - 1]) {
+      const portrait = portraits.nth(n);
+      const { id, box } = placed[n];
+      const border = await portrait.evaluate((el) => [el.clientLeft, el.clientTop]);
+      const shot = (await portrait.screenshot()).toString('base64');
+      const [x, y] = [24, 40];
+      const [shown, want] = await checker.evaluate(
+        async ({ shot, at, from }) => {
+          const read = async (src: string, px: number, py: number) => {
+            const image = new Image();
+            image.src = src;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            [canvas.width, canvas.height] = [image.width, image.height];
+            const g = canvas.getContext('2d')!;
+            g.drawImage(image, 0, 0);
+            return [...g.getImageData(px, py, 1, 1).data.slice(0, 3)];
+          };
+          return [await read(`data:image/png;base64,${shot}`, at[0], at[1]), await read(location.href, from[0], from[1])];
+        },
+        {
+          shot,
+          at: [Math.floor(border[0] + ((x + 0.5) * box[0]) / TILE), Math.floor(border[1] + ((y + 0.5) * box[1]) / TILE)],
+          from: [x, ids.indexOf(id) * PITCH + GUTTER + y],
+        },
+      );
+      expect(shown, `${id}`).toEqual(want);
+    }
   });
 
   test('from the moment the grid is drawn, a tap on a portrait goes through the fading overlay', async () => {

@@ -15,9 +15,10 @@ function rows(tables: Record<string, unknown[][]>, key: string): Record<string, 
   return body.map((row) => Object.fromEntries(header.map((column, i) => [String(column), row[i]])));
 }
 
-/** The file each sprite class names, from the generated stylesheet. */
+/** The file (a family's sheet) each sprite class names, from the generated stylesheet. */
 const sprites = new Map<string, string>();
-for (const [, selectors, url] of readFileSync(join(ROOT, 'src', 'frame', 'sprites.css'), 'utf8').matchAll(/([^{}]+)\{\s*background-image: url\('([^']+)'\);\s*\}/g)) {
+const spritesCss = readFileSync(join(ROOT, 'src', 'frame', 'sprites.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+for (const [, selectors, url] of spritesCss.matchAll(/([^{}]+)\{[^{}]*background-image: url\('([^']+)'\);[^{}]*\}/g)) {
   for (const selector of selectors.split(',')) sprites.set(selector.trim(), url);
 }
 const served = (url: string) => existsSync(join(ROOT, 'public', url.replace(/^\//, '')));
