@@ -9,6 +9,7 @@ import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from '../src/compare/marks.
 import { HOME_DRAWN_MARK } from '../src/home/drawn.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { median } from './chain.ts';
+import { markTime } from './helpers.ts';
 
 type Report = (name: string, value: number, target: string) => void;
 
@@ -66,7 +67,7 @@ export async function compareBench(report: Report): Promise<void> {
     const context = await chrome.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(`${server.url}/Default.html`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_DRAWN_MARK, { timeout: 60000 });
+    await markTime(page, HOME_DRAWN_MARK);
     await page.locator('.topbar .helplink').tap();
     await page.waitForURL(/help\.html$/);
     await page.evaluate((builds) => {
@@ -77,7 +78,7 @@ export async function compareBench(report: Report): Promise<void> {
       localStorage.setItem('helpCompare', '1');
     }, BUILDS);
     await page.goto(`${server.url}/compare.html`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, COMPARE_COLOURED_MARK, { timeout: 60000 });
+    await markTime(page, COMPARE_COLOURED_MARK);
     for (let i = 0; i < 30; i++) {
       const ms = await untilMark(page, COMPARE_COLOURED_MARK, 'level', String(18 - (i % 2)));
       if (i >= 5) all.push(ms);

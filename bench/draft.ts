@@ -11,7 +11,7 @@ import { DRAFT_DRAWN_MARK } from '../src/draft/drawn.ts';
 import { HOME_DRAWN_MARK } from '../src/home/drawn.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { median } from './chain.ts';
-import { buildBenchPage, clickToMark } from './helpers.ts';
+import { buildBenchPage, clickToMark, markTime } from './helpers.ts';
 
 type Results = [string, number, string][];
 
@@ -59,7 +59,7 @@ async function tapToRedrawn(results: Results): Promise<void> {
   try {
     const context = await chrome.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    const marked = (mark: string) => page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 60000 });
+    const marked = (mark: string) => markTime(page, mark);
     await page.goto(`${server.url}/Default.html`);
     await marked(HOME_DRAWN_MARK);
     // Leave through the app, which waits for the installed database to reach storage.

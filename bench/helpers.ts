@@ -45,3 +45,20 @@ export function clickToMark(page: Page, selector: string, mark: string): Promise
     { selector, mark },
   );
 }
+
+const POLL_MS = 25;
+
+/**
+ * Waits for a performance mark and gives its time since navigation. Asked from here with one
+ * small evaluation at a time: Playwright's own waiting installs its script in the page, whose
+ * compile and polling would run on the page's main thread and lengthen what is measured.
+ */
+export async function markTime(page: Page, mark: string, timeoutMs = 120000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const time = await page.evaluate((m) => performance.getEntriesByName(m)[0]?.startTime ?? null, mark);
+    if (time !== null) return time;
+    if (Date.now() > until) throw new Error(`no ${mark} mark within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}

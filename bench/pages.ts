@@ -9,6 +9,7 @@ import { startServer, TARGETS } from '../server/server.ts';
 import { LOADING_FADE_MARK, LOADING_GONE_MARK, LOADING_PAINTED_MARK } from '../src/frame/overlays.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { median } from './chain.ts';
+import { markTime } from './helpers.ts';
 import { BUILDS } from './compare.ts';
 
 type Report = (name: string, value: number, target: string) => void;
@@ -36,11 +37,6 @@ interface Open {
   painted: number;
   gone: number;
 }
-
-const markTime = (page: Page, mark: string) =>
-  page
-    .waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 120000, polling: 50 })
-    .then(() => page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark));
 
 async function open(page: Page, url: string): Promise<Open> {
   await page.goto(url);

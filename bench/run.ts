@@ -21,7 +21,7 @@ import { chainInOneTransaction, chainOfTransactions, median, prepareChain, runs 
 import { compareBench } from './compare.ts';
 import { draftPick } from './draft.ts';
 import { largeArchive } from './documents.ts';
-import { buildBenchPage, clickToMark } from './helpers.ts';
+import { buildBenchPage, clickToMark, markTime } from './helpers.ts';
 import { pageOpens } from './pages.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -160,8 +160,7 @@ async function browser(): Promise<void> {
 /** Opens the home page and gives the time from navigation until its first drawing was complete. */
 async function homeDrawnAfter(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, HOME_DRAWN_MARK, { timeout: 60000 });
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, HOME_DRAWN_MARK);
+  return markTime(page, HOME_DRAWN_MARK);
 }
 
 /**
@@ -226,8 +225,7 @@ async function builderPage(): Promise<void> {
     }, five);
     for (let i = 0; i < 7; i++) {
       await page.goto(`${server.url}/builder.html`);
-      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, BUILDER_DRAWN_MARK, { timeout: 60000 });
-      opened.push(await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, BUILDER_DRAWN_MARK));
+      opened.push(await markTime(page, BUILDER_DRAWN_MARK));
     }
     await page.locator('#loading').waitFor({ state: 'hidden' });
     const sixth = page.locator('#itempop .slotcell').nth(5);
