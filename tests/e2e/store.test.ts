@@ -52,7 +52,9 @@ describe('the store at page start', () => {
     const saved = await page.evaluate(() => localStorage.getItem('userPrefs'));
     expect(saved).toContain('"simuHP":2500');
 
-    // The phone drops the store; the player moves on through the menu.
+    // Later the phone drops the store (once the mirror is written: it reads the store when its
+    // transaction runs); the player moves on through the menu.
+    await waitIdle(page);
     await page.evaluate(() => localStorage.clear());
     const next = watch(page);
     await page.locator('#mainmenu').tap();
