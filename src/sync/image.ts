@@ -111,28 +111,29 @@ interface TableCopy {
   unique: boolean;
 }
 
+/** The quoted names of a declaration after the table's own: its columns, if it is the loader's. */
+function quotedColumns(sql: string): string[] {
+  return [...sql.matchAll(/"((?:[^"]|"")*)"/g)].slice(1).map((match) => match[1].replaceAll('""', '"'));
+}
+
 /**
  * Each table of the manifest as the image declares it, which must be the loader's own
- * declaration: no types, constraints or defaults that the copy would carry into main.
+ * declaration, written anew from its column names: no types, constraints or defaults that
+ * the copy would carry into main.
  */
 export function planCopies(kind: DataKind, tables: readonly string[], schema: readonly Row[]): Checked<TableCopy[]> {
-  const declared = new Map<string, { sql: unknown; columns: string[] }>();
-  for (const row of schema) {
-    const name = String(row.tableName);
-    const entry = declared.get(name) ?? { sql: row.sql, columns: [] };
-    entry.columns.push(String(row.columnName));
-    declared.set(name, entry);
-  }
+  const declared = new Map(schema.map((row) => [String(row.name), row.sql]));
   const copies: TableCopy[] = [];
   for (const table of tables) {
-    const entry = declared.get(table);
-    if (!entry) return refuse(`no table ${table}`);
-    if (entry.columns.some((column) => ROWID_NAMES.has(column.toLowerCase()))) return refuse(`${table} has a column named as the row id`);
+    const sql = declared.get(table);
+    if (typeof sql !== 'string') return refuse(`no table ${table}`);
+    const columns = quotedColumns(sql);
+    if (columns.some((column) => ROWID_NAMES.has(column.toLowerCase()))) return refuse(`${table} has a column named as the row id`);
     const fixed = kind === 'archive' ? FIXED_BY_TABLE.get(table) : undefined;
-    if (fixed && entry.columns.join('\u0000') !== fixed.columns.map((c) => c.name).join('\u0000')) return refuse(`${table} has other columns`);
+    if (fixed && columns.join('\u0000') !== fixed.columns.map((c) => c.name).join('\u0000')) return refuse(`${table} has other columns`);
     const unique = fixed?.unique ?? false;
-    if (entry.sql !== createTable(table, entry.columns, unique)) return refuse(`${table} is not declared as the loader declares it`);
-    copies.push({ table, columns: entry.columns, unique });
+    if (columns.length === 0 || sql !== createTable(table, columns, unique)) return refuse(`${table} is not declared as the loader declares it`);
+    copies.push({ table, columns, unique });
   }
   return { ok: true, value: copies };
 }
@@ -147,9 +148,7 @@ export function looksLikeImage(bytes: Uint8Array): boolean {
 export type Copied = { ok: true; manifest: Manifest } | { ok: false; why: string; fallback: boolean };
 
 const MANIFEST_SQL = `SELECT name, value FROM ${IMAGE_SCHEMA}.${quoteName(MANIFEST_TABLE)} WHERE kind = ? ORDER BY rowid`;
-const SCHEMA_SQL =
-  `SELECT m.name AS tableName, m.sql AS sql, p.name AS columnName FROM ${IMAGE_SCHEMA}.sqlite_master AS m, ` +
-  "pragma_table_info(m.name, ?) AS p WHERE m.type = 'table' ORDER BY m.name, p.cid";
+const SCHEMA_SQL = `SELECT name, sql FROM ${IMAGE_SCHEMA}.sqlite_master WHERE type = 'table'`;
 
 /**
  * Replaces the kind's tables with the image's in one transaction, as its loader would from
@@ -169,7 +168,7 @@ export function copyPackaged(db: Database | null, image: Uint8Array, kind: DataK
         tx.executeSql(MANIFEST_SQL, [kind], (_tx, result) => {
           for (let i = 0; i < result.rows.length; i++) manifestRowsRead.push(result.rows.item(i));
         });
-        tx.executeSql(SCHEMA_SQL, [IMAGE_SCHEMA], (inner, result) => {
+        tx.executeSql(SCHEMA_SQL, [], (inner, result) => {
           const read = readManifest(kind, manifestRowsRead);
           if (!read.ok) throw new Error(`the image's ${kind} manifest: ${read.why}`);
           const schema: Row[] = [];

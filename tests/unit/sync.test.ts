@@ -630,6 +630,8 @@ describe('the packaged image', () => {
       image: () => changed('DROP TABLE bans; CREATE TABLE bans ("champid" INTEGER DEFAULT 7, "votes")'),
       files: ['db/votesync.json'],
     },
+    // Declared as the loader would, but the copy could not carry its row ids over.
+    { name: 'a polling column named rowid', image: () => changed('DROP TABLE bans; CREATE TABLE "bans" ("rowid", "votes")'), files: ['db/votesync.json'] },
     { name: 'an archive table with a column more', image: () => changed('ALTER TABLE champNames ADD COLUMN "extra"'), files: ['db/dbsync.json'] },
   ];
   test.each(broken)('$name: the files are installed instead, with the same result', async ({ image, files }) => {
