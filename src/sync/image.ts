@@ -164,7 +164,7 @@ export function copyPackaged(db: Database | null, image: Uint8Array, kind: DataK
       db,
       image,
       (tx) => {
-        let manifestRowsRead: Row[] = [];
+        const manifestRowsRead: Row[] = [];
         tx.executeSql(MANIFEST_SQL, [kind], (_tx, result) => {
           for (let i = 0; i < result.rows.length; i++) manifestRowsRead.push(result.rows.item(i));
         });
@@ -175,7 +175,6 @@ export function copyPackaged(db: Database | null, image: Uint8Array, kind: DataK
           for (let i = 0; i < result.rows.length; i++) schema.push(result.rows.item(i));
           const copies = planCopies(kind, read.value.tables, schema);
           if (!copies.ok) throw new Error(`the image's ${kind} tables: ${copies.why}`);
-          manifestRowsRead = [];
           manifest = read.value;
           for (const { table, columns, unique } of copies.value) {
             const names = columns.map(quoteName).join(', ');
