@@ -1,9 +1,11 @@
 // Writes the packaged data files db/dbsync.json (the game's data) and db/votesync.json (sample
-// polling data) from the sources in data/. Run with `npm run data`. The output depends on nothing
-// but the sources: no clock, no outside files, one table row per line so that changes diff well.
+// polling data) from the sources in data/, and db/packaged.sqlite, both installed into one
+// database image. Run with `npm run data`. The output depends on nothing but the sources: no
+// clock, no outside files, one table row per line so that changes diff well.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { championTables, roster } from './champions/index.ts';
+import { buildImage, IMAGE_FILE } from './image.ts';
 import { itemTables } from './items/index.ts';
 import { masteryTable } from './masteries.ts';
 import { writeMusic } from './music.ts';
@@ -93,9 +95,13 @@ export const ARCHIVE_FILE = fileURLToPath(new URL('../db/dbsync.json', import.me
 export const POLLING_FILE = fileURLToPath(new URL('../db/votesync.json', import.meta.url));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  writeFileSync(ARCHIVE_FILE, renderDocument(archiveDocument()));
-  writeFileSync(POLLING_FILE, renderDocument(pollingFile()));
-  console.log('wrote db/dbsync.json and db/votesync.json');
+  const archive = archiveDocument();
+  const polling = pollingFile();
+  writeFileSync(ARCHIVE_FILE, renderDocument(archive));
+  writeFileSync(POLLING_FILE, renderDocument(polling));
+  // Installed from the files as written, as the app reads them.
+  writeFileSync(IMAGE_FILE, await buildImage(JSON.parse(renderDocument(polling)), JSON.parse(renderDocument(archive))));
+  console.log('wrote db/dbsync.json, db/votesync.json and db/packaged.sqlite');
   writePictures();
   writeMusic();
 }

@@ -377,7 +377,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
   async function staticFile(pathname: string): Promise<string | null> {
     if (pathname === '/') return fileInside(distDir, 'Default.html');
     const relative = pathname.slice(1);
-    const packaged = /^db\/(dbsync|votesync)\.json$/.test(relative);
+    const packaged = /^db\/((dbsync|votesync)\.json|packaged\.sqlite)$/.test(relative);
     if (relative.startsWith('adverts/')) {
       return (await fileInside(dataDir, relative)) ?? (await fileInside(DEFAULT_DATA_DIR, relative));
     }

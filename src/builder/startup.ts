@@ -266,7 +266,7 @@ function withGameData(next: () => void): void {
       db,
       online: false,
       today: 0,
-      sources: { request: () => Promise.reject(new Error('the builder asks no server')), readPackaged: packaged.readPackaged },
+      sources: { ...packaged, request: () => Promise.reject(new Error('the builder asks no server')) },
       host: { status: () => {}, showNewVersion: () => {}, setNews: goOn, fadeOverlays: () => {} },
     }).then(goOn, (error: unknown) => {
       console.error('packaged data not installed', error);

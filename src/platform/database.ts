@@ -107,11 +107,14 @@ interface Job {
   onError?: (error: SqlError) => void;
   onSuccess?: () => void;
   readOnly: boolean;
+  /** A database image attached as IMAGE_SCHEMA while the transaction runs. */
+  image?: Uint8Array;
 }
 
 interface Engine {
   name: string;
   ready: Promise<SqlJsDatabase>;
+  sql: SqlJsStatic | null;
   db: SqlJsDatabase | null;
   broken: SqlError | null;
   jobs: Job[];
@@ -181,17 +184,45 @@ export function resetDatabases(): void {
 
 export function openDatabase(name: string, version: string, _displayName: string, _size: number): Database {
   const engine = engines.get(name) ?? startEngine(name);
-  const enqueue = (readOnly: boolean) => (callback: TransactionCallback, onError?: (e: SqlError) => void, onSuccess?: () => void) => {
-    engine.jobs.push({ callback, onError, onSuccess, readOnly });
-    if (!engine.running) {
-      engine.running = true;
-      engine.busy = beginWork();
-      inNewSlice(() => nextJob(engine));
-    }
-  };
+  const enqueue = (readOnly: boolean) => (callback: TransactionCallback, onError?: (e: SqlError) => void, onSuccess?: () => void) =>
+    queueJob(engine, { callback, onError, onSuccess, readOnly });
   const handle: Database = { version, transaction: enqueue(false), readTransaction: enqueue(true) };
   handles.set(handle, engine);
   return handle;
+}
+
+function queueJob(engine: Engine, job: Job): void {
+  engine.jobs.push(job);
+  if (!engine.running) {
+    engine.running = true;
+    engine.busy = beginWork();
+    inNewSlice(() => nextJob(engine));
+  }
+}
+
+/** The name under which transactionWithImage attaches its image. */
+export const IMAGE_SCHEMA = 'packaged';
+
+/**
+ * A write transaction on db that can also read another database image, attached as
+ * IMAGE_SCHEMA: tables are copied inside the engine instead of a statement per row. ATTACH
+ * and DETACH cannot run inside a transaction, so the image is attached around it; in the
+ * queue, the idle count and the saves it is a write transaction like any other. Statements
+ * name their tables with a schema (main."t"), as an unqualified name may find the image's.
+ */
+export function transactionWithImage(
+  db: Database,
+  image: Uint8Array,
+  callback: TransactionCallback,
+  onError?: (error: SqlError) => void,
+  onSuccess?: () => void,
+): void {
+  const engine = handles.get(db);
+  if (!engine) {
+    later(() => onError?.({ code: 1, message: 'the database is not open' }));
+    return;
+  }
+  queueJob(engine, { callback, onError, onSuccess, readOnly: false, image });
 }
 
 /**
@@ -233,6 +264,7 @@ function startEngine(name: string): Engine {
   const engine: Engine = {
     name,
     ready: Promise.resolve(null as unknown as SqlJsDatabase),
+    sql: null,
     db: null,
     broken: null,
     jobs: [],
@@ -260,6 +292,7 @@ function startEngine(name: string): Engine {
 async function loadEngine(engine: Engine): Promise<SqlJsDatabase> {
   sqlStatic ??= backend.sql();
   const SQL = await sqlStatic;
+  engine.sql = SQL;
   let stored: StoredImage = { image: null, generation: 0 };
   try {
     if (backend.images) stored = await backend.images.load(engine.name);
@@ -325,6 +358,17 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   const pending: Pending[] = [];
   let wrote = false;
   let failed: SqlError | null = null;
+  let attached: SqlJsDatabase | null = null;
+  const detach = () => {
+    if (!attached) return;
+    try {
+      db.exec(`DETACH ${IMAGE_SCHEMA}`);
+    } catch (error) {
+      console.error('database image could not be detached', error);
+    }
+    attached.close();
+    attached = null;
+  };
   const tx: SqlTransaction = {
     executeSql(sql, args = [], ok, fail) {
       if (failed) return;
@@ -339,6 +383,7 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
       } catch {
         // Nothing was left to roll back.
       }
+      detach();
       const error = failed;
       engine.inJob = false;
       safely(() => job.onError?.(error));
@@ -352,6 +397,7 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
       finish();
       return;
     }
+    detach();
     if (wrote) {
       engine.dirty = true;
       engine.committed += 1;
@@ -374,7 +420,8 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
       }
       let result: SqlResultSet;
       try {
-        result = execute(engine, db, statement);
+        // The image's statements are not cached: a cached one would outlive its schema.
+        result = execute(job.image ? null : engine, db, statement);
       } catch (error) {
         failed = handleFailure(tx, statement, toSqlError(error));
         continue;
@@ -390,6 +437,7 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   };
 
   try {
+    if (job.image) attached = attachImage(engine, db, job.image);
     db.exec('BEGIN');
   } catch (error) {
     failed = toSqlError(error);
@@ -399,6 +447,24 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   const thrown = safely(() => job.callback(tx));
   if (thrown) failed = thrown;
   pump();
+}
+
+/**
+ * sql.js keeps every database as a file of one in-memory file system, so an image opened
+ * as a database of its own can be attached by its file name.
+ */
+function attachImage(engine: Engine, db: SqlJsDatabase, image: Uint8Array): SqlJsDatabase {
+  if (!engine.sql) throw new Error('the database engine is not loaded');
+  const source = new engine.sql.Database(image);
+  try {
+    const file = (source as unknown as { filename?: unknown }).filename;
+    if (typeof file !== 'string') throw new Error('the database image has no file name');
+    db.run(`ATTACH ? AS ${IMAGE_SCHEMA}`, [`/${file}`]);
+  } catch (error) {
+    source.close();
+    throw error;
+  }
+  return source;
 }
 
 function inNewSlice(task: () => void): void {
@@ -431,14 +497,16 @@ function handleFailure(tx: SqlTransaction, statement: Pending, error: SqlError):
   return goOn ? null : error;
 }
 
-function execute(engine: Engine, db: SqlJsDatabase, statement: Pending): SqlResultSet {
-  const stmt = prepared(engine, db, statement.sql);
+/** engine null: a statement prepared for this one run and freed after it. */
+function execute(engine: Engine | null, db: SqlJsDatabase, statement: Pending): SqlResultSet {
+  const stmt = engine ? prepared(engine, db, statement.sql) : db.prepare(statement.sql);
   const rows: Row[] = [];
   try {
     stmt.bind(statement.args.map(bindable) as SqlJsValue[]);
     while (stmt.step()) rows.push(stmt.getAsObject() as Row);
   } finally {
-    stmt.reset();
+    if (engine) stmt.reset();
+    else stmt.free();
   }
   const rowsAffected = READ_ONLY.test(statement.sql) ? 0 : db.getRowsModified();
   let insertId: number | undefined;

@@ -53,18 +53,23 @@ export function parsePadded(text: string, callback: string): unknown {
   return JSON.parse(body.slice(open + 1, close));
 }
 
-function fetchText(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
-  return track(fetchTimed(url, options));
+/** Reads a binary file (the packaged database image) with the same time-out rules. */
+export async function fetchBytes(url: string, options: Omit<RequestOptions, 'origin'>): Promise<Uint8Array> {
+  return new Uint8Array(await track(fetchTimed(url, options, (response) => response.arrayBuffer())));
 }
 
-async function fetchTimed(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
+function fetchText(url: string, options: Omit<RequestOptions, 'origin'>): Promise<string> {
+  return track(fetchTimed(url, options, (response) => response.text()));
+}
+
+async function fetchTimed<T>(url: string, options: Omit<RequestOptions, 'origin'>, read: (response: Response) => Promise<T>): Promise<T> {
   const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(new Error('timed out')), options.timeoutMs);
   try {
     const response = await doFetch(url, { signal: abort.signal, cache: 'no-store' });
     if (!response.ok) throw new Error(`status ${response.status}`);
-    return await response.text();
+    return await read(response);
   } finally {
     clearTimeout(timer);
   }

@@ -162,5 +162,17 @@ export const POLLING_TABLE_NAMES: readonly string[] = [
 /** The key-value store's mirror; a sync file must never replace it. */
 export const STORAGE_BACKUP = 'storageBackup';
 
+/**
+ * The single values an install writes to the key-value store, each under its key from the
+ * document's member: `clientver` is the archive file's `clientversion`.
+ */
+export const INSTALLED_SINGLES = {
+  polling: [
+    { key: 'featuredchamp', member: 'featuredchamp' },
+    { key: 'freechamps', member: 'freechamps' },
+  ],
+  archive: [{ key: 'clientver', member: 'clientversion' }],
+} as const;
+
 /** Single values of the polling file, stored by the sync itself and never as tables. */
 export const POLLING_SINGLE_VALUES: ReadonlySet<string> = new Set(['lastmodif', 'featuredchamp', 'freechamps']);

@@ -9,10 +9,11 @@
 import { config, serverOrigin, timeoutFor } from '../frame/config.ts';
 import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
-import { type Fetch, fetchJson, requestServer } from '../platform/http.ts';
+import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
 import { keyValueStore } from '../platform/storage.ts';
-import { ARCHIVE_ORDER, CHAMP_NAMES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
-import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
+import { copyPackaged, looksLikeImage } from './image.ts';
+import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
+import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
 import { type LoadDone, quoteName, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
 import { readDecimal } from './values.ts';
 
@@ -26,6 +27,8 @@ const COUNTER_COMBOS = 'counterCombos';
 export interface SyncSources {
   request(target: ServerTarget): Promise<unknown>;
   readPackaged(file: PackagedFile): Promise<unknown>;
+  /** The packaged files installed into one database image; read once for both kinds. */
+  readImage(): Promise<Uint8Array>;
 }
 
 /** What the home page does for the sync. */
@@ -69,10 +72,13 @@ export const PACKAGED_MS = 5000;
 
 /** The server through its proxy and the packaged files through fetch, both with time-outs (a browser has no blocking read). */
 export function serverSources(options: { fetch?: Fetch; serverMs?: number; packagedMs?: number } = {}): SyncSources {
+  const packaged = () => ({ timeoutMs: options.packagedMs ?? timeoutFor(PACKAGED_MS), fetch: options.fetch });
+  let image: Promise<Uint8Array> | null = null;
   return {
     request: (target) =>
       requestServer(target, { origin: serverOrigin(), timeoutMs: options.serverMs ?? timeoutFor(SERVER_MS), fetch: options.fetch }),
-    readPackaged: (file) => fetchJson(file, { timeoutMs: options.packagedMs ?? timeoutFor(PACKAGED_MS), fetch: options.fetch }),
+    readPackaged: (file) => fetchJson(file, packaged()),
+    readImage: () => (image ??= fetchBytes(PACKAGED_IMAGE_FILE, packaged())),
   };
 }
 
@@ -118,6 +124,14 @@ function singleText(value: unknown): string {
 
 /** A stamp as it is stored: only one that reads as a stamp; any other is no stamp at all. */
 const stampText = (value: unknown): string | null => (stampNumber(value) === null ? null : String(value));
+
+/** The stamp a file carries, as it is stored. */
+export const fileStamp = (document: unknown): string | null => stampText(member(document, 'lastmodif'));
+
+/** The single values that an install of the kind writes, taken from its document. */
+export function singlesOf(kind: DataKind, document: unknown): [string, string][] {
+  return INSTALLED_SINGLES[kind].map((single): [string, string] => [single.key, singleText(member(document, single.member))]);
+}
 
 /** A stored stamp is outside input too: one written by an earlier version may be anything. */
 const storedStamp = (key: string): string | null => stampText(getItem(key));
@@ -264,19 +278,20 @@ export async function loadLocalVotes(run: SyncRun): Promise<void> {
     run.host.status(SYNC_TEXT.localVotesCurrent);
     return checkData(run);
   }
-  const packaged = await attempt(() => run.sources.readPackaged(PACKAGED_POLLING_FILE));
-  // Without even the packaged polling data the archive step is not tried either.
-  if (!packaged.ok) return finishSync(run);
-  return storeVotes(run, packaged.value, stampText(member(packaged.value, 'lastmodif')));
+  return loadPackaged(run, 'polling');
 }
 
 export async function storeVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingVotes);
-  if (!(await install(storeVoteTables, run.db, document, 'polling data'))) return finishSync(run);
-  const singles = [
-    ['featuredchamp', singleText(member(document, 'featuredchamp'))],
-    ['freechamps', singleText(member(document, 'freechamps'))],
-  ] as const;
+  return installVotes(run, document, vstamp);
+}
+
+async function installVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
+  if (!(await install(storeVoteTables, run.db, document, WHAT.polling))) return finishSync(run);
+  return votesInstalled(run, singlesOf('polling', document), vstamp);
+}
+
+function votesInstalled(run: SyncRun, singles: readonly (readonly [string, string])[], vstamp: string | null): Promise<void> {
   if (writeInstalled(singles, 'voteStampLocal', vstamp)) run.host.status(SYNC_TEXT.votesUpdated);
   return checkData(run);
 }
@@ -307,18 +322,57 @@ export async function loadLocal(run: SyncRun): Promise<void> {
     run.host.status(SYNC_TEXT.localDataCurrent);
     return finishSync(run);
   }
-  const packaged = await attempt(() => run.sources.readPackaged(PACKAGED_ARCHIVE_FILE));
-  if (!packaged.ok) return finishSync(run);
-  return storeData(run, packaged.value, stampText(member(packaged.value, 'lastmodif')));
+  return loadPackaged(run, 'archive');
 }
 
 export async function storeData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingData);
-  if (!(await install(storeArchiveTables, run.db, document, 'archive'))) return finishSync(run);
-  if (writeInstalled([['clientver', singleText(member(document, 'clientversion'))]], 'timeStampLocal', tstamp)) {
-    run.host.status(SYNC_TEXT.dataUpdated);
-  }
+  return installData(run, document, tstamp);
+}
+
+async function installData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
+  if (!(await install(storeArchiveTables, run.db, document, WHAT.archive))) return finishSync(run);
+  return dataInstalled(run, singlesOf('archive', document), tstamp);
+}
+
+function dataInstalled(run: SyncRun, singles: readonly (readonly [string, string])[], tstamp: string | null): Promise<void> {
+  if (writeInstalled(singles, 'timeStampLocal', tstamp)) run.host.status(SYNC_TEXT.dataUpdated);
   return finishSync(run);
+}
+
+const WHAT: Record<DataKind, string> = { polling: 'polling data', archive: 'archive' };
+
+const PACKAGED: Record<DataKind, {
+  file: PackagedFile;
+  installing: string;
+  install: (run: SyncRun, document: unknown, stamp: string | null) => Promise<void>;
+  installed: (run: SyncRun, singles: readonly (readonly [string, string])[], stamp: string | null) => Promise<void>;
+}> = {
+  polling: { file: PACKAGED_POLLING_FILE, installing: SYNC_TEXT.installingVotes, install: installVotes, installed: votesInstalled },
+  archive: { file: PACKAGED_ARCHIVE_FILE, installing: SYNC_TEXT.installingData, install: installData, installed: dataInstalled },
+};
+
+/**
+ * The packaged copy of a kind: its tables copied from the packaged image, else its file read
+ * and installed by the loader. Either way the same tables, single values, stamp and texts;
+ * an image that does not serve has left the tables as they were. Without even the packaged
+ * polling data the archive step is not tried either.
+ */
+async function loadPackaged(run: SyncRun, kind: DataKind): Promise<void> {
+  const packaged = PACKAGED[kind];
+  const image = await attempt(() => run.sources.readImage());
+  const usable = image.ok && image.value instanceof Uint8Array && looksLikeImage(image.value);
+  if (usable) {
+    run.host.status(packaged.installing);
+    const copied = await copyPackaged(run.db, image.value as Uint8Array, kind);
+    if (copied.ok) return packaged.installed(run, copied.manifest.singles, copied.manifest.stamp);
+    console.log(copied.fallback ? `packaged image not used: ${copied.why}` : `${WHAT[kind]} not installed: ${copied.why}`);
+    if (!copied.fallback) return finishSync(run);
+  }
+  const file = await attempt(() => run.sources.readPackaged(packaged.file));
+  if (!file.ok) return finishSync(run);
+  if (!usable) run.host.status(packaged.installing);
+  return packaged.install(run, file.value, fileStamp(file.value));
 }
 
 export function finishSync(run: SyncRun): Promise<void> {

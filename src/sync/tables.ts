@@ -82,6 +82,16 @@ function planHeader(table: string, value: unknown, escaped: boolean): Planned<Ta
   return planned({ table, columns, unique: false, rows });
 }
 
+/**
+ * The declaration every loader table has: quoted names, no types, the first column unique
+ * when the schema says so. `schema` names the database ("main") where another is attached.
+ */
+export function createTable(table: string, columns: readonly string[], unique: boolean, schema = ''): string {
+  const names = columns.map(quoteName);
+  if (unique) names[0] += ' UNIQUE';
+  return `CREATE TABLE ${schema ? `${schema}.` : ''}${quoteName(table)} (${names.join(', ')})`;
+}
+
 function isRecord(document: unknown): document is Record<string, unknown> {
   return typeof document === 'object' && document !== null && !Array.isArray(document);
 }
@@ -110,7 +120,7 @@ function planArchive(document: unknown): Planned<TablePlan[]> {
 // Names a polling file may never replace, compared without case as the database does.
 const KEPT_FROM_POLLING = new Set([...ARCHIVE_TABLE_NAMES, STORAGE_BACKUP, NEWS_ARTICLES.table].map((n) => n.toLowerCase()));
 
-function pollingNameRefused(name: string, used: ReadonlySet<string>): string | null {
+export function pollingNameRefused(name: string, used: ReadonlySet<string>): string | null {
   const lower = name.toLowerCase();
   if (KEPT_FROM_POLLING.has(lower)) return `the polling document may not replace ${name}`;
   if (lower.startsWith('sqlite_')) return `the polling document may not name a table ${name}`;
@@ -154,10 +164,8 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
     (tx) => {
       for (const plan of plans) {
         const table = quoteName(plan.table);
-        const names = plan.columns.map(quoteName);
-        if (plan.unique) names[0] += ' UNIQUE';
         tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
-        tx.executeSql(`CREATE TABLE ${table} (${names.join(', ')})`);
+        tx.executeSql(createTable(plan.table, plan.columns, plan.unique));
         const insert = `INSERT INTO ${table} (${plan.columns.map(quoteName).join(', ')}) VALUES (${placeholders(plan.columns.length)})`;
         // Last row of the file first, so storage order is the reverse of file order:
         // readers that want the file's order read with ORDER BY rowid DESC.
@@ -206,4 +214,12 @@ export function storeVotes(db: Database | null, document: unknown, done: LoadDon
   }
   const { plans, newestDate } = plan.value;
   replaceTables(db, plans, done, () => setNewsFlags(newestDate));
+}
+
+/** The tables a loader replaces for a document, in its order; a document it refuses throws. */
+export function loaderTables(kind: 'polling' | 'archive', document: unknown): string[] {
+  const plan = kind === 'polling' ? planPolling(document) : planArchive(document);
+  if (!plan.ok) throw new Error(plan.error.message);
+  const plans = Array.isArray(plan.value) ? plan.value : plan.value.plans;
+  return plans.map((table) => table.table);
 }

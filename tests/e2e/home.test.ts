@@ -35,10 +35,18 @@ const callHook = (page: Page) =>
   page.evaluate(() => (window as unknown as { app: { onAppLoaded(url: string): void } }).app.onAppLoaded(''));
 
 describe('first start offline', () => {
-  test('the packaged data is installed and the news and the featured champion are drawn from it', async () => {
+  test('the packaged data is installed from its image and the news and the featured champion are drawn from it', async () => {
     for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
-    const home = await openPage(await fixedContext(), 'Default');
+    const context = await fixedContext();
+    const packagedReads: string[] = [];
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/db/')) packagedReads.push(path);
+    });
+    const home = await openPage(context, 'Default');
     await featuredDrawn(home.page);
+    // One read of the image installs both kinds; neither file is read.
+    expect(packagedReads).toEqual(['/db/packaged.sqlite']);
 
     expect(home.logs).toContain('offline!');
     expect(home.logs).toContain('Initializing Archives for first time use.');

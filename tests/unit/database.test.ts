@@ -14,6 +14,7 @@ import {
   type SqlError,
   type SqlResultSet,
   type SqlTransaction,
+  transactionWithImage,
 } from '../../src/platform/database.ts';
 import { indexedDbImages } from '../../src/platform/images.ts';
 import { selectRows } from './fixtures/database.ts';
@@ -296,6 +297,68 @@ describe('persistence', () => {
     });
     const db = open();
     expect(await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'))).toBe('ok');
+  });
+});
+
+describe('a transaction with an image attached', () => {
+  /** An image of one table t, made apart from the engine. */
+  async function imageOf(rows: unknown[]): Promise<Uint8Array> {
+    const SQL = await initSqlJs();
+    const made = new SQL.Database();
+    made.run('CREATE TABLE t (x)');
+    for (const x of rows) made.run('INSERT INTO t VALUES (?)', [x as number]);
+    const bytes = made.export();
+    made.close();
+    return bytes;
+  }
+  const withImage = (db: Database, image: Uint8Array, body: (tx: SqlTransaction) => void) =>
+    new Promise<SqlError | 'ok'>((resolve) => transactionWithImage(db, image, body, resolve, () => resolve('ok')));
+  const copy = (tx: SqlTransaction) => {
+    tx.executeSql('DROP TABLE IF EXISTS main.t');
+    tx.executeSql('CREATE TABLE main.t (x)');
+    tx.executeSql('INSERT INTO main.t (rowid, x) SELECT rowid, x FROM packaged.t');
+  };
+
+  test('copies in queue order between other transactions, is saved as a write, and detaches for the next one', async () => {
+    const images = indexedDbImages(new IDBFactory(), 'test-images');
+    configureDatabase({ images, saveDelayMs: 1 });
+    const db = open();
+    const outcomes = [
+      run(db, (tx) => tx.executeSql('CREATE TABLE t (x)')),
+      withImage(db, await imageOf([1, 2]), copy),
+      run(db, (tx) => tx.executeSql('INSERT INTO t VALUES (3)')),
+      withImage(db, await imageOf([4]), (tx) => tx.executeSql('INSERT INTO main.t SELECT x FROM packaged.t')),
+    ];
+    expect(await Promise.all(outcomes)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(await imageSaved(db)).toBe(true);
+    expect(await select(db, "SELECT name FROM pragma_database_list WHERE name = 'packaged'")).toEqual([]);
+
+    resetDatabases();
+    configureDatabase({ images });
+    expect(await select(open(), 'SELECT rowid AS id, x FROM t ORDER BY rowid')).toEqual([
+      { id: 1, x: 1 },
+      { id: 2, x: 2 },
+      { id: 3, x: 3 },
+      { id: 4, x: 4 },
+    ]);
+  });
+
+  test.each([
+    { name: 'a failed statement', image: () => imageOf([1]), body: (tx: SqlTransaction) => tx.executeSql('INSERT INTO main.t SELECT x FROM packaged.nowhere') },
+    { name: 'bytes that are no database', image: async () => new Uint8Array(4096).fill(7), body: copy },
+  ])('$name rolls back, leaves main as it was and nothing attached', async ({ image, body }) => {
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x)');
+      tx.executeSql('INSERT INTO t VALUES (9)');
+    });
+    expect(await withImage(db, await image(), (tx) => {
+      tx.executeSql('DELETE FROM main.t');
+      body(tx);
+    })).not.toBe('ok');
+    expect(await select(db, 'SELECT x FROM t')).toEqual([{ x: 9 }]);
+    expect(await withImage(db, await imageOf([5]), copy)).toBe('ok');
+    expect(await select(db, 'SELECT x FROM t ORDER BY rowid')).toEqual([{ x: 5 }]);
   });
 });
 

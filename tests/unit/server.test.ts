@@ -171,10 +171,10 @@ describe('static files', () => {
     expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([0, 0x61, 0x73, 0x6d]));
   });
 
-  test('a packaged file that the build lacks comes from the project db folder', async () => {
-    const response = await fetch(`${server.url}/db/votesync.json`);
+  test.each(['votesync.json', 'packaged.sqlite'])('a packaged file that the build lacks comes from the project db folder: %s', async (name) => {
+    const response = await fetch(`${server.url}/db/${name}`);
     expect(response.status).toBe(200);
-    expect(await response.text()).toBe(readFileSync(new URL('../../db/votesync.json', import.meta.url), 'utf8'));
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(new URL(`../../db/${name}`, import.meta.url)));
   });
 
   test.each(['/missing.html', '/missing', '/assets/', '/assets/missing.js'])('%s is 404', async (path) => {

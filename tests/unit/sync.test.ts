@@ -2,10 +2,12 @@
 // answers -> which copy of each kind ends up installed, the stamps after, the status texts.
 // The server is a fake fetch behind the real proxy client, so hanging, failing and garbled
 // answers take the same road as in the app.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import initSqlJs from 'sql.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { buildImage } from '../../data/image.ts';
 import { unescapeText } from '../../src/frame/escape.ts';
 import { pageState } from '../../src/frame/state.ts';
-import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
+import { type Database, flushDatabases, openDatabase, resetDatabases, type Row as DbRow } from '../../src/platform/database.ts';
 import type { Fetch } from '../../src/platform/http.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
 import { kickIt, stampNumber, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
@@ -103,14 +105,25 @@ const GARBAGE = every('garbage');
 interface Packaged {
   votes: unknown | null;
   archive: unknown | null;
+  /** db/packaged.sqlite; none is a 404. */
+  image?: Uint8Array | null;
 }
 const PACKAGED: Packaged = { votes: votes('packaged', 20150625160222), archive: archive('packaged', '20150626133000') };
+
+/** The packaged documents above installed into one image as `npm run data` does it. */
+let IMAGE: Uint8Array;
+beforeAll(async () => {
+  IMAGE = await buildImage(PACKAGED.votes, PACKAGED.archive);
+});
 
 let db: Database;
 let store: MemoryStorage;
 let requests: string[];
+/** The packaged files the app read, in order. */
+let packagedReads: string[];
 
 beforeEach(() => {
+  packagedReads = [];
   resetDatabases();
   store = new MemoryStorage();
   useKeyValueStore(store);
@@ -128,6 +141,10 @@ afterEach(() => {
 
 function fakeFetch(plan: ServerPlan, packaged: Packaged, onRequest?: (target: string) => void): Fetch {
   return async (url, init) => {
+    if (url.startsWith('db/')) packagedReads.push(url);
+    if (url === 'db/packaged.sqlite') {
+      return packaged.image ? new Response(packaged.image.slice()) : new Response('not found', { status: 404 });
+    }
     if (url === 'db/votesync.json' || url === 'db/dbsync.json') {
       const document = url === 'db/votesync.json' ? packaged.votes : packaged.archive;
       return document === null ? new Response('not found', { status: 404 }) : new Response(JSON.stringify(document));
@@ -314,10 +331,16 @@ const rows: Row[] = [
   },
 ];
 
-describe('sync decision table', () => {
+// The same decisions whatever serves the packaged copies: the files, or the image of them.
+const IMAGE_MODES = ['files only', 'the image'] as const;
+
+describe.each(IMAGE_MODES)('sync decision table, %s', (mode) => {
   test.each(rows)('$state, $name', async (row) => {
     await seed(row.state);
-    const host = await run({ online: row.online, plan: row.plan });
+    const host = await run({ online: row.online, plan: row.plan, packaged: { ...PACKAGED, image: mode === 'the image' ? IMAGE : null } });
+    // One read of the image serves both kinds, and where it serves no file is read.
+    expect(packagedReads.filter((url) => url === 'db/packaged.sqlite').length).toBeLessThanOrEqual(1);
+    if (mode === 'the image') expect(packagedReads.filter((url) => url.endsWith('.json'))).toEqual([]);
 
     expect(host.texts).toEqual(row.texts);
     expect(await installed()).toEqual({ votes: row.votes, archive: row.archive });
@@ -533,5 +556,89 @@ describe('a nearly full store', () => {
     expect(await installed()).toEqual({ votes: 'packaged', archive: 'packaged' });
     expect(host.texts).toEqual([T.installVotes, T.checkData, T.installData]);
     expect(store.length).toBe(0);
+  });
+});
+
+describe('the packaged image', () => {
+  /** Every table with its declaration and its rows under their row ids. */
+  async function tables(): Promise<Record<string, { sql: unknown; rows: DbRow[] }>> {
+    const all: Record<string, { sql: unknown; rows: DbRow[] }> = {};
+    for (const t of await selectRows(db, "SELECT name, sql FROM sqlite_master ORDER BY rowid")) {
+      const name = String(t.name);
+      all[name] = { sql: t.sql, rows: t.sql === null ? [] : await selectRows(db, `SELECT rowid AS "(rowid)", * FROM "${name}" ORDER BY rowid`) };
+    }
+    return all;
+  }
+
+  /** A first start offline on a fresh database and store: what it says, writes and leaves. */
+  async function firstStart(image: Uint8Array | null) {
+    resetDatabases();
+    store = new MemoryStorage();
+    useKeyValueStore(store);
+    db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
+    pageState.db = db;
+    packagedReads = [];
+    const writes: unknown[][] = [];
+    const setItem = store.setItem.bind(store);
+    const removeItem = store.removeItem.bind(store);
+    store.setItem = (key, value) => {
+      writes.push(['set', key, value]);
+      setItem(key, value);
+    };
+    store.removeItem = (key) => {
+      writes.push(['remove', key]);
+      removeItem(key);
+    };
+    const host = await run({ online: false, plan: FAILS, packaged: { ...PACKAGED, image } });
+    return { texts: host.texts, writes, tables: await tables(), reads: packagedReads };
+  }
+
+  /** The image changed by statements, as a server might hand out a damaged or foreign one. */
+  async function changed(sql: string): Promise<Uint8Array> {
+    const SQL = await initSqlJs();
+    const changing = new SQL.Database(IMAGE);
+    changing.exec(sql);
+    const bytes = changing.export();
+    changing.close();
+    return bytes;
+  }
+
+  test('installs the same tables, row ids, key-value writes in their order and texts as the files, reading no file', async () => {
+    const files = await firstStart(null);
+    const image = await firstStart(IMAGE);
+    expect(files.reads).toEqual(['db/packaged.sqlite', 'db/votesync.json', 'db/dbsync.json']);
+    expect(image.reads).toEqual(['db/packaged.sqlite']);
+    expect(Object.keys(image.tables)).toContain('champNames');
+    expect({ ...image, reads: [] }).toEqual({ ...files, reads: [] });
+    expect(image.writes).toContainEqual(['set', 'msgShown', '0']);
+  });
+
+  const broken = [
+    { name: 'not a database file', image: () => Promise.resolve(new TextEncoder().encode('<!doctype html>'.repeat(20))), files: ['db/votesync.json', 'db/dbsync.json'] },
+    { name: 'cut short', image: () => Promise.resolve(IMAGE.slice(0, 2048)), files: ['db/votesync.json', 'db/dbsync.json'] },
+    { name: 'no manifest', image: () => changed('DROP TABLE packagedManifest'), files: ['db/votesync.json', 'db/dbsync.json'] },
+    // The polling tables still come from the image; the archive from its file.
+    { name: 'an archive table missing', image: () => changed('DROP TABLE champTags'), files: ['db/dbsync.json'] },
+    { name: "another build's polling stamp", image: () => changed("UPDATE packagedManifest SET value = '20150625160223' WHERE kind = 'polling' AND name = 'lastmodif'"), files: ['db/votesync.json'] },
+    {
+      name: "a polling table named as the key-value store's mirror",
+      image: () => changed("CREATE TABLE storageBackup (storageID, storageData); INSERT INTO packagedManifest VALUES ('polling', 'table', 'storageBackup')"),
+      files: ['db/votesync.json'],
+    },
+    {
+      name: 'a table declared otherwise than the loader declares it',
+      image: () => changed('DROP TABLE bans; CREATE TABLE bans ("champid" INTEGER DEFAULT 7, "votes")'),
+      files: ['db/votesync.json'],
+    },
+    // Declared as the loader would, but the copy could not carry its row ids over.
+    { name: 'a polling column named rowid', image: () => changed('DROP TABLE bans; CREATE TABLE "bans" ("rowid", "votes")'), files: ['db/votesync.json'] },
+    { name: 'an archive table with a column more', image: () => changed('ALTER TABLE champNames ADD COLUMN "extra"'), files: ['db/dbsync.json'] },
+  ];
+  test.each(broken)('$name: the files are installed instead, with the same result', async ({ image, files }) => {
+    const bad = await image();
+    const fromFiles = await firstStart(null);
+    const instead = await firstStart(bad);
+    expect(instead.reads).toEqual(['db/packaged.sqlite', ...files]);
+    expect({ ...instead, reads: [] }).toEqual({ ...fromFiles, reads: [] });
   });
 });
