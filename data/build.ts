@@ -95,12 +95,12 @@ export const ARCHIVE_FILE = fileURLToPath(new URL('../db/dbsync.json', import.me
 export const POLLING_FILE = fileURLToPath(new URL('../db/votesync.json', import.meta.url));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const archive = archiveDocument();
-  const polling = pollingFile();
-  writeFileSync(ARCHIVE_FILE, renderDocument(archive));
-  writeFileSync(POLLING_FILE, renderDocument(polling));
+  const archive = renderDocument(archiveDocument());
+  const polling = renderDocument(pollingFile());
+  writeFileSync(ARCHIVE_FILE, archive);
+  writeFileSync(POLLING_FILE, polling);
   // Installed from the files as written, as the app reads them.
-  writeFileSync(IMAGE_FILE, await buildImage(JSON.parse(renderDocument(polling)), JSON.parse(renderDocument(archive))));
+  writeFileSync(IMAGE_FILE, await buildImage(JSON.parse(polling), JSON.parse(archive)));
   console.log('wrote db/dbsync.json, db/votesync.json and db/packaged.sqlite');
   writePictures();
   writeMusic();

@@ -175,4 +175,4 @@ export const INSTALLED_SINGLES = {
 } as const;
 
 /** Single values of the polling file, stored by the sync itself and never as tables. */
-export const POLLING_SINGLE_VALUES: ReadonlySet<string> = new Set(['lastmodif', 'featuredchamp', 'freechamps']);
+export const POLLING_SINGLE_VALUES: ReadonlySet<string> = new Set(['lastmodif', ...INSTALLED_SINGLES.polling.map((single) => single.member)]);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildImage } from '../../data/image.ts';
-import { configureDatabase, type Database, openDatabase, resetDatabases, type Row } from '../../src/platform/database.ts';
+import { configureDatabase, type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
 import { MANIFEST_TABLE } from '../../src/sync/image.ts';
 import {
@@ -15,24 +15,12 @@ import {
   PACKAGED_POLLING_FILE,
   PACKAGED_POLLING_STAMP,
 } from '../../src/sync/stamps.ts';
-import { storeData, storeVotes } from '../../src/sync/tables.ts';
-import { selectRows, storeDocument } from './fixtures/database.ts';
+import { quoteName, storeData, storeVotes } from '../../src/sync/tables.ts';
+import { selectRows, storeDocument, tableSnapshot } from './fixtures/database.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const committed = new Uint8Array(readFileSync(join(ROOT, PACKAGED_IMAGE_FILE)));
 const packaged = (file: string) => JSON.parse(readFileSync(join(ROOT, file), 'utf8')) as Record<string, unknown>;
-
-const q = (name: string) => '"' + name.replaceAll('"', '""') + '"';
-
-/** Every table but the manifest: its declaration and its rows with their row ids, in row id order. */
-async function snapshot(db: Database): Promise<Record<string, { sql: unknown; rows: Row[] }>> {
-  const tables = await selectRows(db, "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name != ? ORDER BY name", [MANIFEST_TABLE]);
-  const all: Record<string, { sql: unknown; rows: Row[] }> = {};
-  for (const t of tables) {
-    all[String(t.name)] = { sql: t.sql, rows: await selectRows(db, `SELECT rowid AS "(rowid)", * FROM ${q(String(t.name))} ORDER BY rowid`) };
-  }
-  return all;
-}
 
 let image: Database;
 let installed: Database;
@@ -58,7 +46,7 @@ afterAll(() => {
 
 describe('the committed packaged image', () => {
   test('holds every table the loaders install from db/*.json, declared alike, with every row under the same row id', async () => {
-    const [fromImage, fromFiles] = [await snapshot(image), await snapshot(installed)];
+    const [fromImage, fromFiles] = [await tableSnapshot(image, [MANIFEST_TABLE]), await tableSnapshot(installed)];
     expect(Object.keys(fromImage)).toEqual(Object.keys(fromFiles));
     // Table by table, so that a difference names its table.
     for (const name of Object.keys(fromFiles)) expect({ name, ...fromImage[name] }).toEqual({ name, ...fromFiles[name] });
@@ -67,7 +55,7 @@ describe('the committed packaged image', () => {
   test("the manifest: each kind's tables in the loader's order, the packaged stamps, and the single values as the sync writes them", async () => {
     const polling = packaged(PACKAGED_POLLING_FILE);
     const archive = packaged(PACKAGED_ARCHIVE_FILE);
-    const rows = await selectRows(image, `SELECT kind, name, value FROM ${q(MANIFEST_TABLE)} ORDER BY rowid`);
+    const rows = await selectRows(image, `SELECT kind, name, value FROM ${quoteName(MANIFEST_TABLE)} ORDER BY rowid`);
     const pollingTables = ['newsArticles', ...Object.keys(polling).filter((key) => Array.isArray(polling[key]) && key !== 'news')];
     const archiveTables = Object.keys(archive)
       .filter((key) => Array.isArray(archive[key]))

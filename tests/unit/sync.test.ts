@@ -7,13 +7,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { buildImage } from '../../data/image.ts';
 import { unescapeText } from '../../src/frame/escape.ts';
 import { pageState } from '../../src/frame/state.ts';
-import { type Database, flushDatabases, openDatabase, resetDatabases, type Row as DbRow } from '../../src/platform/database.ts';
+import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import type { Fetch } from '../../src/platform/http.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
 import { kickIt, stampNumber, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
 import { storeData, storeVotes } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS, archiveDocument, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
-import { selectRows, storeDocument } from './fixtures/database.ts';
+import { selectRows, storeDocument, tableSnapshot } from './fixtures/database.ts';
 
 // The texts as the player reads them.
 const T = {
@@ -122,13 +122,18 @@ let requests: string[];
 /** The packaged files the app read, in order. */
 let packagedReads: string[];
 
-beforeEach(() => {
+/** A phone with nothing on it: an empty database and store. */
+function freshPhone(): void {
   packagedReads = [];
   resetDatabases();
   store = new MemoryStorage();
   useKeyValueStore(store);
   db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
   pageState.db = db;
+}
+
+beforeEach(() => {
+  freshPhone();
   requests = [];
   // The sync's progress lines go to the console; they are not what these tests read.
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -560,24 +565,9 @@ describe('a nearly full store', () => {
 });
 
 describe('the packaged image', () => {
-  /** Every table with its declaration and its rows under their row ids. */
-  async function tables(): Promise<Record<string, { sql: unknown; rows: DbRow[] }>> {
-    const all: Record<string, { sql: unknown; rows: DbRow[] }> = {};
-    for (const t of await selectRows(db, "SELECT name, sql FROM sqlite_master ORDER BY rowid")) {
-      const name = String(t.name);
-      all[name] = { sql: t.sql, rows: t.sql === null ? [] : await selectRows(db, `SELECT rowid AS "(rowid)", * FROM "${name}" ORDER BY rowid`) };
-    }
-    return all;
-  }
-
   /** A first start offline on a fresh database and store: what it says, writes and leaves. */
   async function firstStart(image: Uint8Array | null) {
-    resetDatabases();
-    store = new MemoryStorage();
-    useKeyValueStore(store);
-    db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-    pageState.db = db;
-    packagedReads = [];
+    freshPhone();
     const writes: unknown[][] = [];
     const setItem = store.setItem.bind(store);
     const removeItem = store.removeItem.bind(store);
@@ -590,7 +580,7 @@ describe('the packaged image', () => {
       removeItem(key);
     };
     const host = await run({ online: false, plan: FAILS, packaged: { ...PACKAGED, image } });
-    return { texts: host.texts, writes, tables: await tables(), reads: packagedReads };
+    return { texts: host.texts, writes, tables: await tableSnapshot(db), reads: packagedReads };
   }
 
   /** The image changed by statements, as a server might hand out a damaged or foreign one. */
