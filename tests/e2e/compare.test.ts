@@ -81,6 +81,10 @@ describe('calculating the slots', () => {
     expect((await column(page, 'defense', 1)).itemprice).toBe('1295');
     expect((await column(page, 'defense', 2)).itemprice).toBe('1910');
     expect((await column(page, 'defense', 3)).itemprice).toBe('0');
+    // Three different prices, and still none of them is coloured.
+    const priceColours = [];
+    for (const slot of [1, 2, 3]) priceColours.push((await colours(page, 'defense', slot)).itemprice);
+    expect(priceColours).toEqual(['none', 'none', 'none']);
   }, 90000);
 
   test("the builder's Compare this Build: the build in progress in slot 1, green against slot 3's zeros", async () => {

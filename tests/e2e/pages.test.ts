@@ -1,6 +1,7 @@
 // Every page starts with the frame: platform class, overlays, loading hidden, no uncaught error.
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { ANDROID_UA, IPHONE_UA, openPage, plain, useE2E } from './harness.ts';
+import { ANDROID_UA, IPHONE_UA, openPage, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -109,5 +110,45 @@ describe('records the native shell may have put before the frame runs', () => {
     const { page } = await openPage(context, 'help');
     const store = await page.evaluate(() => (window as unknown as { app: { store: unknown } }).app.store);
     expect(store).toEqual({ name: '', url: '' });
+  });
+});
+
+describe('the message overlay', () => {
+  /** The box as the player sees it: shown or not, and whether it is fading. */
+  const messageBox = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.querySelector<HTMLElement>('#message')!;
+      return { text: box.textContent, shown: !box.hidden, fading: box.style.opacity === '0' };
+    });
+
+  // The page's clock stands still between steps, so a message's own timer keeps the page from
+  // ever being idle: each step moves the clock on and reads the box at once.
+  test.each([
+    { name: 'before the first one fades', after: 1500, firstFading: false },
+    { name: 'while the first one fades', after: 2200, firstFading: true },
+  ])('a second message $name shows 2000 ms from its own start, then fades over 500 ms', async ({ after, firstFading }) => {
+    const context = await e2e.newContext();
+    await context.clock.install({ time: new Date(2015, 5, 26, 16, 10, 0) });
+    // Submitting with no answer chosen is the quiz's message.
+    const { page, errors } = await openPage(context, 'quizsupport');
+    await page.locator('#submit').tap();
+    await waitIdle(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await page.locator('#submit').tap();
+    expect(await messageBox(page)).toEqual({ text: 'Please select an answer.', shown: true, fading: false });
+    await page.clock.runFor(after);
+    expect(await messageBox(page)).toMatchObject({ shown: true, fading: firstFading });
+    await page.locator('#submit').tap();
+    expect(await messageBox(page)).toMatchObject({ shown: true, fading: false });
+    await page.clock.runFor(1999);
+    expect(await messageBox(page)).toMatchObject({ shown: true, fading: false });
+    await page.clock.runFor(1);
+    expect(await messageBox(page)).toMatchObject({ shown: true, fading: true });
+    await page.clock.runFor(499);
+    expect(await messageBox(page)).toMatchObject({ shown: true, fading: true });
+    await page.clock.runFor(1);
+    expect(await messageBox(page)).toMatchObject({ shown: false });
+    expect(errors).toEqual([]);
   });
 });

@@ -217,6 +217,33 @@ describe('load and compare', () => {
   });
 });
 
+describe('a renamed build without id', () => {
+  test('Compare and Load hand over its new name, without the list drawn again', async () => {
+    const context = await newContext();
+    const noId = { name: 'Annie', champid: 6, savedDate: JUNE_3_0905, savedName: 'Mid 50%' };
+    const { page } = await savedScreen(context, [zed, noId], { helpSaves: '1', helpBuilder: '1', helpCompare: '1' });
+    const rename = async (from: string, to: string) => {
+      await row(page, from).locator('.renamebuild').click();
+      await page.locator('#renamefield').fill(to);
+      await page.locator('#renamepop .saverename').click();
+      await page.locator('#renamepop').waitFor({ state: 'hidden' });
+      await waitIdle(page);
+    };
+
+    await rename('Mid 50%', 'Mid 60%');
+    await row(page, 'Mid 60%').locator('.comparetick').check();
+    await Promise.all([page.waitForURL(/compare\.html/), page.locator('#comparebuilds').click()]);
+    expect(await key(page, 'compareA')).toBe('Mid%2060%25');
+
+    await page.goto(pageUrl(context, 'savedbuilds'));
+    await rename('Mid 60%', 'Mid 70%');
+    await Promise.all([page.waitForURL(/builder\.html/), row(page, 'Mid 70%').locator('.loadbuild').click()]);
+    await panelDrawn(page);
+    expect([await key(page, 'champURL'), await key(page, 'saveURL')]).toEqual(['6', 'Mid%2070%25']);
+    expect(plain(await page.locator('#buildname').textContent())).toBe('Mid 70%');
+  });
+});
+
 describe('rename and delete', () => {
   test('rename refuses an empty name and cuts a long one; delete the first row, then rename the new first row', async () => {
     const context = await newContext();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import {
   getObject,
   onStoreFull,
+  removeItem,
   restoreStorage,
   saveStorage,
   setItem,
@@ -78,6 +79,24 @@ describe('the storageBackup mirror', () => {
     await settle();
     const mirror = await rows('SELECT storageID FROM storageBackup ORDER BY rowid');
     expect(mirror.map((r) => r.storageID).sort()).toEqual(['champURL', 'timeStampStatic']);
+  });
+
+  test('a removed key leaves the mirror too', async () => {
+    setItem('champURL', '5');
+    setItem('saveURL', 'Mid');
+    await settle();
+    removeItem('champURL');
+    // Waits for what is queued without a rewrite of its own, unlike settle.
+    await flushDatabases();
+    const mirror = await rows('SELECT storageID FROM storageBackup ORDER BY rowid');
+    expect(mirror.map((r) => r.storageID)).toEqual(['saveURL']);
+  });
+
+  test('rows are written back last row first, so of two rows for one key the first one stays', async () => {
+    await rows('CREATE TABLE storageBackup (storageID, storageData)');
+    await rows("INSERT INTO storageBackup (storageID, storageData) VALUES ('champURL', '7'), ('saveURL', 'Mid'), ('champURL', '12')");
+    await new Promise<void>((resolve) => restoreStorage(resolve));
+    expect([store.getItem('champURL'), store.getItem('saveURL')]).toEqual(['7', 'Mid']);
   });
 
   test('the first start has no mirror: the restore fails quietly and restores nothing', async () => {

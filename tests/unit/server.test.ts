@@ -174,7 +174,11 @@ describe('static files', () => {
   test.each(['votesync.json', 'packaged.sqlite'])('a packaged file that the build lacks comes from the project db folder: %s', async (name) => {
     const response = await fetch(`${server.url}/db/${name}`);
     expect(response.status).toBe(200);
-    expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(new URL(`../../db/${name}`, import.meta.url)));
+    // Byte by byte in one call: a deep comparison of half a megabyte outlasts the time-out on a busy machine.
+    const served = Buffer.from(await response.arrayBuffer());
+    const file = readFileSync(new URL(`../../db/${name}`, import.meta.url));
+    expect(served.length).toBe(file.length);
+    expect(served.equals(file)).toBe(true);
   });
 
   test.each(['/missing.html', '/missing', '/assets/', '/assets/missing.js'])('%s is 404', async (path) => {

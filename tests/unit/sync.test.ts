@@ -231,6 +231,8 @@ const STATES = {
   stored: { keys: STORED_STAMPS, tables: true },
   // Stamps of the server's copy survived, the database did not.
   storedNoTables: { keys: STORED_STAMPS, tables: false },
+  // Installed copies whose stamps equal the app's own: not newer, so they do not count as current.
+  atOwnStamps: { keys: { voteStampLocal: POLLING, timeStampLocal: ARCHIVE, timeStampStatic: ARCHIVE }, tables: true },
 } satisfies Record<string, { keys: Record<string, string>; tables: boolean }>;
 type State = keyof typeof STATES;
 
@@ -292,6 +294,8 @@ const rows: Row[] = [
   { name: 'offline', state: 'storedNoTables', online: false, plan: FAILS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
   { name: 'server as stored', state: 'storedNoTables', online: true, plan: AS_STORED, votes: 'server', archive: 'server', stamps: stamps('20150701000000', '20150702000000'), texts: FULL_DOWNLOAD },
   { name: 'server hangs', state: 'storedNoTables', online: true, plan: HANGS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
+  // A stamp equal to the step's own is not newer: the packaged copies come back.
+  { name: 'server fails', state: 'atOwnStamps', online: true, plan: FAILS, votes: 'packaged', archive: 'packaged', stamps: PACKAGED_STAMPS, texts: [T.checkVotes, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone] },
   // Partial failures.
   {
     name: 'server has newer stamps but its downloads fail',
@@ -444,6 +448,9 @@ describe('hourly gate', () => {
     { name: 'champNames missing', sql: ['DROP TABLE champNames'], want: { votes: 'earlier', archive: 'packaged' } },
     { name: 'counterCombos empty', sql: ['DELETE FROM counterCombos'], want: { votes: 'packaged', archive: 'earlier' } },
     { name: 'counterCombos missing', sql: ['DROP TABLE counterCombos'], want: { votes: 'packaged', archive: 'earlier' } },
+    // Tables the home screen does not read first still belong to their kind's copy.
+    { name: 'newsArticles missing', sql: ['DROP TABLE newsArticles'], want: { votes: 'packaged', archive: 'earlier' } },
+    { name: 'itemSorting missing', sql: ['DROP TABLE itemSorting'], want: { votes: 'earlier', archive: 'packaged' } },
   ];
   test.each(broken)('$name within the hour: the sync runs now and, the server away, the packaged copy comes back', async ({ sql, want }) => {
     await seed('stored');

@@ -26,14 +26,47 @@ describe('stamps of the packaged files', () => {
     const document = packaged(PACKAGED_ARCHIVE_FILE);
     expect([String(document.lastmodif), String(document.dbdate)]).toEqual([PACKAGED_ARCHIVE_STAMP, PACKAGED_ARCHIVE_STAMP]);
   });
+});
 
-  test('the packaged polling copy is 52 s older than the polling stamp, the packaged archive 1 s newer than the archive stamp', () => {
-    expect({ POLLING_STAMP, PACKAGED_POLLING_STAMP, ARCHIVE_STAMP, PACKAGED_ARCHIVE_STAMP, ADVERT_STAMP }).toEqual({
-      POLLING_STAMP: '20150625160314',
-      PACKAGED_POLLING_STAMP: '20150625160222',
-      ARCHIVE_STAMP: '20150626132959',
-      PACKAGED_ARCHIVE_STAMP: '20150626133000',
-      ADVERT_STAMP: '20150321211114',
-    });
+/** Seconds of a YYYYMMDDhhmmss stamp on a clock without time zones; no number unless it names a real moment. */
+function seconds(stamp: string): number {
+  const m = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(stamp);
+  if (!m) return Number.NaN;
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day, hour, minute, second);
+  return new Date(time).toISOString().replace(/\D/g, '').slice(0, 14) === stamp ? time / 1000 : Number.NaN;
+}
+
+// What each stamp is for decides which must be newer: the sync compares stored stamps with
+// timeStampStatic as texts and the server's stamps as numbers, so both orders must agree.
+describe('which stamp is newer than which', () => {
+  test.each([
+    {
+      name: 'the polling stamp is 52 s newer than the packaged polling copy, which is installed again every hour',
+      newer: POLLING_STAMP,
+      older: PACKAGED_POLLING_STAMP,
+      by: 52,
+    },
+    {
+      name: 'the archive stamp, left in timeStampStatic by the last run, is newer than the packaged polling copy too',
+      newer: ARCHIVE_STAMP,
+      older: PACKAGED_POLLING_STAMP,
+    },
+    {
+      name: 'the packaged archive is 1 s newer than the archive stamp, so once installed it counts as current',
+      newer: PACKAGED_ARCHIVE_STAMP,
+      older: ARCHIVE_STAMP,
+      by: 1,
+    },
+    // The advert check writes its stamp beside the sync: a copy newer than the app's own stamps
+    // must still count as newer than it.
+    { name: 'the advert stamp is older than the polling stamp', newer: POLLING_STAMP, older: ADVERT_STAMP },
+    { name: 'the advert stamp is older than the archive stamp', newer: ARCHIVE_STAMP, older: ADVERT_STAMP },
+  ])('$name', ({ newer, older, by }) => {
+    const gap = seconds(newer) - seconds(older);
+    expect(gap).toBeGreaterThan(0);
+    if (by !== undefined) expect(gap).toBe(by);
+    expect(newer > older).toBe(true);
+    expect(Number(newer) > Number(older)).toBe(true);
   });
 });

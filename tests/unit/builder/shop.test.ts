@@ -124,6 +124,46 @@ describe('sort orders', () => {
   });
 });
 
+// One item per stat column, the only one with a value there, all at one price: a stat order
+// that read another column would put another item first.
+const STAT_COLUMNS = ['enchant', 'ad', 'ap', 'attackspeed', 'cdr', 'armorpen', 'magicpen', 'crit', 'move', 'hp', 'armor', 'magicresist', 'mana', 'hpregen', 'manaregen', 'lifesteal', 'spellvamp', 'tenacity'];
+const STAT_SHOP = archiveDocument({
+  itemNames: table(H.itemNames, ...STAT_COLUMNS.map((column, i) => ({ itemid: 101 + i, name: `only ${column}` }))),
+  itemSorting: table(H.itemSorting, ...STAT_COLUMNS.map((column, i) => ({ itemid: 101 + i, price: 1000, [column]: 10 }))),
+});
+
+describe('each stat order sorts by its own column', () => {
+  beforeEach(async () => {
+    db = freshDatabase();
+    await storeDocument(db, storeData, STAT_SHOP);
+  });
+
+  test.each([
+    { label: 'Jungling', value: 'jungle', first: 'only enchant' },
+    { label: 'Attack Damage', value: 'ad', first: 'only ad' },
+    { label: 'Ability Power', value: 'ap', first: 'only ap' },
+    { label: 'Attack Speed', value: 'attackspeed', first: 'only attackspeed' },
+    { label: 'Cooldown Reduction', value: 'cdr', first: 'only cdr' },
+    { label: 'Armor Penetration', value: 'armorpen', first: 'only armorpen' },
+    { label: 'Magic Penetration', value: 'magicpen', first: 'only magicpen' },
+    { label: 'Critical Chance', value: 'crit', first: 'only crit' },
+    { label: 'Movement Speed', value: 'move', first: 'only move' },
+    { label: 'Health Points', value: 'hp', first: 'only hp' },
+    { label: 'Armor', value: 'armor', first: 'only armor' },
+    { label: 'Magic Resistance', value: 'magicresist', first: 'only magicresist' },
+    { label: 'Mana', value: 'mana', first: 'only mana' },
+    { label: 'Health Regeneration', value: 'hpregen', first: 'only hpregen' },
+    { label: 'Mana Regeneration', value: 'manaregen', first: 'only manaregen' },
+    { label: 'Lifesteal', value: 'lifesteal', first: 'only lifesteal' },
+    { label: 'Spell Vampirism', value: 'spellvamp', first: 'only spellvamp' },
+    { label: 'Tenacity', value: 'tenacity', first: 'only tenacity' },
+  ])('$label puts $first first', async ({ label, value, first }) => {
+    expect(SORT_OPTIONS.find((option) => option.label === label)?.value).toBe(value);
+    const names = new Map((await selectRows(db, 'SELECT itemid, name FROM itemNames')).map((row) => [Number(row.itemid), row.name]));
+    expect(names.get((await ordered(value))[0])).toBe(first);
+  });
+});
+
 describe('filter steps', () => {
   test.each([
     { map: '13', gameMap: 'map3', want: true },

@@ -31,6 +31,19 @@ const cases: Case[] = [
     ally: 97.53,
     foe: 2.47,
   },
+  {
+    // The worked example with the foe at 60 %: modifiers 0.8 and 0.75, so a side's counter sum
+    // scaled by the other side's modifier shows. Counters 49.6 and 52.5, shares 48.58 and
+    // 51.42; scores 48.58 and 202.84, then ÷3 and ×3: 16.19 against 608.52.
+    name: 'the worked example with a stronger foe: each side scaled by its own modifier',
+    allies: [1, 2],
+    foes: [3],
+    counters: [beats(3, 1, 62), beats(2, 3, 70)],
+    teams: [team(1, 2, 5), team(2, 1, 7.5)],
+    rates: [rate(3, 60), rate(1, 52), rate(2, 48)],
+    ally: 97.41,
+    foe: 2.59,
+  },
   { name: 'allies without foes, whatever the data', allies: [1, 2], foes: [], counters: [beats(3, 1, 99)], ally: 100, foe: 0 },
   { name: 'foes without allies', allies: [], foes: [3], teams: [team(3, 3, 50)], ally: 0, foe: 100 },
   { name: 'one against one without any rows', allies: [1], foes: [3], ally: 50, foe: 50 },

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { damageMasteries, findBurst } from '../../../src/engine/findBurst.ts';
-import { failingDatabase, fixtureDatabase } from './harness.ts';
+import { flushDatabases } from '../../../src/platform/database.ts';
+import { failingDatabase, fixtureDatabase, until } from './harness.ts';
 import { runStep, stepRun } from './steps.ts';
 
 const DOUBLEDGE = { masteryid: 301, stat: 'doubledge', value: '3/2/2/1' };
@@ -99,7 +100,9 @@ describe('findBurst', () => {
     findBurst(run, () => {
       called = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The failure is recorded, then whatever the database still had queued has run.
+    await until(() => run.failures.length > 0);
+    await flushDatabases();
     expect([called, run.live, run.failures.length]).toEqual([false, false, 1]);
   });
 });

@@ -4,7 +4,8 @@ import { FORM_FLAGS_START, type FormFlags } from '../../../src/engine/burst.ts';
 import { abilityList, formFlags, getChampAbilities, keepsRow } from '../../../src/engine/getChampAbilities.ts';
 import type { ChampChoices } from '../../../src/engine/page.ts';
 import { setAbilityLevels } from '../../../src/engine/setAbilityLevels.ts';
-import { failingDatabase, fixtureDatabase } from './harness.ts';
+import { flushDatabases } from '../../../src/platform/database.ts';
+import { failingDatabase, fixtureDatabase, until } from './harness.ts';
 import { ability, runStep, runSteps, stepRun } from './steps.ts';
 
 const flags = (over: Partial<FormFlags> = {}): FormFlags => ({ ...FORM_FLAGS_START, ...over });
@@ -158,7 +159,9 @@ describe('getChampAbilities', () => {
     getChampAbilities(run, () => {
       called = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The failure is recorded, then whatever the database still had queued has run.
+    await until(() => run.failures.length > 0);
+    await flushDatabases();
     expect(called).toBe(false);
     expect(run.live).toBe(false);
     expect(run.failures).toHaveLength(1);

@@ -177,4 +177,18 @@ describe('setMultipliers', () => {
     expect([run.champ.magicpenFinal, run.champ.magicpenOver, run.burst.mrMulti]).toEqual([30, 10, 1]);
     expect(run.burst.mrMultiBase).toBeCloseTo(100 / 130, 12);
   });
+
+  test('each field of the run reaches its own place in the removal', async () => {
+    // Armor 100: 10, 18 of 90, 21.6 of 72, 5 flat: 54.6. Magic resist 80: 5, 7.5 of 75, 27 of
+    // 67.5, 8 flat: 47.5. A flat field traded with any other gives another figure (the two
+    // percentages of one side multiply, so they could trade places unseen).
+    const champ = { armorReducFlat: 10, armorReducPerc: 20, armorPenPerc: 30, armorPenFlat: 5, magicReducFlat: 5, magicReducPerc: 10, magicPenPerc: 40, magicPenFlat: 8 };
+    const run = stepRun({ champ, prefs: { simuArmor: 100, simuMagicResist: 80 } });
+    await runSteps([setMultipliers], run);
+    expect(run.champ.armorpenFinal).toBeCloseTo(54.6, 10);
+    expect(run.burst.armorMulti).toBeCloseTo(100 / 145.4, 12);
+    expect(run.champ.magicpenFinal).toBeCloseTo(47.5, 10);
+    expect(run.burst.mrMulti).toBeCloseTo(100 / 132.5, 12);
+    expect(run.burst.mrMultiBase).toBeCloseTo(100 / 180, 12);
+  });
 });

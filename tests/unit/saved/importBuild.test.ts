@@ -176,6 +176,11 @@ describe('a stored build of the same id', () => {
       want: [['phone', 7], ['six', 6], ['import', 5]],
     },
     {
+      name: "6 and 7 are taken: the phone's build moves to 8",
+      list: [{ champid: 1, savedName: 'phone', buildid: 5 }, { champid: 1, savedName: 'six', buildid: 6 }, { champid: 1, savedName: 'seven', buildid: 7 }],
+      want: [['phone', 8], ['six', 6], ['seven', 7], ['import', 5]],
+    },
+    {
       name: 'a rating of 0 counts as a build of the phone',
       list: [{ champid: 1, savedName: 'older', buildid: 5, rating: 0 }],
       want: [['older', 6], ['import', 5]],
