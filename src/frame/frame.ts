@@ -1,9 +1,10 @@
 // The frame every page but the splash page starts with; the page's own steps follow it.
 import { useBrowserPlatform } from '../platform/browser.ts';
-import { onImageReplaced, openDatabase } from '../platform/database.ts';
+import { onImageBlocked, onImageReplaced, openDatabase } from '../platform/database.ts';
+import { OPEN_TIMEOUT_MS } from '../platform/images.ts';
 import { exposeIdle } from '../platform/idle.ts';
 import { bindLinks, initShell, markStore, type Store } from '../platform/shell.ts';
-import { serverOrigin, storeFor } from './config.ts';
+import { serverOrigin, storeFor, timeoutFor } from './config.ts';
 import { getItem, onStoreFull, restoreStorage, STORE_FULL_TEXT, saveStorage } from './keyvalue.ts';
 import { onAppLoaded } from './launch.ts';
 import { closeOnBackdrop } from './backdrop.ts';
@@ -15,6 +16,9 @@ import './sprites.css';
 import { pageState } from './state.ts';
 
 export type LoadStep = () => void;
+
+/** What the player reads when another page of the app holds the stored data. */
+export const IMAGE_BLOCKED_TEXT = "The app's stored data is in use by another page: this page shows the data packaged with the app.";
 
 /** Runs the frame's load step and then steps, in order, once the page and its pictures have loaded. */
 export function startPage(name: PageName, steps: readonly LoadStep[] = []): void {
@@ -46,10 +50,11 @@ function frameLoad(store: Store): void {
   bindLinks();
   closeOnBackdrop();
   try {
-    useBrowserPlatform();
+    useBrowserPlatform(timeoutFor(OPEN_TIMEOUT_MS));
     pageState.db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
     // Another page stored newer tables: this page now reads them, and mirrors the store into them again.
     onImageReplaced(() => saveStorage());
+    onImageBlocked(() => message(IMAGE_BLOCKED_TEXT));
   } catch (error) {
     console.error('database could not be opened', error);
     pageState.db = null;

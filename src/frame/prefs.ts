@@ -2,7 +2,7 @@
 // window and number of targets, the game map of the item shop and trinkets, and the three
 // switches of the Draft Pick suggestions. No DOM here: the popup is prefspopup.ts.
 import type { Database } from '../platform/database.ts';
-import { getObject, onSqlError, setObject } from './keyvalue.ts';
+import { getObject, onSqlError, STORE_FULL_TEXT, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
 import { roundHalfUp } from './utils.ts';
@@ -142,15 +142,16 @@ export function loadPrefs(): UserPrefs {
  * Every writer goes through here: it starts from the stored record and changes only the
  * fields it names, so the item shop's map and the popup's entries never undo each other.
  */
-export function writePrefs(changes: Partial<UserPrefs>): UserPrefs {
+export function writePrefs(changes: Partial<UserPrefs>): UserPrefs | null {
   const prefs = { ...readPrefs(), ...changes };
+  // A write that did not fit leaves the stored record, and so the page's copy, as it was.
+  if (!setObject(PREFS_KEY, prefs)) return null;
   userPrefs = prefs;
-  setObject(PREFS_KEY, prefs);
   return prefs;
 }
 
-/** Every field back to its default; the record stays open to other writers' fields. */
-export function storeDefaults(): UserPrefs {
+/** Every field back to its default; the record stays open to other writers' fields. Null when it did not fit. */
+export function storeDefaults(): UserPrefs | null {
   return writePrefs(defaultPrefs());
 }
 
@@ -228,10 +229,10 @@ export function prefsFromEntries(entries: PrefsEntries): SaveOutcome {
   return { ok: true, changes };
 }
 
-/** Save: stores the entries when they are all usable; a refusal stores nothing. */
+/** Save: stores the entries when they are all usable; a refusal, or a store too full, stores nothing. */
 export function storeEntries(entries: PrefsEntries): SaveOutcome {
   const outcome = prefsFromEntries(entries);
-  if (outcome.ok) writePrefs(outcome.changes);
+  if (outcome.ok && writePrefs(outcome.changes) === null) return { ok: false, message: STORE_FULL_TEXT };
   return outcome;
 }
 

@@ -172,16 +172,14 @@ function readEntries(): PrefsEntries {
 export function simuChamp(choice: string): void {
   showLoading();
   findPremade(pageState.db, choice, (opponent) => {
-    if (opponent) {
-      // Only the opponent's three fields: the entries not yet saved stay unsaved.
-      writePrefs(opponent);
-      fillOpponent(opponent);
-    }
+    // Only the opponent's three fields: the entries not yet saved stay unsaved. Entries that
+    // did not fit stay as they were, so the popup still shows what is stored.
+    if (opponent && writePrefs(opponent)) fillOpponent(opponent);
     hideLoading();
   });
 }
 
-/** Save: the entries are stored, or a refusal names the entry and nothing is stored. */
+/** Save: the entries are stored, or the message says why not and the popup stays open with them. */
 export function savePrefs(): void {
   const outcome = storeEntries(readEntries());
   if (!outcome.ok) {
@@ -197,8 +195,11 @@ export function savePrefs(): void {
 export function resetPrefs(): void {
   showLoading();
   const prefs = storeDefaults();
-  fillEntries(prefs);
-  const level = pageState.name === 'builder' ? byId<HTMLSelectElement>('levelSelect') : null;
-  if (level) level.value = String(prefs.defaultLevel);
+  // Not stored: the store's message says so and the entries stay as the player left them.
+  if (prefs) {
+    fillEntries(prefs);
+    const level = pageState.name === 'builder' ? byId<HTMLSelectElement>('levelSelect') : null;
+    if (level) level.value = String(prefs.defaultLevel);
+  }
   hideLoading();
 }

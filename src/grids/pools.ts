@@ -121,10 +121,14 @@ export function showPool(key: PoolKey): void {
   const box = grid();
   if (!pop || !box) return;
   buildCells();
-  const members = new Set(parsePool(getItem(key)) ?? []);
-  for (const cell of cells()) cell.classList.toggle('marked', members.has(Number(cell.dataset.champid)));
+  markStored(key);
   openPopup(pop);
   if (!trackBeside(box)) sizePool();
+}
+
+function markStored(key: PoolKey): void {
+  const members = new Set(parsePool(getItem(key)) ?? []);
+  for (const cell of cells()) cell.classList.toggle('marked', members.has(Number(cell.dataset.champid)));
 }
 
 /** First showing on this visit: the cell width, the scroll indicator and the hint. */
@@ -150,6 +154,11 @@ export function savePool(): void {
   const marked = cells()
     .filter((cell) => cell.classList.contains('marked'))
     .map((cell) => Number(cell.dataset.champid));
-  setObject(selectedPool(), poolFromMarks(marked));
+  const key = selectedPool();
+  // A pool that did not fit keeps its stored members, and the cells show those.
+  if (!setObject(key, poolFromMarks(marked))) {
+    markStored(key);
+    return;
+  }
   host.poolChanged();
 }

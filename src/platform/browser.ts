@@ -2,17 +2,20 @@
 // database images in IndexedDB, flushed when the page goes away.
 import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { configureDatabase, flushDatabases } from './database.ts';
-import { indexedDbImages } from './images.ts';
+import { configureDatabase, flushDatabases, PACKAGED_IMAGE_FILE } from './database.ts';
+import { fetchBytes } from './http.ts';
+import { indexedDbImages, OPEN_TIMEOUT_MS } from './images.ts';
 
 let wired = false;
 
-export function useBrowserPlatform(): void {
+/** timeoutMs: how long the stored image, and then the packaged one, may keep the page waiting. */
+export function useBrowserPlatform(timeoutMs = OPEN_TIMEOUT_MS): void {
   if (wired) return;
   wired = true;
   configureDatabase({
     sql: () => initSqlJs({ locateFile: () => wasmUrl }),
-    images: indexedDbImages(indexedDB),
+    images: indexedDbImages(indexedDB, 'kestrova', timeoutMs),
+    packaged: () => fetchBytes(PACKAGED_IMAGE_FILE, { timeoutMs }),
   });
   addEventListener('pagehide', () => {
     void flushDatabases();

@@ -84,9 +84,25 @@ export interface ImageStore {
   save(name: string, image: Uint8Array, generation: number): Promise<number | null>;
 }
 
+const BLOCKED = 'ImageStoreBlocked';
+
+/** The image store stayed out of reach: another page of the app holds it and does not let go. */
+export function blockedError(): Error {
+  const error = new Error('the stored database is held by another page of the app');
+  error.name = BLOCKED;
+  return error;
+}
+
+const isBlocked = (error: unknown) => error instanceof Error && error.name === BLOCKED;
+
+/** The packaged data as one database image, beside the pages. */
+export const PACKAGED_IMAGE_FILE = 'db/packaged.sqlite';
+
 export interface DatabaseBackend {
   sql: () => Promise<SqlJsStatic>;
   images: ImageStore | null;
+  /** The image a page starts from when the stored one is held by another page: the packaged data. */
+  packaged: (() => Promise<Uint8Array>) | null;
   /**
    * How long committed writes wait, once no transaction is queued, before one save. A burst
    * of queued transactions already ends in one save; a longer wait only widens the window in
@@ -145,6 +161,7 @@ interface Engine {
 const defaultBackend: DatabaseBackend = {
   sql: () => import('sql.js').then((m) => m.default()),
   images: null,
+  packaged: null,
   saveDelayMs: 0,
 };
 
@@ -155,6 +172,7 @@ let sqlStatic: Promise<SqlJsStatic> | null = null;
 const engines = new Map<string, Engine>();
 const handles = new WeakMap<Database, Engine>();
 const replacedListeners: (() => void)[] = [];
+const blockedListeners: (() => void)[] = [];
 
 // Work goes on in one macrotask until a slice is used up, then yields to the page.
 const SLICE_MS = 8;
@@ -180,6 +198,7 @@ export function resetDatabases(): void {
   }
   engines.clear();
   replacedListeners.length = 0;
+  blockedListeners.length = 0;
 }
 
 export function openDatabase(name: string, version: string, _displayName: string, _size: number): Database {
@@ -245,6 +264,11 @@ export function onImageReplaced(listener: () => void): void {
   replacedListeners.push(listener);
 }
 
+/** listener runs when the stored image was held by another page and this page started from the packaged data. */
+export function onImageBlocked(listener: () => void): void {
+  blockedListeners.push(listener);
+}
+
 /** Resolves once every queued transaction has ended and every committed write is saved. */
 export async function flushDatabases(): Promise<void> {
   await Promise.all([...engines.values()].map(flushEngine));
@@ -298,11 +322,24 @@ async function loadEngine(engine: Engine): Promise<SqlJsDatabase> {
     if (backend.images) stored = await backend.images.load(engine.name);
   } catch (error) {
     console.error('database image could not be read', error);
+    // Generation 0: once the other page lets go, a save of this page meets the stored image's
+    // newer generation and takes that image in place instead of writing over it.
+    if (isBlocked(error) && backend.packaged) stored = { image: await packagedImage(), generation: 0 };
   }
   engine.generation = stored.generation;
   const db = openImage(SQL, stored.image);
   engine.db = db;
   return db;
+}
+
+async function packagedImage(): Promise<Uint8Array | null> {
+  for (const listener of blockedListeners) later(listener);
+  try {
+    return (await backend.packaged?.()) ?? null;
+  } catch (error) {
+    console.error('packaged database image could not be read', error);
+    return null;
+  }
 }
 
 function openImage(SQL: SqlJsStatic, image: Uint8Array | null): SqlJsDatabase {
@@ -595,6 +632,7 @@ function save(engine: Engine): Promise<void> {
   engine.dirty = false;
   const through = engine.committed;
   const image = engine.db.export();
+  let failed = false;
   const saving = track(images.save(engine.name, image, engine.generation))
     .then(
       (generation) => {
@@ -603,6 +641,7 @@ function save(engine: Engine): Promise<void> {
         settleSaved(engine, through, true);
       },
       (error: unknown) => {
+        failed = true;
         engine.dirty = true;
         console.error('database image could not be saved', error);
         settleSaved(engine, through, false);
@@ -610,8 +649,10 @@ function save(engine: Engine): Promise<void> {
     )
     .finally(() => {
       if (engine.saving === saving) engine.saving = null;
-      // Writes committed while this save ran are saved as soon as the queue is idle.
-      if (engine.dirty && !engine.running && !engine.saveTimer && !engine.saving && !engine.reloading) scheduleSave(engine);
+      // Writes committed while this save ran are saved as soon as the queue is idle. After a
+      // failure the next transaction or the flush tries again: a store that stays out of
+      // reach must not keep the page busy for ever.
+      if (!failed && engine.dirty && !engine.running && !engine.saveTimer && !engine.saving && !engine.reloading) scheduleSave(engine);
     });
   engine.saving = saving;
   return saving;

@@ -1,8 +1,11 @@
 // Database images kept in IndexedDB: one record per database name, and beside it the
 // image's generation, both written in one transaction.
-import type { ImageStore, StoredImage } from './database.ts';
+import { blockedError, type ImageStore, type StoredImage } from './database.ts';
 
 const STORE = 'images';
+
+/** As long as a request to the app's server may take: then the page goes on without the stored image. */
+export const OPEN_TIMEOUT_MS = 10000;
 
 const generationKey = (name: string) => `${name}#generation`;
 
@@ -14,16 +17,51 @@ function readImage(value: unknown): Uint8Array | null {
   return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
 }
 
-export function indexedDbImages(factory: IDBFactory, dbName = 'kestrova'): ImageStore {
-  let opened: Promise<IDBDatabase> | null = null;
-  const open = () => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+/**
+ * openTimeoutMs: how long an open may wait. Another page of the app that holds the database
+ * at an older version (an update while an old page is open) keeps every open waiting, with no
+ * error and no end; past the time-out the caller hears blockedError(), while the open itself
+ * goes on and serves the calls after it once the other page lets go.
+ */
+export function indexedDbImages(factory: IDBFactory, dbName = 'kestrova', openTimeoutMs = OPEN_TIMEOUT_MS): ImageStore {
+  let connection: Promise<IDBDatabase> | null = null;
+  const connect = () => {
+    connection ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = factory.open(dbName, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const idb = request.result;
+        // A newer version of the app asks for the database: this page lets go instead of
+        // holding every page of the new version back. Its next call opens it again.
+        idb.onversionchange = () => {
+          idb.close();
+          connection = null;
+        };
+        resolve(idb);
+      };
+      request.onerror = () => {
+        connection = null;
+        reject(request.error);
+      };
+      request.onblocked = () => console.log('the stored database is held open by another page');
     });
-    return opened;
+    return connection;
+  };
+  const open = () => {
+    const pending = connect();
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const timer = setTimeout(() => reject(blockedError()), openTimeoutMs);
+      pending.then(
+        (idb) => {
+          clearTimeout(timer);
+          resolve(idb);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   };
   /** One IndexedDB transaction; act queues its requests and says what it resolves with. */
   const run = <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => () => T) =>

@@ -94,8 +94,6 @@ export function saveBuild(): void {
   const records = readSaved(list);
   const savedName = cutName(field.value);
   const savedDate = now();
-  state.savedName = savedName;
-  state.savedDate = savedDate;
   const page = enginePage();
   const record = buildRecord(state, {
     savedName,
@@ -107,7 +105,10 @@ export function saveBuild(): void {
   });
   // Entries that are no record stay as they were: only the new record is added.
   list.push(record);
-  setObject(SAVED_KEY, list);
+  // A write that did not fit has said so; the popup stays open with the name as typed.
+  if (!setObject(SAVED_KEY, list)) return;
+  state.savedName = savedName;
+  state.savedDate = savedDate;
   message(`${kept}Build Saved: ${asText(savedName)}`);
   const popup = byId('savepop');
   if (popup) hide(popup);

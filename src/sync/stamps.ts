@@ -17,4 +17,4 @@ export const PACKAGED_ARCHIVE_STAMP = '20150626133000';
 export const PACKAGED_POLLING_FILE = 'db/votesync.json';
 export const PACKAGED_ARCHIVE_FILE = 'db/dbsync.json';
 /** Both packaged files installed into one database image by `npm run data`, with these stamps. */
-export const PACKAGED_IMAGE_FILE = 'db/packaged.sqlite';
+export { PACKAGED_IMAGE_FILE } from '../platform/database.ts';

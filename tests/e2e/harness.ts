@@ -201,6 +201,28 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => localSto
 export const storedItems = (page: Page, keys: readonly string[]) =>
   page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
 
+/** Fills the key-value store of the page's origin under `filler` so that exactly `left` more characters fit. */
+export async function fillStore(page: Page, left = 0): Promise<void> {
+  await page.evaluate((room) => {
+    const fits = (length: number) => {
+      try {
+        localStorage.setItem('filler', 'x'.repeat(length));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let low = 0;
+    let high = 64 * 1024 * 1024;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (fits(mid)) low = mid;
+      else high = mid - 1;
+    }
+    if (!fits(low - room)) throw new Error('the filler does not fit');
+  }, left);
+}
+
 /** A key of the key-value store read as JSON; null when it is missing. */
 export const storedJson = async <T = Record<string, unknown> | null>(page: Page, key: string): Promise<T> =>
   JSON.parse((await stored(page, key)) ?? 'null') as T;

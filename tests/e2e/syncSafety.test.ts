@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import initSqlJs, { type Database as SqlJsDatabase } from 'sql.js';
 import { describe, expect, test } from 'vitest';
 import { escapeText, unescapeText } from '../../src/frame/escape.ts';
-import { imageHolds, type Opened, openPage, pageUrl, plain, useE2E, waitIdle, watch } from './harness.ts';
+import { fillStore as fillPageStore, imageHolds, type Opened, openPage, pageUrl, plain, useE2E, waitIdle, watch } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -225,24 +225,7 @@ describe('two tabs of the app', () => {
 async function fillStore(made: BrowserContext, left: number): Promise<void> {
   const page = await made.newPage();
   await page.goto(pageUrl(made, 'splash'));
-  await page.evaluate((room) => {
-    const fits = (length: number) => {
-      try {
-        localStorage.setItem('filler', 'x'.repeat(length));
-        return true;
-      } catch {
-        return false;
-      }
-    };
-    let low = 0;
-    let high = 64 * 1024 * 1024;
-    while (low < high) {
-      const mid = Math.ceil((low + high) / 2);
-      if (fits(mid)) low = mid;
-      else high = mid - 1;
-    }
-    if (!fits(low - room)) throw new Error('the filler does not fit');
-  }, left);
+  await fillPageStore(page, left);
   await page.close();
 }
 

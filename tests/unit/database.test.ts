@@ -2,10 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  blockedError,
   configureDatabase,
   type Database,
   flushDatabases,
   imageSaved,
+  onImageBlocked,
   onImageReplaced,
   openDatabase,
   readRows,
@@ -16,6 +18,7 @@ import {
   type SqlTransaction,
   transactionWithImage,
 } from '../../src/platform/database.ts';
+import { whenIdle } from '../../src/platform/idle.ts';
 import { indexedDbImages } from '../../src/platform/images.ts';
 import { selectRows } from './fixtures/database.ts';
 
@@ -431,5 +434,79 @@ describe('images of pages open side by side', () => {
   test('with nothing to write, the image counts as saved at once', async () => {
     configureDatabase({ images: indexedDbImages(new IDBFactory(), 'test-images') });
     expect(await imageSaved(open())).toBe(true);
+  });
+});
+
+describe('a stored database another page holds', () => {
+  /** Opens name at version on factory: the connection, or 'blocked' when the open waits on another one. */
+  function openAt(factory: IDBFactory, name: string, version: number): Promise<IDBDatabase | 'blocked'> {
+    return new Promise((resolve, reject) => {
+      const request = factory.open(name, version);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains('images')) request.result.createObjectStore('images');
+      };
+      request.onblocked = () => resolve('blocked');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  test('an old page that never lets go: opens give up after the time-out, and the store serves once it does', async () => {
+    const factory = new IDBFactory();
+    // The old page holds version 1; the new version's page waits for it, and every open queues behind.
+    const old = await openAt(factory, 'held', 1);
+    const upgrade = openAt(factory, 'held', 2);
+    expect(await upgrade).toBe('blocked');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const images = indexedDbImages(factory, 'held', 30);
+    await expect(images.load('leaguedb')).rejects.toMatchObject({ name: 'ImageStoreBlocked' });
+    await expect(images.save('leaguedb', new Uint8Array([1]), 0)).rejects.toMatchObject({ name: 'ImageStoreBlocked' });
+    (old as IDBDatabase).close();
+    // The open waiting behind the upgrade now meets a newer version than it asked for.
+    await expect(images.load('leaguedb')).rejects.toMatchObject({ name: 'VersionError' });
+  });
+
+  test('a page holding the store lets go when a newer version asks for it, and opens it again for its next call', async () => {
+    const factory = new IDBFactory();
+    const images = indexedDbImages(factory, 'held', 1000);
+    expect(await images.save('leaguedb', new Uint8Array([1]), 0)).toBe(1);
+    const newer = await openAt(factory, 'held', 2);
+    expect(newer).not.toBe('blocked');
+    (newer as IDBDatabase).close();
+    // Version 2 is stored now: this page's version-1 open is refused, and says so instead of waiting.
+    await expect(images.load('leaguedb')).rejects.toMatchObject({ name: 'VersionError' });
+  });
+
+  test('the page starts from the packaged image with a message, and a save that cannot reach the store leaves it idle', async () => {
+    const SQL = await initSqlJs();
+    const made = new SQL.Database();
+    made.run('CREATE TABLE champNames (champid, name)');
+    made.run("INSERT INTO champNames VALUES (1, 'Ahri')");
+    const packaged = made.export();
+    made.close();
+    let saves = 0;
+    configureDatabase({
+      images: {
+        load: () => Promise.reject(blockedError()),
+        save: () => {
+          saves += 1;
+          return Promise.reject(blockedError());
+        },
+      },
+      packaged: async () => packaged,
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const told: string[] = [];
+    onImageBlocked(() => told.push('blocked'));
+    const db = open();
+    expect(await select(db, 'SELECT name FROM champNames')).toEqual([{ name: 'Ahri' }]);
+    await run(db, (tx) => tx.executeSql('CREATE TABLE storageBackup (storageID, storageData)'));
+    expect(await imageSaved(db)).toBe(false);
+    await whenIdle();
+    expect([told, saves]).toEqual([['blocked'], 1]);
+    // The next write tries the store again.
+    await run(db, (tx) => tx.executeSql('INSERT INTO storageBackup VALUES (?, ?)', ['k', 'v']));
+    await whenIdle();
+    expect(saves).toBe(2);
   });
 });

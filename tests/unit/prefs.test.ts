@@ -39,6 +39,18 @@ const CUSTOM = {
   shopNote: 'kept',
 };
 
+const entries = (over: Partial<PrefsEntries> = {}): PrefsEntries => ({
+  simuarmor: '90',
+  simumr: '60',
+  simuhp: '2500',
+  burstdur: '1.5',
+  gamemap: 'map2',
+  dptop: true,
+  dpteam: false,
+  dpbans: true,
+  ...over,
+});
+
 let store: MemoryStorage;
 const stored = () => store.getItem('userPrefs');
 const storedRecord = () => JSON.parse(stored() ?? 'null');
@@ -116,17 +128,6 @@ describe('reading the entries', () => {
 });
 
 describe('Save', () => {
-  const entries = (over: Partial<PrefsEntries> = {}): PrefsEntries => ({
-    simuarmor: '90',
-    simumr: '60',
-    simuhp: '2500',
-    burstdur: '1.5',
-    gamemap: 'map2',
-    dptop: true,
-    dpteam: false,
-    dpbans: true,
-    ...over,
-  });
 
   test('stores its fields over the stored record: targets and other writers stay, the level is 18', () => {
     store.setItem('userPrefs', JSON.stringify(CUSTOM));
@@ -189,6 +190,20 @@ describe('writers change only their own fields', () => {
     store.setItem('userPrefs', JSON.stringify(CUSTOM));
     write();
     expect(storedRecord()).toEqual(want);
+  });
+
+  // Full: the store holds the record but would refuse it written again at the same length.
+  const full = [
+    { name: 'Save', write: () => storeEntries(entries()), want: { ok: false, message: 'Not enough storage left on the phone: the change was not saved.' } },
+    { name: 'a premade opponent', write: () => writePrefs({ simuArmor: 1824, simuMagicResist: 1378, simuHP: 14652 }), want: null },
+    { name: 'Reset', write: () => storeDefaults(), want: null },
+  ];
+  test.each(full)('$name on a full store says it stored nothing, and the record stays', ({ write, want }) => {
+    const before = JSON.stringify(CUSTOM);
+    store.setItem('userPrefs', before);
+    store.quota = 'userPrefs'.length + before.length - 1;
+    expect(write()).toEqual(want);
+    expect(stored()).toBe(before);
   });
 
   test('two writers one after another: the later keeps the earlier change', () => {
