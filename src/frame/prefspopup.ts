@@ -32,7 +32,7 @@ export { registerRecalc } from './prefs.ts';
 const POPUP_ID = 'userprefspop';
 
 /** Our own fixed texts only; champion names are added as text nodes later. */
-function popupMarkup(closeControl: boolean): string {
+export function popupMarkup(closeControl: boolean): string {
   const option = (value: string, name: string) => `<option value="${value}">${name}</option>`;
   const entries = NUMBER_ENTRIES.map(
     (e) =>

@@ -67,15 +67,25 @@ export function trackBeside(box: HTMLElement): HTMLElement | null {
   return before instanceof HTMLElement && before.classList.contains('scrolltrack') ? before : null;
 }
 
+/**
+ * Makes the track as high as its box. A scrolling box gives way to the track beside it, which
+ * can make its text wrap one more line and the box grow; a track of no height does not count,
+ * so the box is measured with the track already standing beside it.
+ */
+function matchHeight(track: HTMLElement, box: HTMLElement): void {
+  track.style.height = '1px';
+  track.style.height = `${box.getBoundingClientRect().height}px`;
+}
+
 /** For a box that was hidden when its track was attached: the track takes the box's height once shown. */
 export function fitTrack(box: HTMLElement): void {
   const track = trackBeside(box);
-  if (track) track.style.height = `${box.offsetHeight}px`;
+  if (track) matchHeight(track, box);
 }
 
 function attachVertical(box: HTMLElement): Track {
   const parts = makeTrack(box, 'scrolltrack', 'scrollhandle', 'before');
-  parts.track.style.height = `${box.offsetHeight}px`;
+  matchHeight(parts.track, box);
   return parts;
 }
 

@@ -1,8 +1,9 @@
 // The help page: the versions block, and scrolls that glide to a section and back to the top.
-import { config } from '../frame/config.ts';
+import { config, storeFor } from '../frame/config.ts';
 import { getItem } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { zindScroll } from '../frame/scroll.ts';
+import { pageState } from '../frame/state.ts';
 import { byId, listen, on, setText } from '../platform/toolkit.ts';
 
 export const HELP_SCROLL_MS = 600;
@@ -51,8 +52,9 @@ export function helpLoad(): void {
   const top = byId('helptop');
   if (top) listen(top, 'click', () => glideTo(box, 0));
   const toSection = (heading: HTMLElement) => {
-    // The heading's present distance from the top of the page, less the offset.
-    glideTo(box, heading.getBoundingClientRect().top + window.scrollY - SECTION_OFFSET);
+    // The heading's place on the page with the text at its top (where it stands now plus what
+    // is scrolled), less the offset: the same landing from wherever the text was scrolled.
+    glideTo(box, heading.getBoundingClientRect().top + window.scrollY + box.scrollTop - SECTION_OFFSET);
   };
   on(box, 'click', 'a[data-section]', (event, link) => {
     event.preventDefault();
@@ -62,6 +64,8 @@ export function helpLoad(): void {
   on(box, 'click', '.sectionhead', (_event, heading) => toSection(heading));
   const tutorial = box.querySelector<HTMLAnchorElement>('a.tutorial');
   if (tutorial) tutorial.href = config.tutorialVideoUrl;
+  // Without a store to rate the app in, the sentence would end in an empty link.
+  if (!storeFor(pageState.platform).url) for (const rating of box.querySelectorAll('.rating')) rating.remove();
   setText(byId('dbdate')!, databaseDate(getItem('timeStampLocal')));
   setText(byId('clientversion')!, getItem('clientver') ?? '');
   setText(byId('appversion')!, config.appVersion);

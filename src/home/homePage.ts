@@ -231,17 +231,24 @@ export function setFeatured(): void {
   const id = featuredChampId(getItem('featuredchamp'));
   home.featuredId = id;
   const portrait = document.querySelector<HTMLElement>('#featured .champion');
+  const title = portrait?.querySelector('.champtitle');
   if (portrait) {
     portrait.classList.add(`champ${id}`);
     portrait.dataset.champid = String(id);
+    // The page's placeholder goes: a champion without a name row shows no name, and only
+    // readers of the screen still hear what the link is.
+    portrait.setAttribute('aria-label', title?.textContent ?? '');
+    if (title) setText(title, '');
   }
   getChampName(pageState.db, id, (name, ok, error) => {
     if (!ok) {
       onTError(error);
       return;
     }
-    const title = portrait?.querySelector('.champtitle');
-    if (title && name !== null) setText(title, name);
+    if (title && name !== null) {
+      setText(title, name);
+      portrait?.removeAttribute('aria-label');
+    }
     findWins();
   });
 }

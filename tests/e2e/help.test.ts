@@ -1,6 +1,6 @@
 // Help and credits as a player uses them: the contents, back to top, the versions, the music.
 import { describe, expect, test } from 'vitest';
-import { homeDrawn, openPage, plain, useE2E } from './harness.ts';
+import { homeDrawn, openPage, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -18,6 +18,35 @@ describe('help', () => {
     await page.locator('#helptop').click();
     await expect.poll(() => box.evaluate((b) => b.scrollTop), { timeout: 3000 }).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test('after the text was scrolled, a contents entry and a section heading still glide their section to 72 px', async () => {
+    const context = await e2e.newContext();
+    const { page, errors } = await openPage(context, 'help');
+    const box = page.locator('#helpdiv');
+    const headingTop = (id: string) => page.locator(`#${id}`).evaluate((h) => Math.round(h.getBoundingClientRect().top));
+    // The contents now stand at the top of the text, the links above them scrolled away.
+    const scrolled = await box.evaluate((b) => {
+      b.scrollTop = b.querySelector('.contents')!.getBoundingClientRect().top - b.getBoundingClientRect().top;
+      return b.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(40);
+    await page.locator('.contents a[data-section="help-draft"]').tap();
+    await expect.poll(() => headingTop('help-draft'), { timeout: 3000 }).toBe(72);
+    // The next heading, tapped from there, lands in the same place.
+    expect(await headingTop('help-builder')).toBeGreaterThan(72);
+    await page.locator('#help-builder').tap();
+    await expect.poll(() => headingTop('help-builder'), { timeout: 3000 }).toBe(72);
+    expect(errors).toEqual([]);
+  });
+
+  test('without a store to rate the app in, the home section leaves the rating sentence out', async () => {
+    const context = await e2e.newContext();
+    const { page } = await openPage(context, 'help');
+    const section = plain(await page.locator('#help-home').locator('..').textContent());
+    expect(section).toContain('Follow Kestrova on Facebook and Twitter.');
+    expect(section).not.toContain('rate it');
+    expect(await page.locator('#helpdiv a[rel~="storeLink"]').count()).toBe(0);
   });
 
   test('before any sync the database date is empty and the app version shows', async () => {
@@ -88,5 +117,29 @@ describe('credits', () => {
     const context = await e2e.newContext();
     const { page } = await openPage(context, 'credits');
     await expect.poll(() => page.locator('#credits').evaluate((c) => c.scrollTop), { timeout: 5000 }).toBeGreaterThan(0);
+  });
+});
+
+describe('the help popups of the screens', () => {
+  // The track stands beside the text and narrows it: measured before that, it came out a line short.
+  const cases = [
+    ...['compare', 'savedbuilds', 'counterpicker'].flatMap((name) => [
+      { name, width: 375, height: 667 },
+      { name, width: 320, height: 568 },
+    ]),
+  ];
+  test.each(cases)('$name at $width px: the scroll track is as high as the text box', async ({ name, width, height }) => {
+    const context = await e2e.newContext({ viewport: { width, height } });
+    const { page, errors } = await openPage(context, name);
+    await page.locator('#helppop').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    const sizes = await page.locator('#helppop .helpscroll').evaluate((box) => ({
+      tracks: box.parentElement?.querySelectorAll('.scrolltrack').length,
+      track: (box.previousElementSibling as HTMLElement | null)?.getBoundingClientRect().height,
+      box: box.getBoundingClientRect().height,
+    }));
+    expect(sizes.tracks).toBe(1);
+    expect(sizes.track).toBe(sizes.box);
+    expect(errors).toEqual([]);
   });
 });

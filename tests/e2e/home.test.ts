@@ -129,6 +129,18 @@ describe('news and featured champion from the server', () => {
     expect(home.errors).toEqual([]);
   });
 
+  test('a featured champion without a name row shows no name under its picture, and its match-ups still', async () => {
+    // Champion 4 is in counterCombos but not in the archive's champNames.
+    serveNewer({ featuredchamp: 4, counterCombos, news });
+    const home = await openPage(await fixedContext(), 'Default');
+    await featuredDrawn(home.page);
+    const portrait = home.page.locator('#featured .champion');
+    expect(await portrait.getAttribute('class')).toContain('champ4');
+    expect(plain(await portrait.textContent())).toBe('');
+    expect(await classOf(home.page, '#loses a')).toEqual(['matchup champ2']);
+    expect(home.errors).toEqual([]);
+  });
+
   const taps = [
     { name: 'the featured portrait', selector: '#featured .champion', opens: 'champinfo', champURL: '2' },
     { name: 'a match-up it wins', selector: '#wins a.champ3', opens: 'champrating', champURL: '3' },

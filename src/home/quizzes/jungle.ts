@@ -11,7 +11,7 @@ export const jungle: Quiz = {
       answers: [
         { text: '350', fact: { item: "Hunter's Machete", stat: 'price', value: 350 } },
         { text: '450', fact: { item: "Hunter's Machete", stat: 'price', value: 450 } },
-        { text: '400', correct: true, picture: { item: 23 }, fact: { item: "Hunter's Machete", stat: 'price', value: 400 } },
+        { text: '400', correct: true, fact: { item: "Hunter's Machete", stat: 'price', value: 400 } },
         { text: '475', fact: { item: "Hunter's Machete", stat: 'price', value: 475 } },
       ],
     },
@@ -30,7 +30,7 @@ export const jungle: Quiz = {
         { text: '100', fact: { champ: 'Lee Sin', stat: 'energy', value: 100 } },
         { text: '250', fact: { champ: 'Lee Sin', stat: 'energy', value: 250 } },
         { text: '400', fact: { champ: 'Lee Sin', stat: 'energy', value: 400 } },
-        { text: '200', correct: true, picture: { champ: 43 }, fact: { champ: 'Lee Sin', stat: 'energy', value: 200 } },
+        { text: '200', correct: true, fact: { champ: 'Lee Sin', stat: 'energy', value: 200 } },
       ],
     },
     {
@@ -48,13 +48,13 @@ export const jungle: Quiz = {
         { text: 'Tiger Stance' },
         { text: 'Turtle Stance' },
         { text: 'Bear Stance' },
-        { text: 'Phoenix Stance', correct: true, picture: { champ: 88 }, fact: { champ: 'Udyr', button: 'r', ability: 'Phoenix Stance' } },
+        { text: 'Phoenix Stance', correct: true, fact: { champ: 'Udyr', button: 'r', ability: 'Phoenix Stance' } },
       ],
     },
     {
       text: 'In which form does Elise cast Rappel?',
       answers: [
-        { text: 'Spider form', correct: true, picture: { champ: 106 }, fact: { champ: 'Elise', button: 'e2', ability: 'Rappel' } },
+        { text: 'Spider form', correct: true, fact: { champ: 'Elise', button: 'e2', ability: 'Rappel' } },
         { text: 'Human form' },
         { text: 'Either form' },
         { text: 'Neither: Rappel belongs to Nidalee' },

@@ -43,18 +43,18 @@ export const kestrova: Quiz = {
       ],
     },
     {
-      text: 'At which champion level does the builder calculate a build until you choose another in the options?',
+      text: "What does a tap on a foe's portrait on the Draft Pick board do?",
       answers: [
-        { text: '1' },
-        { text: '18', correct: true },
-        { text: '11' },
-        { text: '16' },
+        { text: 'Takes it off the board' },
+        { text: 'Bans it' },
+        { text: 'Makes it the target: its match-ups count double in the suggestions', correct: true },
+        { text: 'Opens its counters screen' },
       ],
     },
     {
-      text: 'What do the two percentages at the top of Draft Pick tell you?',
+      text: "What do the percentages under Draft Pick's Allies and Foes columns tell you?",
       answers: [
-        { text: 'How likely each side is to win, from the votes on the picks so far', correct: true },
+        { text: 'How likely each side is to win, from the match-up votes and win rates of the picks so far', correct: true },
         { text: 'How much gold each team has' },
         { text: 'How many champions are still free to pick' },
         { text: 'How much of the draft time is left' },

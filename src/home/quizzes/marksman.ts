@@ -11,14 +11,14 @@ export const marksman: Quiz = {
       answers: [
         { text: '70', fact: { item: 'Infinity Edge', stat: 'ad', value: 70 } },
         { text: '75', fact: { item: 'Infinity Edge', stat: 'ad', value: 75 } },
-        { text: '80', correct: true, picture: { item: 57 }, fact: { item: 'Infinity Edge', stat: 'ad', value: 80 } },
+        { text: '80', correct: true, fact: { item: 'Infinity Edge', stat: 'ad', value: 80 } },
         { text: '100', fact: { item: 'Infinity Edge', stat: 'ad', value: 100 } },
       ],
     },
     {
       text: "What is Caitlyn's attack range?",
       answers: [
-        { text: '650', correct: true, picture: { champ: 10 }, fact: { champ: 'Caitlyn', stat: 'range', value: 650 } },
+        { text: '650', correct: true, fact: { champ: 'Caitlyn', stat: 'range', value: 650 } },
         { text: '550', fact: { champ: 'Caitlyn', stat: 'range', value: 550 } },
         { text: '600', fact: { champ: 'Caitlyn', stat: 'range', value: 600 } },
         { text: '700', fact: { champ: 'Caitlyn', stat: 'range', value: 700 } },
@@ -37,7 +37,7 @@ export const marksman: Quiz = {
       text: 'How much gold does a whole Bloodthirster cost?',
       answers: [
         { text: '3,400', fact: { item: 'The Bloodthirster', stat: 'price', value: 3400 } },
-        { text: '3,500', correct: true, picture: { item: 85 }, fact: { item: 'The Bloodthirster', stat: 'price', value: 3500 } },
+        { text: '3,500', correct: true, fact: { item: 'The Bloodthirster', stat: 'price', value: 3500 } },
         { text: '3,600', fact: { item: 'The Bloodthirster', stat: 'price', value: 3600 } },
         { text: '3,200', fact: { item: 'The Bloodthirster', stat: 'price', value: 3200 } },
       ],
@@ -57,7 +57,7 @@ export const marksman: Quiz = {
         { text: '25', fact: { item: 'Last Whisper', stat: 'armorpen', value: 25 } },
         { text: '40', fact: { item: 'Last Whisper', stat: 'armorpen', value: 40 } },
         { text: '45', fact: { item: 'Last Whisper', stat: 'armorpen', value: 45 } },
-        { text: '35', correct: true, picture: { item: 63 }, fact: { item: 'Last Whisper', stat: 'armorpen', value: 35 } },
+        { text: '35', correct: true, fact: { item: 'Last Whisper', stat: 'armorpen', value: 35 } },
       ],
     },
   ],

@@ -20,7 +20,7 @@ export const midLane: Quiz = {
       answers: [
         { text: 'The Dark Sovereign' },
         { text: 'The Lady of Luminosity' },
-        { text: 'The Nine-Tailed Fox', correct: true, picture: { champ: 1 }, fact: { champ: 'Ahri', title: 'the Nine-Tailed Fox' } },
+        { text: 'The Nine-Tailed Fox', correct: true, fact: { champ: 'Ahri', title: 'the Nine-Tailed Fox' } },
         { text: 'The Lady of Clockwork' },
       ],
     },
@@ -28,7 +28,7 @@ export const midLane: Quiz = {
       text: "How much ability power does Rabadon's Deathcap give?",
       answers: [
         { text: '100', fact: { item: "Rabadon's Deathcap", stat: 'ap', value: 100 } },
-        { text: '120', correct: true, picture: { item: 71 }, fact: { item: "Rabadon's Deathcap", stat: 'ap', value: 120 } },
+        { text: '120', correct: true, fact: { item: "Rabadon's Deathcap", stat: 'ap', value: 120 } },
         { text: '140', fact: { item: "Rabadon's Deathcap", stat: 'ap', value: 140 } },
         { text: '80', fact: { item: "Rabadon's Deathcap", stat: 'ap', value: 80 } },
       ],
@@ -45,7 +45,7 @@ export const midLane: Quiz = {
     {
       text: 'How much of the target’s magic resistance does Void Staff ignore, in percent?',
       answers: [
-        { text: '35', correct: true, picture: { item: 121 }, fact: { item: 'Void Staff', stat: 'magicpen', value: 35 } },
+        { text: '35', correct: true, fact: { item: 'Void Staff', stat: 'magicpen', value: 35 } },
         { text: '20', fact: { item: 'Void Staff', stat: 'magicpen', value: 20 } },
         { text: '40', fact: { item: 'Void Staff', stat: 'magicpen', value: 40 } },
         { text: '45', fact: { item: 'Void Staff', stat: 'magicpen', value: 45 } },
@@ -55,7 +55,7 @@ export const midLane: Quiz = {
       text: "What is Syndra's ultimate called?",
       answers: [
         { text: 'Force of Will' },
-        { text: 'Unleashed Power', correct: true, picture: { champ: 104 }, fact: { champ: 'Syndra', button: 'r', ability: 'Unleashed Power' } },
+        { text: 'Unleashed Power', correct: true, fact: { champ: 'Syndra', button: 'r', ability: 'Unleashed Power' } },
         { text: 'Scatter the Weak' },
         { text: 'Dark Sphere' },
       ],

@@ -10,7 +10,7 @@ export const support: Quiz = {
       text: 'How much health does Sightstone give?',
       answers: [
         { text: '100', fact: { item: 'Sightstone', stat: 'hp', value: 100 } },
-        { text: '150', correct: true, picture: { item: 107 }, fact: { item: 'Sightstone', stat: 'hp', value: 150 } },
+        { text: '150', correct: true, fact: { item: 'Sightstone', stat: 'hp', value: 150 } },
         { text: '180', fact: { item: 'Sightstone', stat: 'hp', value: 180 } },
         { text: '200', fact: { item: 'Sightstone', stat: 'hp', value: 200 } },
       ],
@@ -20,7 +20,7 @@ export const support: Quiz = {
       answers: [
         { text: 'Death Sentence' },
         { text: 'Dark Passage' },
-        { text: 'The Box', correct: true, picture: { champ: 110 }, fact: { champ: 'Thresh', button: 'r', ability: 'The Box' } },
+        { text: 'The Box', correct: true, fact: { champ: 'Thresh', button: 'r', ability: 'The Box' } },
         { text: 'Flay' },
       ],
     },
@@ -39,14 +39,14 @@ export const support: Quiz = {
         { text: '2,600', fact: { item: 'Locket of the Iron Solari', stat: 'price', value: 2600 } },
         { text: '2,900', fact: { item: 'Locket of the Iron Solari', stat: 'price', value: 2900 } },
         { text: '3,000', fact: { item: 'Locket of the Iron Solari', stat: 'price', value: 3000 } },
-        { text: '2,800', correct: true, picture: { item: 102 }, fact: { item: 'Locket of the Iron Solari', stat: 'price', value: 2800 } },
+        { text: '2,800', correct: true, fact: { item: 'Locket of the Iron Solari', stat: 'price', value: 2800 } },
       ],
     },
     {
       text: "Which of Janna's abilities shields an ally?",
       answers: [
         { text: 'Howling Gale' },
-        { text: 'Eye Of The Storm', correct: true, picture: { champ: 31 }, fact: { champ: 'Janna', button: 'e', ability: 'Eye Of The Storm' } },
+        { text: 'Eye Of The Storm', correct: true, fact: { champ: 'Janna', button: 'e', ability: 'Eye Of The Storm' } },
         { text: 'Zephyr' },
         { text: 'Monsoon' },
       ],
@@ -57,7 +57,7 @@ export const support: Quiz = {
         { text: 'Power Fist' },
         { text: 'Static Field' },
         { text: 'Overdrive' },
-        { text: 'Rocket Grab', correct: true, picture: { champ: 8 }, fact: { champ: 'Blitzcrank', button: 'q', ability: 'Rocket Grab' } },
+        { text: 'Rocket Grab', correct: true, fact: { champ: 'Blitzcrank', button: 'q', ability: 'Rocket Grab' } },
       ],
     },
   ],

@@ -9,7 +9,7 @@ export const topLane: Quiz = {
     {
       text: "What is Garen's title?",
       answers: [
-        { text: 'The Might of Demacia', correct: true, picture: { champ: 25 }, fact: { champ: 'Garen', title: 'The Might of Demacia' } },
+        { text: 'The Might of Demacia', correct: true, fact: { champ: 'Garen', title: 'The Might of Demacia' } },
         { text: 'The Hand of Noxus' },
         { text: 'The Exile' },
         { text: 'Grandmaster at Arms' },
@@ -19,7 +19,7 @@ export const topLane: Quiz = {
       text: 'How much gold does a whole Trinity Force cost?',
       answers: [
         { text: '3,600', fact: { item: 'Trinity Force', stat: 'price', value: 3600 } },
-        { text: '3,703', correct: true, picture: { item: 113 }, fact: { item: 'Trinity Force', stat: 'price', value: 3703 } },
+        { text: '3,703', correct: true, fact: { item: 'Trinity Force', stat: 'price', value: 3703 } },
         { text: '3,800', fact: { item: 'Trinity Force', stat: 'price', value: 3800 } },
         { text: '3,450', fact: { item: 'Trinity Force', stat: 'price', value: 3450 } },
       ],
@@ -45,7 +45,7 @@ export const topLane: Quiz = {
     {
       text: "How much health does Randuin's Omen give?",
       answers: [
-        { text: '500', correct: true, picture: { item: 87 }, fact: { item: "Randuin's Omen", stat: 'hp', value: 500 } },
+        { text: '500', correct: true, fact: { item: "Randuin's Omen", stat: 'hp', value: 500 } },
         { text: '400', fact: { item: "Randuin's Omen", stat: 'hp', value: 400 } },
         { text: '450', fact: { item: "Randuin's Omen", stat: 'hp', value: 450 } },
         { text: '600', fact: { item: "Randuin's Omen", stat: 'hp', value: 600 } },
@@ -55,7 +55,7 @@ export const topLane: Quiz = {
       text: 'Which ability lets Jax dodge basic attacks for a short while?',
       answers: [
         { text: 'Leap Strike' },
-        { text: 'Counter Strike', correct: true, picture: { champ: 33 }, fact: { champ: 'Jax', button: 'e', ability: 'Counter Strike' } },
+        { text: 'Counter Strike', correct: true, fact: { champ: 'Jax', button: 'e', ability: 'Counter Strike' } },
         { text: 'Empower' },
         { text: "Grandmaster's Might" },
       ],

@@ -187,4 +187,17 @@ describe.each(Object.entries(QUIZ_CONTENT))('%s', (_page, quiz) => {
       }
     }
   });
+
+  // A picture on some answers only singles them out: the player could pick by the pictures.
+  test('a question pictures every answer or none, each with the champion or item the answer names', () => {
+    for (const q of quiz.questions) {
+      const pictured = q.answers.filter((a) => a.picture).length;
+      expect([0, 4], `${q.text}: ${pictured} of 4 answers pictured`).toContain(pictured);
+      for (const a of q.answers) {
+        if (!a.picture) continue;
+        const named = 'champ' in a.picture ? champs.get(a.text) : items.get(a.text);
+        expect(named, `${q.text} ${a.text}`).toBe('champ' in a.picture ? a.picture.champ : a.picture.item);
+      }
+    }
+  });
 });
