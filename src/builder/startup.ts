@@ -26,6 +26,7 @@ import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
 import {
   isRecord,
+  nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
   readRepairRows,
@@ -107,8 +108,6 @@ export function findSavedBuild(saved: unknown, saveURL: string): Record<string, 
 
 const hasOrder = (champ: Record<string, unknown>): string[] | null =>
   Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;
-
-const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
 
 export function planBuild(keys: StartKeys): BuildPlan {
   const champid = wholeOf(keys.champURL);
