@@ -3,55 +3,28 @@
 // shows for the same build at the same level, the level select and the colours.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { AHRI, BARE_AHRI, builderValues, colours, column, compareDrawn, JINX, openWith, SAVED, slotTitle, THRESH } from './comparePage.ts';
+import {
+  AHRI,
+  BARE_AHRI,
+  builderValues,
+  colours,
+  column,
+  compareDrawn,
+  expectSameAsBuilder,
+  JINX,
+  openWith,
+  SAVED,
+  slotTitle,
+  THRESH,
+} from './comparePage.ts';
 import { homeDrawn, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
-
-/** Builder rows shown with the same rounding as Compare's, by Compare's row class. */
-const SAME_ROWS: Record<string, [table: 'offense' | 'defense', builderRow: string]> = {
-  burst: ['offense', 'burst'],
-  dps: ['offense', 'dps'],
-  ad: ['offense', 'ad'],
-  attackspeed: ['offense', 'attackspeed'],
-  armorpen: ['offense', 'armorpen'],
-  critdmg: ['offense', 'critdmg'],
-  critchance: ['offense', 'critchance'],
-  ap: ['offense', 'ap'],
-  magicpen: ['offense', 'magicpen'],
-  cdr: ['offense', 'cdr'],
-  movespeed: ['offense', 'movespeed'],
-  moveburst: ['offense', 'moveburst'],
-  offense: ['offense', 'offense'],
-  hp: ['defense', 'hp'],
-  armor: ['defense', 'armor'],
-  magicresist: ['defense', 'magicresist'],
-  physdef: ['defense', 'physdef'],
-  magicdef: ['defense', 'magicdef'],
-  lifesteal: ['defense', 'lifesteal'],
-  spellvamp: ['defense', 'spellvamp'],
-  mana: ['defense', 'mana'],
-  range: ['defense', 'range'],
-  defense: ['defense', 'defense'],
-};
 
 /** Opens the builder on a saved build and reads its panel. */
 async function builderShows(page: Page, build: { champid: number; buildid: number }): Promise<Record<string, string>> {
   await openWith(page, 'builder', { champURL: String(build.champid), saveURL: String(build.buildid), helpBuilder: '1' });
   return builderValues(page);
-}
-
-/** Compare's column agrees with the builder's panel row by row; regeneration is whole here, one decimal there. */
-async function expectSameAsBuilder(page: Page, slot: number, panel: Record<string, string>): Promise<void> {
-  const offense = await column(page, 'offense', slot);
-  const defense = await column(page, 'defense', slot);
-  for (const [row, [table, builderRow]] of Object.entries(SAME_ROWS)) {
-    const shown = (table === 'offense' ? offense : defense)[row];
-    expect(Number.parseFloat(shown), `${row} of slot ${slot}`).toBe(Number.parseFloat(panel[builderRow]));
-  }
-  for (const row of ['hpregen', 'manaregen']) {
-    expect(Math.abs(Number(defense[row]) - Number(panel[row])), `${row} of slot ${slot}: ${defense[row]} vs ${panel[row]}`).toBeLessThanOrEqual(0.55);
-  }
 }
 
 async function compareOn(keys: Record<string, string>, withBuilds: number[]): Promise<Page> {
