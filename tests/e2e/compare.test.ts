@@ -118,6 +118,49 @@ describe('calculating the slots', () => {
     expect((await column(page, 'defense', 2)).hp).toBe('0');
   }, 60000);
 
+  test('two Thresh builds are each computed with their own souls, also after a level change; a count entered on a slot stays with it', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    const items = [65, 87, 76, 111, 117].map((itemid) => ({ itemid }));
+    const few = { ...THRESH, buildid: 5, savedName: 'Few souls', damnsouls: '40', itemList: items };
+    const many = { ...THRESH, buildid: 6, savedName: 'Many souls', damnsouls: '250', itemList: items };
+    await page.evaluate((saved) => localStorage.setItem('savedBuilds', saved), JSON.stringify([few, many]));
+    const manyAt18 = await builderShows(page, many);
+    const fewAt18 = await builderShows(page, few);
+    await page.locator('#levelSelect').selectOption('11');
+    await waitIdle(page);
+    const fewAt11 = await builderValues(page);
+    await openWith(page, 'compare', { compareA: '5', compareB: '6', compareC: '0', helpCompare: '1' });
+    await compareDrawn(page, [1, 2]);
+    await expectSameAsBuilder(page, 1, fewAt18);
+    await expectSameAsBuilder(page, 2, manyAt18);
+    // Slot 2 left its 250 in the control; slot 1 is computed with its own 40 again.
+    const atLevel = async (level: string) => {
+      const hp = (await column(page, 'defense', 1)).hp;
+      await page.locator('#levelSelect').selectOption(level);
+      await page.waitForFunction((old) => document.querySelector('#defensetable tr.hp td.slot1')?.textContent !== old, hp);
+      await compareDrawn(page, [1, 2]);
+      await waitIdle(page);
+    };
+    await atLevel('11');
+    await expectSameAsBuilder(page, 1, fewAt11);
+
+    await page.locator('.compslot[data-slot="1"]').click();
+    await page.locator('#buildpop').waitFor({ state: 'visible' });
+    expect(plain(await page.locator('#threshsouls .value').textContent())).toBe('40');
+    const armor = (await column(page, 'defense', 1)).armor;
+    await page.locator('#threshsouls').click();
+    await page.locator('#threshsoulspop .countentry').fill('0');
+    await page.locator('#threshsoulspop .apply').click();
+    await page.waitForFunction((old) => document.querySelector('#defensetable tr.armor td.slot1')?.textContent !== old, armor);
+    await waitIdle(page);
+    await page.locator('#buildpop .close').click();
+    const entered = await column(page, 'defense', 1);
+    await atLevel('18');
+    await atLevel('11');
+    expect(await column(page, 'defense', 1)).toEqual(entered);
+  }, 90000);
+
   test('changing the level recalculates every slot at that level, as the builder shows it', async () => {
     const context = await e2e.newContext();
     const page = await homeDrawn(context);

@@ -118,6 +118,7 @@ const buildCases: (Case & { fields: Build })[] = [
     async check(page, build) {
       expect(ids(build)).toEqual([71]);
       expect(build.itemString).toBe('71');
+      expect((await barItems(page)).filter((id) => id !== '')).toEqual(['71']);
     },
   },
 ];

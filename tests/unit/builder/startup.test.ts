@@ -48,6 +48,16 @@ describe('which build the builder opens', () => {
     expect(plan.hideRating).toBe(true);
   });
 
+  test.each([
+    { name: 'a saved build', over: { saveURL: '1', savedBuilds: [{ buildid: 1, champid: 110, itemList: [null, { itemid: 71 }, 'x', { price: 5 }] }] } },
+    { name: 'a build in progress', over: { currentBuild: { champid: 110, level: 18, itemList: [null, { itemid: 71 }, 'x', { price: 5 }] } } },
+  ])('$name whose slots are not all items keeps the items, joined into its item string, and says so', ({ over }) => {
+    const plan = planBuild(keys(over));
+    expect(plan.myChamp.itemList).toEqual([{ itemid: 71 }]);
+    expect(plan.myChamp.itemString).toBe('71');
+    expect(plan.repaired).toBe(true);
+  });
+
   test("a saved build's own rune list and mastery record are shared with the pages", () => {
     const list = structuredClone(saved);
     const plan = planBuild(keys({ saveURL: '2', savedBuilds: list, currentMasteryPage: { list: [9] } }));
