@@ -16,7 +16,7 @@ import {
   resetGrid,
   setAbilities,
   takeChoice,
-} from './abilityOrderRules.ts';
+} from '../popups/abilityOrderRules.ts';
 import { builder } from './page.ts';
 import { startupHooks } from './startup.ts';
 

@@ -3,7 +3,7 @@
 // the champion's control, name, subtitle and abilities, and the first recalculation. The
 // choice of build is decided by planBuild without the DOM; the steps after it only query,
 // paint and hand on.
-import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/index.ts';
+import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
 import { unescapeText } from '../frame/escape.ts';
 import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
@@ -18,28 +18,21 @@ import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, listen, setText, } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
-import { abilityPicture, controlOf, countField, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
-import { countMasteries, MASTERIES_SQL, toMasteryRow } from '../popups/masteryPage.ts';
+import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { queryRows } from '../popups/query.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
-import { itemStringOf } from '../popups/slotRules.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
 import {
   isRecord,
-  itemRows,
+  nonEmptyRecord,
+  NOT_IN_DATA,
   PARTS_LEFT_OUT,
-  type RepairRows,
-  repairCount,
+  readRepairRows,
   repairFields,
-  repairItems,
-  repairMasteryPage,
-  repairRunePage,
-  repairTrinket,
-} from './repair.ts';
-
-export const NOT_IN_DATA = 'This champion is not in the game data.';
+  repairWithData,
+} from '../popups/repair.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
@@ -116,8 +109,6 @@ export function findSavedBuild(saved: unknown, saveURL: string): Record<string, 
 const hasOrder = (champ: Record<string, unknown>): string[] | null =>
   Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;
 
-const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
-
 export function planBuild(keys: StartKeys): BuildPlan {
   const champid = wholeOf(keys.champURL);
   const fresh = (): ChampState => ({ champid, level: 18 });
@@ -135,12 +126,9 @@ export function planBuild(keys: StartKeys): BuildPlan {
     if (record) {
       myChamp = record as ChampState;
       source = 'saved';
+      // Repaired before anything reads it, as a resumed build is.
       repaired = repairFields(myChamp, champid) || repaired;
       tickOrder = hasOrder(record);
-      const slots = record.itemList;
-      if (Array.isArray(slots) && slots.length > 0 && record.itemString === undefined) {
-        myChamp.itemString = itemStringOf(slots as ItemSlot[]);
-      }
     }
   } else if (unreadable(keys.currentBuild)) {
     // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
@@ -282,32 +270,6 @@ function findChampion(plan: BuildPlan): void {
   });
 }
 
-/** What the repairs check against; a kind whose table could not be read is left unchecked rather than emptied. */
-export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null };
-
-/** The game data the stored records are checked against; a failed read never ends the start-up. */
-export function readRepairRows(done: (rows: RepairData) => void): void {
-  const db = pageState.db;
-  const read = (sql: string, next: (rows: Row[] | null) => void) => readRows(db, sql, [], (rows) => next(rows));
-  read('SELECT itemid FROM itemNames', (names) =>
-    read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', (stacks) =>
-      read('SELECT runeid, type FROM runes', (runes) =>
-        read(MASTERIES_SQL, (masteries) =>
-          // Trinkets may be missing from an archive.
-          read('SELECT trinkid FROM trinkets', (trinkets) =>
-            done({
-              items: names ? itemRows(names, stacks ?? []) : null,
-              runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
-              masteries: masteries ? masteries.map(toMasteryRow) : null,
-              trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
-            }),
-          ),
-        ),
-      ),
-    ),
-  );
-}
-
 function startBuild(plan: BuildPlan): void {
   writeItem('compareA', 'currentBuild');
   writeItem('compareB', '0');
@@ -320,20 +282,8 @@ function startBuild(plan: BuildPlan): void {
 
   readRepairRows((rows) => {
     const champ = builder.myChamp;
-    let repaired = plan.repaired;
-    if (rows.items) repaired = repairItems(champ, rows.items) || repaired;
-    if (rows.trinkets) repaired = repairTrinket(champ, rows.trinkets) || repaired;
-    if (rows.runes) {
-      if (isRecord(champ.runes)) repaired = repairRunePage(champ.runes as RunePage, rows.runes) || repaired;
-      repaired = repairRunePage(builder.myRunePage, rows.runes) || repaired;
-    }
-    const page = builder.myMasteryPage;
-    if (page && rows.masteries) {
-      repaired = repairMasteryPage(page, rows.masteries) || repaired;
-      Object.assign(page, countMasteries(rows.masteries, page.list ?? []));
-    }
-    const control = controlOf(builder.champid);
-    if (control?.kind === 'count') repaired = repairCount(champ, countField(control)) || repaired;
+    const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, builder.myRunePage], masteryPage: builder.myMasteryPage };
+    const repaired = repairWithData(champ, builder.champid, rows, pages) || plan.repaired;
     if (repaired) message(PARTS_LEFT_OUT);
     if (Array.isArray(builder.myRunePage.list)) startRunes();
     else champOps();

@@ -1,7 +1,7 @@
 // Compare's calculation: the engine's page for a slot, loading a slot's build into the
 // working state, the full recalculation with its sequencer, Compare's builderDisplay and the
 // colouring of both tables.
-import type { ChampState, EnginePage, ItemSlot } from '../engine/index.ts';
+import type { ChampState, EnginePage, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath, setEnginePage } from '../engine/index.ts';
 import { CALCULATION_FAILED } from '../engine/pipeline.ts';
 import { toId } from '../engine/values.ts';
@@ -11,9 +11,20 @@ import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
 import { byId } from '../platform/toolkit.ts';
 import { showAbilityPictures } from '../popups/abilityText.ts';
-import { readChoices } from '../popups/choices.ts';
+import { fillCount, keepCount, readChoices } from '../popups/choices.ts';
+import { forgetSavedName } from '../popups/masteryPage.ts';
+import {
+  nonEmptyRecord,
+  NOT_IN_DATA,
+  PARTS_LEFT_OUT,
+  type RepairData,
+  readRepairRows,
+  repairFields,
+  repairMasteryPage,
+  repairRunePage,
+  repairWithData,
+} from '../popups/repair.ts';
 import { slotRuneList } from '../popups/runePage.ts';
-import { itemStringOf } from '../popups/slotRules.ts';
 import { queryRows } from '../popups/query.ts';
 import { builder as working } from '../popups/working.ts';
 import { colourTable } from './colour.ts';
@@ -29,6 +40,7 @@ import {
   slots,
   sourceText,
   sumWorkingRunes,
+  usePagesOf,
 } from './slotState.ts';
 import { buildLists, findSlotBuild, listText, masteryListText, parseSource, type SlotNumber, type Source, usableBuild } from './sources.ts';
 import { columnOf, EMPTY_TEST_ROW, NEVER_COLOURED } from './table.ts';
@@ -98,18 +110,52 @@ function startSlot(slot: SlotNumber): boolean {
   return source ? loadBuild(build, source) : false;
 }
 
-/** A slot whose source names no build is shown empty, with a note. */
-function notFound(slot: SlotNumber): void {
+/** A slot whose source names no build, or a champion the game data lacks, is shown empty with a note. */
+function notFound(slot: SlotNumber, note = NOT_FOUND): void {
   emptySlotState(slot);
   zeroColumns(slot);
-  paintSlotHead(slot, { kind: 'load' }, NOT_FOUND);
+  paintSlotHead(slot, { kind: 'load' }, note);
 }
 
 /** After a slot found nothing once its queries had answered: the run goes on, or the screen settles. */
-function skippedLate(slot: SlotNumber): void {
-  notFound(slot);
+function skippedLate(slot: SlotNumber, note: string): void {
+  notFound(slot, note);
   if (sequencer.running) sequencer.slotDone();
   else compNums();
+}
+
+// The game data does not change while the screen is open: read once for every slot.
+let repairData: RepairData | null = null;
+function withRepairData(next: (rows: RepairData) => void): void {
+  if (repairData) next(repairData);
+  else {
+    readRepairRows((rows) => {
+      repairData = rows;
+      next(rows);
+    });
+  }
+}
+
+/**
+ * A build newly read from the store is repaired as the builder repairs it, before anything
+ * reads it; then it brings its own pages (a legacy named page included), checked alike.
+ * True when something was left out.
+ */
+function takeStoredBuild(state: ChampState, rows: RepairData): boolean {
+  const champid = working.champid;
+  let repaired = repairFields(state, champid);
+  const own = {
+    runePages: [nonEmptyRecord(state.runes) ? (state.runes as RunePage) : null],
+    // As on the builder, an empty record is no mastery page.
+    masteryPage: nonEmptyRecord(state.masteries) ? (state.masteries as MasteryPage) : null,
+  };
+  repaired = repairWithData(state, champid, rows, own) || repaired;
+  const lists = buildLists(state, { savedRunes: getObject('savedRunes'), savedMasteries: getObject('savedMasteries') });
+  working.myMasteryPage = masteryPageOf(lists.mastList);
+  working.myRunePage = { list: slotRuneList(lists.runeList) };
+  if (rows.runes) repaired = repairRunePage(working.myRunePage, rows.runes) || repaired;
+  if (rows.masteries) repaired = repairMasteryPage(working.myMasteryPage, rows.masteries) || repaired;
+  return repaired;
 }
 
 /**
@@ -133,50 +179,38 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   }
   state.level = levelValue();
   working.champid = toId(state.champid);
-  repairItems(state);
-  if (Array.isArray(state.itemList) && state.itemList.length > 0 && state.itemString === undefined) {
-    state.itemString = itemStringOf(state.itemList);
-  }
-  const lists = source
-    ? buildLists(state, { savedRunes: getObject('savedRunes'), savedMasteries: getObject('savedMasteries') })
-    : slots[slot];
-  working.myMasteryPage = masteryPageOf(lists.mastList);
-  working.myRunePage = { list: slotRuneList(lists.runeList) };
   working.myChamp = state;
-  sumWorkingRunes(() => readRange(slot, state), slotFailed);
+  readRange(slot, state, () => {
+    const calculate = () => {
+      // The screen's count control takes this build's own count before the run reads it.
+      fillCount(working.champid, state);
+      sumWorkingRunes(builderMath, slotFailed);
+    };
+    if (!source) {
+      usePagesOf(slot);
+      calculate();
+      return;
+    }
+    withRepairData((rows) => {
+      if (takeStoredBuild(state, rows)) message(PARTS_LEFT_OUT);
+      calculate();
+    });
+  });
   return true;
 }
 
-/** A stored item list that is no list, or entries without an item id, are dropped before the engine sees them. */
-function repairItems(state: ChampState): void {
-  const list: unknown = state.itemList;
-  if (list === undefined) return;
-  if (!Array.isArray(list)) {
-    delete state.itemList;
-    console.log('compare: a build whose item list was no list is calculated without items');
-    return;
-  }
-  const kept = list.filter(
-    (slot): slot is ItemSlot =>
-      typeof slot === 'object' && slot !== null && Number.isFinite(Number((slot as ItemSlot).itemid)) && String((slot as ItemSlot).itemid).trim() !== '',
-  );
-  if (kept.length !== list.length) {
-    state.itemList = kept;
-    console.log('compare: item slots without an item id were left out of a build');
-  }
-}
-
-function readRange(slot: SlotNumber, state: ChampState): void {
+/** The champion's range; a champion the game data lacks ends the slot with the builder's words. */
+function readRange(slot: SlotNumber, state: ChampState, next: () => void): void {
   queryRows(
     'SELECT range FROM champStats WHERE champid = ?',
     [working.champid],
     (rows) => {
       if (rows.length === 0) {
-        skippedLate(slot);
+        skippedLate(slot, NOT_IN_DATA);
         return;
       }
       state.range = Number(rows[0].range);
-      builderMath();
+      next();
     },
     slotFailed,
   );
@@ -186,10 +220,14 @@ function readRange(slot: SlotNumber, state: ChampState): void {
 export function builderDisplay(champ: ChampState): void {
   const slot = currentSlot();
   if (slot) {
+    const mastList = masteryListText(working.myMasteryPage);
+    // The slot's own build with other points: a mastery change reached it and its saved name goes.
+    if (slots[slot].build === champ && slots[slot].mastList !== mastList) forgetSavedName(champ);
+    keepCount(working.champid, champ);
     for (const name of TABLE_NAMES) paintColumn(name, slot, columnOf(champ, name));
     const saved = typeof champ.savedName === 'string' && champ.savedName !== '' ? champ.savedName : 'Tap to Edit';
     paintSlotHead(slot, { kind: 'champ', champid: working.champid, title: saved });
-    slots[slot] = { build: champ, runeList: listText(working.myRunePage), mastList: masteryListText(working.myMasteryPage) };
+    slots[slot] = { build: champ, runeList: listText(working.myRunePage), mastList };
   }
   compNums();
   performance.mark(COMPARE_DRAWN_MARK);

@@ -434,11 +434,26 @@ export function showChampControl(champid: number | string, champ: Record<string,
   const el = byId(control.id);
   if (!el) return;
   el.hidden = false;
-  if (control.kind === 'count') {
-    const text = storedCount(control, champ);
-    const value = el.querySelector('.value');
-    if (text !== null && value) setText(value, text);
-  }
+  fillCount(champid, champ);
+}
+
+const countValue = (control: EnteredCount) => byId(control.id)?.querySelector('.value') ?? null;
+
+/** A stored count fills its champion's control; a build without one leaves the control as it is. */
+export function fillCount(champid: number | string, champ: Record<string, unknown>): void {
+  const control = controlOf(champid);
+  if (control?.kind !== 'count') return;
+  const text = storedCount(control, champ);
+  const value = countValue(control);
+  if (text !== null && value) setText(value, text);
+}
+
+/** A build that carries a count takes the one its control now holds, so that its next run uses it again. */
+export function keepCount(champid: number | string, champ: Record<string, unknown>): void {
+  const control = controlOf(champid);
+  if (control?.kind !== 'count' || storedCount(control, champ) === null) return;
+  const text = countValue(control)?.textContent;
+  if (text) champ[countField(control)] = text;
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   countMasteries,
   editablePage,
   emptyPage,
+  forgetSavedName,
   isTree,
   type MasteryRecord,
   type MasteryRow,
@@ -152,12 +153,15 @@ export function displayMastery(tree: string): void {
   paintCells(treeView(page, sheets[t], t));
 }
 
-/** A change of points: the build no longer matches a saved name or an old named page. */
+/**
+ * A change of points: the build no longer matches a saved name or an old named page. On
+ * Compare the page reaches the slot only when the slot is calculated again, and so does the
+ * loss of the name: a change thrown away leaves the slot as it was.
+ */
 function pointsChanged(page: MasteryRecord): void {
-  const champ = builder.myChamp;
-  delete champ.loadMasteries;
-  champ.savedName = '';
   if (builder.buildLoading !== '') return;
+  const champ = builder.myChamp;
+  forgetSavedName(champ);
   // The champion state carries the page, so a resumed build never brings back an older one.
   champ.masteries = page;
   setObject('currentBuild', champ);

@@ -270,3 +270,9 @@ export function countMasteries(rows: readonly { readonly masteryid?: unknown; re
   }
   return counts;
 }
+
+/** Changed points: the build no longer matches its saved name, nor an old named page. */
+export function forgetSavedName(champ: Record<string, unknown>): void {
+  delete champ.loadMasteries;
+  champ.savedName = '';
+}

@@ -3,55 +3,28 @@
 // shows for the same build at the same level, the level select and the colours.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { AHRI, BARE_AHRI, builderValues, colours, column, compareDrawn, JINX, openWith, SAVED, slotTitle, THRESH } from './comparePage.ts';
+import {
+  AHRI,
+  BARE_AHRI,
+  builderValues,
+  colours,
+  column,
+  compareDrawn,
+  expectSameAsBuilder,
+  JINX,
+  openWith,
+  SAVED,
+  slotTitle,
+  THRESH,
+} from './comparePage.ts';
 import { homeDrawn, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
-
-/** Builder rows shown with the same rounding as Compare's, by Compare's row class. */
-const SAME_ROWS: Record<string, [table: 'offense' | 'defense', builderRow: string]> = {
-  burst: ['offense', 'burst'],
-  dps: ['offense', 'dps'],
-  ad: ['offense', 'ad'],
-  attackspeed: ['offense', 'attackspeed'],
-  armorpen: ['offense', 'armorpen'],
-  critdmg: ['offense', 'critdmg'],
-  critchance: ['offense', 'critchance'],
-  ap: ['offense', 'ap'],
-  magicpen: ['offense', 'magicpen'],
-  cdr: ['offense', 'cdr'],
-  movespeed: ['offense', 'movespeed'],
-  moveburst: ['offense', 'moveburst'],
-  offense: ['offense', 'offense'],
-  hp: ['defense', 'hp'],
-  armor: ['defense', 'armor'],
-  magicresist: ['defense', 'magicresist'],
-  physdef: ['defense', 'physdef'],
-  magicdef: ['defense', 'magicdef'],
-  lifesteal: ['defense', 'lifesteal'],
-  spellvamp: ['defense', 'spellvamp'],
-  mana: ['defense', 'mana'],
-  range: ['defense', 'range'],
-  defense: ['defense', 'defense'],
-};
 
 /** Opens the builder on a saved build and reads its panel. */
 async function builderShows(page: Page, build: { champid: number; buildid: number }): Promise<Record<string, string>> {
   await openWith(page, 'builder', { champURL: String(build.champid), saveURL: String(build.buildid), helpBuilder: '1' });
   return builderValues(page);
-}
-
-/** Compare's column agrees with the builder's panel row by row; regeneration is whole here, one decimal there. */
-async function expectSameAsBuilder(page: Page, slot: number, panel: Record<string, string>): Promise<void> {
-  const offense = await column(page, 'offense', slot);
-  const defense = await column(page, 'defense', slot);
-  for (const [row, [table, builderRow]] of Object.entries(SAME_ROWS)) {
-    const shown = (table === 'offense' ? offense : defense)[row];
-    expect(Number.parseFloat(shown), `${row} of slot ${slot}`).toBe(Number.parseFloat(panel[builderRow]));
-  }
-  for (const row of ['hpregen', 'manaregen']) {
-    expect(Math.abs(Number(defense[row]) - Number(panel[row])), `${row} of slot ${slot}: ${defense[row]} vs ${panel[row]}`).toBeLessThanOrEqual(0.55);
-  }
 }
 
 async function compareOn(keys: Record<string, string>, withBuilds: number[]): Promise<Page> {
@@ -148,6 +121,49 @@ describe('calculating the slots', () => {
     expect((await column(page, 'offense', 1)).buildname).toBe('Load');
     expect((await column(page, 'defense', 2)).hp).toBe('0');
   }, 60000);
+
+  test('two Thresh builds are each computed with their own souls, also after a level change; a count entered on a slot stays with it', async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    const items = [65, 87, 76, 111, 117].map((itemid) => ({ itemid }));
+    const few = { ...THRESH, buildid: 5, savedName: 'Few souls', damnsouls: '40', itemList: items };
+    const many = { ...THRESH, buildid: 6, savedName: 'Many souls', damnsouls: '250', itemList: items };
+    await page.evaluate((saved) => localStorage.setItem('savedBuilds', saved), JSON.stringify([few, many]));
+    const manyAt18 = await builderShows(page, many);
+    const fewAt18 = await builderShows(page, few);
+    await page.locator('#levelSelect').selectOption('11');
+    await waitIdle(page);
+    const fewAt11 = await builderValues(page);
+    await openWith(page, 'compare', { compareA: '5', compareB: '6', compareC: '0', helpCompare: '1' });
+    await compareDrawn(page, [1, 2]);
+    await expectSameAsBuilder(page, 1, fewAt18);
+    await expectSameAsBuilder(page, 2, manyAt18);
+    // Slot 2 left its 250 in the control; slot 1 is computed with its own 40 again.
+    const atLevel = async (level: string) => {
+      const hp = (await column(page, 'defense', 1)).hp;
+      await page.locator('#levelSelect').selectOption(level);
+      await page.waitForFunction((old) => document.querySelector('#defensetable tr.hp td.slot1')?.textContent !== old, hp);
+      await compareDrawn(page, [1, 2]);
+      await waitIdle(page);
+    };
+    await atLevel('11');
+    await expectSameAsBuilder(page, 1, fewAt11);
+
+    await page.locator('.compslot[data-slot="1"]').click();
+    await page.locator('#buildpop').waitFor({ state: 'visible' });
+    expect(plain(await page.locator('#threshsouls .value').textContent())).toBe('40');
+    const armor = (await column(page, 'defense', 1)).armor;
+    await page.locator('#threshsouls').click();
+    await page.locator('#threshsoulspop .countentry').fill('0');
+    await page.locator('#threshsoulspop .apply').click();
+    await page.waitForFunction((old) => document.querySelector('#defensetable tr.armor td.slot1')?.textContent !== old, armor);
+    await waitIdle(page);
+    await page.locator('#buildpop .close').click();
+    const entered = await column(page, 'defense', 1);
+    await atLevel('18');
+    await atLevel('11');
+    expect(await column(page, 'defense', 1)).toEqual(entered);
+  }, 90000);
 
   test('changing the level recalculates every slot at that level, as the builder shows it', async () => {
     const context = await e2e.newContext();

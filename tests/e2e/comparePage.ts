@@ -2,6 +2,7 @@
 // them), the builder visited for a build, the hand-off keys Saved Builds or the builder's
 // "Compare this Build" write, then the Compare screen; and reading what its columns show.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { loaded, pageUrl, plain } from './harness.ts';
 
 export const AHRI = {
@@ -119,3 +120,44 @@ export async function builderValues(page: Page): Promise<Record<string, string>>
     return out;
   });
 }
+
+/** Builder rows shown with the same rounding as Compare's, by Compare's row class. */
+const SAME_ROWS: Record<string, [table: 'offense' | 'defense', builderRow: string]> = {
+  burst: ['offense', 'burst'],
+  dps: ['offense', 'dps'],
+  ad: ['offense', 'ad'],
+  attackspeed: ['offense', 'attackspeed'],
+  armorpen: ['offense', 'armorpen'],
+  critdmg: ['offense', 'critdmg'],
+  critchance: ['offense', 'critchance'],
+  ap: ['offense', 'ap'],
+  magicpen: ['offense', 'magicpen'],
+  cdr: ['offense', 'cdr'],
+  movespeed: ['offense', 'movespeed'],
+  moveburst: ['offense', 'moveburst'],
+  offense: ['offense', 'offense'],
+  hp: ['defense', 'hp'],
+  armor: ['defense', 'armor'],
+  magicresist: ['defense', 'magicresist'],
+  physdef: ['defense', 'physdef'],
+  magicdef: ['defense', 'magicdef'],
+  lifesteal: ['defense', 'lifesteal'],
+  spellvamp: ['defense', 'spellvamp'],
+  mana: ['defense', 'mana'],
+  range: ['defense', 'range'],
+  defense: ['defense', 'defense'],
+};
+
+/** Compare's column agrees with the builder's panel row by row; regeneration is whole here, one decimal there. */
+export async function expectSameAsBuilder(page: Page, slot: number, panel: Record<string, string>): Promise<void> {
+  const offense = await column(page, 'offense', slot);
+  const defense = await column(page, 'defense', slot);
+  for (const [row, [table, builderRow]] of Object.entries(SAME_ROWS)) {
+    const shown = (table === 'offense' ? offense : defense)[row];
+    expect(Number.parseFloat(shown), `${row} of slot ${slot}`).toBe(Number.parseFloat(panel[builderRow]));
+  }
+  for (const row of ['hpregen', 'manaregen']) {
+    expect(Math.abs(Number(defense[row]) - Number(panel[row])), `${row} of slot ${slot}: ${defense[row]} vs ${panel[row]}`).toBeLessThanOrEqual(0.55);
+  }
+}
+

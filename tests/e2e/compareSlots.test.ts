@@ -155,6 +155,43 @@ describe('editing a slot', () => {
     expect(await cellText(page, 'offense', 'cdr', 1)).toBe('5%');
   }, 60000);
 
+  test("a mastery change thrown away keeps the slot's name; applied, the change and the loss of the name reach the slot", async () => {
+    // Ahri burst: two points of Fury and one of Sorcery, 1.25 % cooldown reduction.
+    const page = await compareOn({ compareA: '1', compareB: '0', compareC: '0' }, [1]);
+    const heading = () => page.locator('#buildpop .buildhead').textContent().then(plain);
+    const addSorcery = async (remaining: string) => {
+      await page.locator('#buildpop .compmasteries').click();
+      const masteries = page.locator('#masterypop');
+      await masteries.waitFor({ state: 'visible' });
+      await masteries.locator('#mast73 .plus').click();
+      await page.waitForFunction((left) => (document.querySelector('#masterypop .remaining')?.textContent ?? '').includes(left), remaining);
+      await masteries.locator('.close').click();
+      await waitIdle(page);
+    };
+    await openSlot(page, 1);
+    await addSorcery('26');
+    await page.locator('#buildpop .close').click();
+    await waitIdle(page);
+    await openSlot(page, 1);
+    expect(await heading()).toBe('Ahri burst');
+    await page.locator('#buildpop .close').click();
+    // The next calculation of the slot still names it, with its stored points.
+    const hp = await cellText(page, 'defense', 'hp', 1);
+    await page.locator('#levelSelect').selectOption('17');
+    await cellChanges(page, 'defense', 'hp', 1, hp);
+    expect(await slotTitle(page, 1)).toBe('Ahri burst');
+    expect(await cellText(page, 'offense', 'buildname', 1)).toBe('Ahri burst');
+    expect(await cellText(page, 'offense', 'cdr', 1)).toBe('1.25%');
+
+    await openSlot(page, 1);
+    // The page starts again from the slot's three points.
+    await addSorcery('26');
+    await page.locator('#buildpop .applyslot').click();
+    expect(await cellChanges(page, 'offense', 'cdr', 1, '1.25%')).toBe('2.5%');
+    expect(await slotTitle(page, 1)).toBe('Tap to Edit');
+    expect(await cellText(page, 'offense', 'buildname', 1)).toBe('Ahri');
+  }, 60000);
+
   test("Jinx's and Thresh's controls: each slot shows only its champion's, and each recalculates its slot", async () => {
     const page = await compareOn({ compareA: '2', compareB: '3', compareC: '0' }, [1, 2]);
     await openSlot(page, 1);

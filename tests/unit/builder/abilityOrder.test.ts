@@ -12,7 +12,7 @@ import {
   resetGrid,
   setAbilities,
   takeChoice,
-} from '../../../src/builder/abilityOrderRules.ts';
+} from '../../../src/popups/abilityOrderRules.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 
 const ANNIE = 1;

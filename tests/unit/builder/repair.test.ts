@@ -14,7 +14,7 @@ import {
   repairRuneList,
   repairSlots,
   repairTrinket,
-} from '../../../src/builder/repair.ts';
+} from '../../../src/popups/repair.ts';
 
 // Items: 3 does not stack, 9 stacks to 20, 162 is a potion counted to 5.
 const ITEMS = new Map<number, number | null>([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { findSavedBuild, planBuild, readRepairRows, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { findSavedBuild, planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { readRepairRows } from '../../../src/popups/repair.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
@@ -45,6 +46,16 @@ describe('which build the builder opens', () => {
     expect(plan.myMasteryPage).toEqual({ list: [9] });
     expect(plan.sumRunes).toBe(false);
     expect(plan.hideRating).toBe(true);
+  });
+
+  test.each([
+    { name: 'a saved build', over: { saveURL: '1', savedBuilds: [{ buildid: 1, champid: 110, itemList: [null, { itemid: 71 }, 'x', { price: 5 }] }] } },
+    { name: 'a build in progress', over: { currentBuild: { champid: 110, level: 18, itemList: [null, { itemid: 71 }, 'x', { price: 5 }] } } },
+  ])('$name whose slots are not all items keeps the items, joined into its item string, and says so', ({ over }) => {
+    const plan = planBuild(keys(over));
+    expect(plan.myChamp.itemList).toEqual([{ itemid: 71 }]);
+    expect(plan.myChamp.itemString).toBe('71');
+    expect(plan.repaired).toBe(true);
   });
 
   test("a saved build's own rune list and mastery record are shared with the pages", () => {

@@ -1,16 +1,20 @@
 // Records read back from the store are outside input: a build, its rune and mastery pages and
 // its ability order are cut to what the builder's own rules could have made, so that one bad
-// field never locks the page nor counts what a player could not have built. Each repair says
-// whether it left anything out; the start-up shows one message for all of them. No DOM here.
+// field never locks a screen nor counts what a player could not have built. The builder and
+// Compare run the same repairs on every stored build before anything else reads it, so both
+// compute it alike; each repair says whether it left anything out, and the screen shows one
+// message for all of them. No DOM here.
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
-import type { Row } from '../platform/database.ts';
+import { pageState } from '../frame/state.ts';
+import { readRows, type Row } from '../platform/database.ts';
 import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
-import { buildSheets, emptyPage, type MasteryRow, spendPoint, TREE_NAMES, TREES } from '../popups/masteryPage.ts';
-import { isCountText } from '../popups/choices.ts';
-import { isRuneType, RUNE_TYPES } from '../popups/runePage.ts';
-import { itemStringOf, MAX_SLOTS } from '../popups/slotRules.ts';
+import { buildSheets, countMasteries, emptyPage, MASTERIES_SQL, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
+import { controlOf, countField, isCountText } from './choices.ts';
+import { isRuneType, RUNE_TYPES } from './runePage.ts';
+import { itemStringOf, MAX_SLOTS } from './slotRules.ts';
 
 export const PARTS_LEFT_OUT = 'Parts of this build could not be read and were left out.';
+export const NOT_IN_DATA = 'This champion is not in the game data.';
 
 /** The game data the repairs check against. */
 export interface RepairRows {
@@ -25,6 +29,9 @@ export interface RepairRows {
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record with at least one field: an empty one is no page. */
+export const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
 
 /** An id as the stores hold it: a whole number, or its digits as text (imported builds). */
 function idOf(value: unknown): number | null {
@@ -84,18 +91,23 @@ function repairStacks(slot: ItemSlot, maxstacks: number | null): boolean {
 /**
  * The item slots kept: records of known items, the first six, stacks clamped. Prices and
  * maxima are the refresh's to rewrite; a price that is no number is left for it to set.
+ * Without the item rows (null) only the slots' form is checked: any id counts as known.
  */
-export function repairSlots(list: unknown, items: RepairRows['items']): { slots: ItemSlot[] | null; changed: boolean } {
+export function repairSlots(list: unknown, items: RepairRows['items'] | null): { slots: ItemSlot[] | null; changed: boolean } {
   if (!Array.isArray(list)) return { slots: null, changed: list !== undefined && list !== null };
   let changed = false;
   const slots: ItemSlot[] = [];
   for (const entry of list) {
     const id = isRecord(entry) ? idOf(entry.itemid) : null;
-    if (id === null || !items.has(id) || slots.length >= MAX_SLOTS) {
+    if (id === null || (items !== null && !items.has(id)) || slots.length >= MAX_SLOTS) {
       changed = true;
       continue;
     }
     const slot = entry as unknown as ItemSlot;
+    if (items === null) {
+      slots.push(slot);
+      continue;
+    }
     const maxstacks = items.get(id) ?? null;
     if (maxstacks === null) delete slot.maxstacks;
     else slot.maxstacks = maxstacks;
@@ -181,8 +193,8 @@ export function repairMasteryPage(page: MasteryPage | null | undefined, masterie
   return changed;
 }
 
-/** The build's own fields that need the game data: its item slots, then `itemString` from what was kept. */
-export function repairItems(champ: ChampState, items: RepairRows['items']): boolean {
+/** The build's item slots (their form alone without the item rows), then `itemString` from what was kept. */
+export function repairItems(champ: ChampState, items: RepairRows['items'] | null): boolean {
   if (!('itemList' in champ)) {
     delete champ.itemString;
     return false;
@@ -218,12 +230,13 @@ export function repairCount(champ: ChampState, field: string): boolean {
 }
 
 /**
- * The build's own fields that need no game data: its ability order, its trinket's price, its
- * cached ability list (rebuilt by the next run from the table) and the kinds of its pages.
- * True when something the player chose was left out.
+ * The build's own fields that need no game data: the form of its item slots, its ability
+ * order, its trinket's price, its cached ability list (rebuilt by the next run from the
+ * table) and the kinds of its pages. True when something the player chose was left out.
  */
 export function repairFields(champ: ChampState, champid: number): boolean {
-  let changed = false;
+  // Slots that are no records of an item would break the first reader of the list.
+  let changed = repairItems(champ, null);
   if ('abilityOrder' in champ) {
     const repaired = repairOrder(champ.abilityOrder, champid);
     if (repaired.order === null) delete champ.abilityOrder;
@@ -241,4 +254,56 @@ export function repairFields(champ: ChampState, champid: number): boolean {
     }
   }
   return changed;
+}
+
+/** What the repairs check against; a kind whose table could not be read is left unchecked rather than emptied. */
+export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null };
+
+/** The game data the stored records are checked against; a failed read never ends the screen's start. */
+export function readRepairRows(done: (rows: RepairData) => void): void {
+  const db = pageState.db;
+  const read = (sql: string, next: (rows: Row[] | null) => void) => readRows(db, sql, [], (rows) => next(rows));
+  read('SELECT itemid FROM itemNames', (names) =>
+    read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', (stacks) =>
+      read('SELECT runeid, type FROM runes', (runes) =>
+        read(MASTERIES_SQL, (masteries) =>
+          // Trinkets may be missing from an archive.
+          read('SELECT trinkid FROM trinkets', (trinkets) =>
+            done({
+              items: names ? itemRows(names, stacks ?? []) : null,
+              runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
+              masteries: masteries ? masteries.map(toMasteryRow) : null,
+              trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+}
+
+/** The pages a build is computed with: its own records, or pages that share their lists. */
+export interface BuildPages {
+  runePages: readonly (RunePage | null | undefined)[];
+  masteryPage: MasteryPage | null | undefined;
+}
+
+/**
+ * The repairs that need the game data: item slots of known items (and `itemString` from
+ * them), the trinket, the rune pages and the mastery page (its tree counts recounted), and
+ * the champion's entered count. True when something was left out.
+ */
+export function repairWithData(champ: ChampState, champid: number, rows: RepairData, pages: BuildPages): boolean {
+  let repaired = false;
+  if (rows.items) repaired = repairItems(champ, rows.items) || repaired;
+  if (rows.trinkets) repaired = repairTrinket(champ, rows.trinkets) || repaired;
+  if (rows.runes) for (const page of pages.runePages) repaired = repairRunePage(page, rows.runes) || repaired;
+  const page = pages.masteryPage;
+  if (page && rows.masteries) {
+    repaired = repairMasteryPage(page, rows.masteries) || repaired;
+    Object.assign(page, countMasteries(rows.masteries, page.list ?? []));
+  }
+  const control = controlOf(champid);
+  if (control?.kind === 'count') repaired = repairCount(champ, countField(control)) || repaired;
+  return repaired;
 }
