@@ -5,13 +5,12 @@
 // paint and hand on.
 import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
-import { unescapeText } from '../frame/escape.ts';
 import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, message } from '../frame/overlays.ts';
 import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
-import { isNumber, makeShortname } from '../frame/utils.ts';
+import { makeShortname } from '../frame/utils.ts';
 import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
@@ -20,12 +19,13 @@ import { byId, listen, setText, } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { queryRows } from '../popups/query.ts';
+import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { builder, useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { isRecord } from '../platform/records.ts';
 import {
-  isRecord,
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
@@ -89,22 +89,6 @@ export function wholeOf(text: string | null): number {
 /** 0, missing and the empty text name no saved build. */
 export const namesSavedBuild = (saveURL: string | null): saveURL is string =>
   saveURL !== null && saveURL !== '' && saveURL !== '0';
-
-/**
- * The saved build that `saveURL` names, newest match first: a number is a `buildid`, any other
- * text a `savedName` in the escaped form of the database texts.
- */
-export function findSavedBuild(saved: unknown, saveURL: string): Record<string, unknown> | null {
-  if (!Array.isArray(saved)) return null;
-  const byId = isNumber(saveURL) && saveURL.trim() !== '';
-  const wanted = byId ? Number(saveURL) : unescapeText(saveURL);
-  for (let i = saved.length - 1; i >= 0; i--) {
-    const record: unknown = saved[i];
-    if (!isRecord(record)) continue;
-    if (byId ? record.buildid !== undefined && Number(record.buildid) === wanted : record.savedName === wanted) return record;
-  }
-  return null;
-}
 
 const hasOrder = (champ: Record<string, unknown>): string[] | null =>
   Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;

@@ -106,28 +106,6 @@ export function buildRecord(champ: ChampState, inputs: SaveInputs): SavedBuild {
 
 export const hasBuildId = (r: SavedBuild) => r.buildid !== undefined && r.buildid !== null && r.buildid !== '';
 
-export interface LoadOption {
-  text: string;
-  value: string;
-}
-
-/** One option per record, newest first; a record without an id is named by its saved name. */
-export function loadOptions(records: readonly SavedBuild[]): LoadOption[] {
-  return [...records].reverse().map((r) => ({
-    text: String(r.savedName ?? ''),
-    value: hasBuildId(r) ? String(r.buildid) : String(r.savedName ?? ''),
-  }));
-}
-
-/** The newest record an option value names. */
-export function recordFor(records: readonly SavedBuild[], value: string): SavedBuild | null {
-  for (let i = records.length - 1; i >= 0; i--) {
-    const r = records[i];
-    if (hasBuildId(r) ? String(r.buildid) === value : String(r.savedName ?? '') === value) return r;
-  }
-  return null;
-}
-
 /**
  * One value of a server address: a whole number as digits, anything else percent-encoded,
  * its Z too, since Z joins the upload's fields.

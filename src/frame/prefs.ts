@@ -2,6 +2,7 @@
 // window and number of targets, the game map of the item shop and trinkets, and the three
 // switches of the Draft Pick suggestions. No DOM here: the popup is prefspopup.ts.
 import type { Database } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { getObject, onSqlError, STORE_FULL_TEXT, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
@@ -77,8 +78,6 @@ export function defaultPrefs(): UserPrefs {
 }
 
 const isGameMap = (value: unknown): value is GameMap => GAME_MAPS.some((m) => m.value === value);
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isUsableNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -98,7 +97,7 @@ export interface Repaired {
  * are kept, after ours.
  */
 export function repairPrefs(stored: unknown): Repaired {
-  if (!isPlainRecord(stored)) return { prefs: defaultPrefs(), changed: true };
+  if (!isRecord(stored)) return { prefs: defaultPrefs(), changed: true };
   let changed = false;
   const prefs = defaultPrefs();
   for (const field of NUMBER_FIELDS) {

@@ -7,6 +7,7 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
 import { pageState } from '../frame/state.ts';
 import { readRows, type Row } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
 import { buildSheets, countMasteries, emptyPage, MASTERIES_SQL, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
 import { controlOf, countField, isCountText } from './choices.ts';
@@ -27,8 +28,6 @@ export interface RepairRows {
   trinkets: ReadonlySet<number>;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with at least one field: an empty one is no page. */
 export const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;

@@ -13,6 +13,7 @@ import { makeShortname } from '../frame/utils.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { savedKey } from '../popups/savedLookup.ts';
 import {
   authorText,
   compareChoice,
@@ -28,7 +29,6 @@ import {
   type ListChange,
   ratingShown,
   renameBuild,
-  rowKey,
   rowsOf,
   type SavedRow,
   sortBuilds,
@@ -153,7 +153,7 @@ export function displayBuilds(rows: readonly SavedRow[]): void {
 function rowElement(row: SavedRow, online: boolean): HTMLElement {
   const record = row.record;
   const champid = String(record.champid ?? '');
-  const key = rowKey(record);
+  const key = savedKey(record);
   const item = el('article', 'savedrow');
   item.dataset.index = String(row.index);
   item.dataset.champid = champid;
@@ -317,7 +317,7 @@ export function saveRename(index: number): void {
   if (heading) setText(heading, name);
   // A build without an id is found by its name, which has just changed.
   const renamed = change.list[index] as SavedBuild;
-  for (const control of row?.querySelectorAll<HTMLElement>('.loadbuild, .comparetick') ?? []) control.dataset.key = rowKey(renamed);
+  for (const control of row?.querySelectorAll<HTMLElement>('.loadbuild, .comparetick') ?? []) control.dataset.key = savedKey(renamed);
   const pop = renamePop();
   if (pop) hide(pop);
 }

@@ -2,6 +2,7 @@
 // its tables in one transaction, so a bad file or a database error leaves every table as
 // it was. Names from a sync file reach SQL only as quoted identifiers; values are bound.
 import { type Database, imageSaved, placeholders, type SqlError } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { later } from '../platform/tasks.ts';
 import { setNewsFlags, newestNewsDate } from './newsFlags.ts';
 import {
@@ -90,10 +91,6 @@ export function createTable(table: string, columns: readonly string[], unique: b
   const names = columns.map(quoteName);
   if (unique) names[0] += ' UNIQUE';
   return `CREATE TABLE ${schema ? `${schema}.` : ''}${quoteName(table)} (${names.join(', ')})`;
-}
-
-function isRecord(document: unknown): document is Record<string, unknown> {
-  return typeof document === 'object' && document !== null && !Array.isArray(document);
 }
 
 function has(document: Record<string, unknown>, key: string): boolean {

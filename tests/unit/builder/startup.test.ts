@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { findSavedBuild, planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { findSavedBuild } from '../../../src/popups/savedLookup.ts';
 import { readRepairRows } from '../../../src/popups/repair.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
