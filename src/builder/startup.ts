@@ -22,7 +22,8 @@ import { queryRows } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
-import { builder, useBuilderPage } from './page.ts';
+import { working } from '../popups/working.ts';
+import { useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
 import {
@@ -182,7 +183,7 @@ export function initBuilder(): void {
   }
   if (select) {
     listen(select, 'change', () => {
-      builder.myChamp.level = Number(select.value);
+      working.myChamp.level = Number(select.value);
       builderMath();
     });
   }
@@ -204,11 +205,11 @@ export function initBuild(): void {
     currentRunePage: storedValue('currentRunePage'),
     currentMasteryPage: storedValue('currentMasteryPage'),
   });
-  builder.champid = plan.champid;
-  builder.myChamp = plan.myChamp;
-  builder.myRunePage = plan.myRunePage;
-  builder.myMasteryPage = plan.myMasteryPage;
-  builder.buildLoading = '';
+  working.champid = plan.champid;
+  working.myChamp = plan.myChamp;
+  working.myRunePage = plan.myRunePage;
+  working.myMasteryPage = plan.myMasteryPage;
+  working.buildLoading = '';
   if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
   byId('buildrating')?.classList.toggle('norating', plan.hideRating);
   // Nothing is stored before the champion is known to the game data.
@@ -265,11 +266,11 @@ function startBuild(plan: BuildPlan): void {
   saveStorage();
 
   readRepairRows((rows) => {
-    const champ = builder.myChamp;
-    const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, builder.myRunePage], masteryPage: builder.myMasteryPage };
-    const repaired = repairWithData(champ, builder.champid, rows, pages) || plan.repaired;
+    const champ = working.myChamp;
+    const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage], masteryPage: working.myMasteryPage };
+    const repaired = repairWithData(champ, working.champid, rows, pages) || plan.repaired;
     if (repaired) message(PARTS_LEFT_OUT);
-    if (Array.isArray(builder.myRunePage.list)) startRunes();
+    if (Array.isArray(working.myRunePage.list)) startRunes();
     else champOps();
   });
 }
@@ -300,7 +301,7 @@ function notInData(): void {
 
 /** The rune page's sums at start-up; the page is stored and the champion shown after them. */
 function startRunes(): void {
-  const runePage = builder.myRunePage;
+  const runePage = working.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
   const after = (rows: Row[]) => {
@@ -316,9 +317,9 @@ function startRunes(): void {
 }
 
 export function champOps(): void {
-  const champ = builder.myChamp;
-  showChampControl(builder.champid, champ);
-  const starting = STARTING_ITEM[builder.champid];
+  const champ = working.myChamp;
+  showChampControl(working.champid, champ);
+  const starting = STARTING_ITEM[working.champid];
   if (starting !== undefined && (!Array.isArray(champ.itemList) || champ.itemList.length === 0)) {
     champ.itemList = [{ itemid: starting, price: 0 }];
     champ.itemString = String(starting);
@@ -329,9 +330,9 @@ export function champOps(): void {
   clearPanel();
   const icon = byId('champicon');
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
-  if (portrait) portrait.className = `portrait champ champ${builder.champid}`;
+  if (portrait) portrait.className = `portrait champ champ${working.champid}`;
 
-  queryRows('SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT name FROM champNames WHERE champid = ?', [working.champid], (rows) => {
     if (rows.length === 0) {
       notInData();
       return;
@@ -346,12 +347,12 @@ export function champOps(): void {
 }
 
 export function setSubtitle(): void {
-  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
+  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid], (rows) => {
     if (rows.length === 0) {
       notInData();
       return;
     }
-    const champ = builder.myChamp;
+    const champ = working.myChamp;
     const heading = byId('buildname');
     const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
     if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
@@ -363,13 +364,13 @@ export function setSubtitle(): void {
 export function getAbilities(): void {
   fitPanel();
   selectStatTab('offense');
-  const champ = builder.myChamp;
-  queryRows(ABILITY_SQL, [builder.champid], (rows) => {
+  const champ = working.myChamp;
+  queryRows(ABILITY_SQL, [working.champid], (rows) => {
     const byButton = rowsByButton(rows.map(toAbilityRow));
     for (const [button, row] of byButton) {
       const text = describeAbility(row, champ.manaFinal);
       const variant = VARIANT_ROWS[button];
-      if (variant !== undefined) describeVariant(builder.champid, variant, abilityDescription(text).outerHTML);
+      if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text).outerHTML);
       if (!(BUTTONS as readonly string[]).includes(button)) continue;
       const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
       for (const img of document.querySelectorAll<HTMLImageElement>(

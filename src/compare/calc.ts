@@ -26,7 +26,7 @@ import {
 } from '../popups/repair.ts';
 import { slotRuneList } from '../popups/runePage.ts';
 import { queryRows } from '../popups/query.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { colourTable } from './colour.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { createSequencer } from './sequencer.ts';

@@ -8,7 +8,7 @@ import { hideLoading } from '../frame/overlays.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
 import { byId, listen, on, setText, } from '../platform/toolkit.ts';
 import { choicePopupsMarkup, choicesMarkup, initChoices } from '../popups/choices.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { anySlotHolds, calcAll, levelSelect } from './calc.ts';
 import { flags, hasWorkingBuild, slots } from './slotState.ts';
 import { parseSource, SLOTS, SOURCE_KEYS } from './sources.ts';

@@ -17,7 +17,7 @@ import { popSaveBuild } from '../popups/saveload.ts';
 import { readSaved, SAVED_KEY } from '../engine/savedBuilds.ts';
 import { queryRows } from '../popups/query.ts';
 import { paintBuildBar } from '../popups/slots.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { compNums, loadBuild, makeSlotCurrent, slotFailed } from './calc.ts';
 import { currentSlot, dropWorking, emptySlotState, isComputed, slots } from './slotState.ts';
 import type { SlotNumber } from './sources.ts';
