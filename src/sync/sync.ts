@@ -14,7 +14,7 @@ import { keyValueStore } from '../platform/storage.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
-import { type LoadDone, quoteName, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
+import { type LoadDone, quoteName, storeArchiveTables, storeVoteTables } from './tables.ts';
 import { readDecimal } from './values.ts';
 
 export type ServerTarget = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';

@@ -189,7 +189,7 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
 }
 
 /** Replaces the archive tables from an archive sync document; keys it does not know are ignored. */
-export function storeData(db: Database | null, document: unknown, done: LoadDone): void {
+export function storeArchiveTables(db: Database | null, document: unknown, done: LoadDone): void {
   const plan = planArchive(document);
   if (!plan.ok) {
     later(() => done(false, plan.error));
@@ -203,7 +203,7 @@ export function storeData(db: Database | null, document: unknown, done: LoadDone
  * change only once the new news is stored, so a failed load cannot announce an article that
  * was never stored.
  */
-export function storeVotes(db: Database | null, document: unknown, done: LoadDone): void {
+export function storeVoteTables(db: Database | null, document: unknown, done: LoadDone): void {
   const plan = planPolling(document);
   if (!plan.ok) {
     later(() => done(false, plan.error));
