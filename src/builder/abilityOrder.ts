@@ -18,7 +18,6 @@ import {
   takeChoice,
 } from '../popups/abilityOrderRules.ts';
 import { working } from '../popups/working.ts';
-import { startupHooks } from './startup.ts';
 
 let grid: OrderGrid | null = null;
 
@@ -95,7 +94,7 @@ function selectIcon(button: string): void {
 }
 
 /** Ticks a stored order (start-up) as far as it goes; its next column opens under the rules. */
-export function tickAbilities(order: readonly string[]): void {
+function tickAbilities(order: readonly string[]): void {
   if (!grid) return;
   setAbilities(grid, working.champid, order);
   paintGrid();
@@ -134,7 +133,6 @@ export function initAbilityOrder(): void {
   if (!pop || !holder) return;
   grid = newGrid(working.champid);
   holder.replaceChildren(gridMarkup());
-  startupHooks.setAbilities = tickAbilities;
   // The start-up has already chosen the build (it runs first), so its stored order is ticked here.
   const stored = working.myChamp.abilityOrder;
   if (Array.isArray(stored) && stored.length > 0) tickAbilities(stored);

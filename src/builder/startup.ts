@@ -15,9 +15,10 @@ import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
-import { byId, listen, setText, } from '../platform/toolkit.ts';
+import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { queryRows } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
@@ -69,8 +70,6 @@ export interface BuildPlan {
   source: 'saved' | 'current' | 'new';
   /** Another champion's build was in progress: the three working keys go. */
   removeWorkingKeys: boolean;
-  /** A stored ability order to tick in the ability popup. */
-  tickOrder: string[] | null;
   myRunePage: RunePage;
   /** The rune page has a list (an empty one too): its sums are worked out before the champion is shown. */
   sumRunes: boolean;
@@ -91,16 +90,12 @@ export function wholeOf(text: string | null): number {
 export const namesSavedBuild = (saveURL: string | null): saveURL is string =>
   saveURL !== null && saveURL !== '' && saveURL !== '0';
 
-const hasOrder = (champ: Record<string, unknown>): string[] | null =>
-  Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;
-
 export function planBuild(keys: StartKeys): BuildPlan {
   const champid = wholeOf(keys.champURL);
   const fresh = (): ChampState => ({ champid, level: 18 });
   let myChamp: ChampState = fresh();
   let source: BuildPlan['source'] = 'new';
   let removeWorkingKeys = false;
-  let tickOrder: string[] | null = null;
   let myRunePage: RunePage = {};
   let repaired = false;
   /** A stored page or build that is there but is no record. */
@@ -113,7 +108,6 @@ export function planBuild(keys: StartKeys): BuildPlan {
       source = 'saved';
       // Repaired before anything reads it, as a resumed build is.
       repaired = repairFields(myChamp, champid) || repaired;
-      tickOrder = hasOrder(record);
     }
   } else if (unreadable(keys.currentBuild)) {
     // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
@@ -126,7 +120,6 @@ export function planBuild(keys: StartKeys): BuildPlan {
       if (isRecord(keys.currentRunePage)) myRunePage = keys.currentRunePage as RunePage;
       else repaired ||= unreadable(keys.currentRunePage);
       repaired = repairFields(myChamp, champid) || repaired;
-      tickOrder = hasOrder(current);
     } else {
       removeWorkingKeys = true;
     }
@@ -149,7 +142,6 @@ export function planBuild(keys: StartKeys): BuildPlan {
     myChamp,
     source,
     removeWorkingKeys,
-    tickOrder,
     myRunePage,
     sumRunes: Array.isArray(myRunePage.list),
     myMasteryPage,
@@ -160,33 +152,20 @@ export function planBuild(keys: StartKeys): BuildPlan {
 
 // ---- the page ----
 
-/** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
+/** What a later step offers the start-up: the item slots' drawing. */
 export interface StartupHooks {
   setBuildItems: (() => void) | null;
-  setAbilities: ((order: readonly string[]) => void) | null;
 }
-export const startupHooks: StartupHooks = { setBuildItems: null, setAbilities: null };
+export const startupHooks: StartupHooks = { setBuildItems: null };
 
-const levelSelect = () => byId<HTMLSelectElement>('levelSelect');
 
 /** The start-up handler: wiring, first-run help, then the build. */
 export function initBuilder(): void {
   useBuilderPage();
-  const select = levelSelect();
-  if (select && select.options.length === 0) {
-    for (let level = 18; level >= 1; level--) {
-      const option = document.createElement('option');
-      option.value = String(level);
-      setText(option, level);
-      select.append(option);
-    }
-  }
-  if (select) {
-    listen(select, 'change', () => {
-      working.myChamp.level = Number(select.value);
-      builderMath();
-    });
-  }
+  initLevelSelect((level) => {
+    working.myChamp.level = level;
+    builderMath();
+  });
   initChoices(() => builderMath());
   initHelp();
   initBuild();
@@ -210,7 +189,6 @@ export function initBuild(): void {
   working.myRunePage = plan.myRunePage;
   working.myMasteryPage = plan.myMasteryPage;
   working.buildLoading = '';
-  if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
   byId('buildrating')?.classList.toggle('norating', plan.hideRating);
   // Nothing is stored before the champion is known to the game data.
   if (plan.champid <= 0) later(notInData);

@@ -81,9 +81,6 @@ const isGameMap = (value: unknown): value is GameMap => GAME_MAPS.some((m) => m.
 const isUsableNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-/** The page's copy of the record; the recalculation reads the key itself at every run. */
-export let userPrefs: UserPrefs = defaultPrefs();
-
 export interface Repaired {
   prefs: UserPrefs;
   /** True when a field had to be given its default. */
@@ -120,11 +117,11 @@ export function readPrefs(): UserPrefs {
   return repairPrefs(getObject(PREFS_KEY)).prefs;
 }
 
-/** Creates the default record, stores it and makes it the page's copy. */
+/** Creates the default record and stores it. */
 export function makeUserPrefs(): UserPrefs {
-  userPrefs = defaultPrefs();
-  setObject(PREFS_KEY, userPrefs);
-  return userPrefs;
+  const prefs = defaultPrefs();
+  setObject(PREFS_KEY, prefs);
+  return prefs;
 }
 
 /** The load step's part: defaults on a first start, a damaged record repaired and stored again. */
@@ -132,7 +129,6 @@ export function loadPrefs(): UserPrefs {
   const stored = getObject(PREFS_KEY);
   if (stored === null) return makeUserPrefs();
   const { prefs, changed } = repairPrefs(stored);
-  userPrefs = prefs;
   if (changed) setObject(PREFS_KEY, prefs);
   return prefs;
 }
@@ -143,9 +139,8 @@ export function loadPrefs(): UserPrefs {
  */
 export function writePrefs(changes: Partial<UserPrefs>): UserPrefs | null {
   const prefs = { ...readPrefs(), ...changes };
-  // A write that did not fit leaves the stored record, and so the page's copy, as it was.
+  // A write that did not fit leaves the stored record as it was.
   if (!setObject(PREFS_KEY, prefs)) return null;
-  userPrefs = prefs;
   return prefs;
 }
 

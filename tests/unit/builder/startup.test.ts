@@ -84,7 +84,7 @@ describe('which build the builder opens', () => {
     const plan = planBuild(keys({ saveURL: '0', currentBuild: current, currentRunePage: runePage, currentMasteryPage: { list: [71] } }));
     expect(plan.source).toBe('current');
     expect(plan.myChamp).toBe(current);
-    expect(plan.tickOrder).toEqual(['q', 'w']);
+    expect(plan.myChamp.abilityOrder).toEqual(['q', 'w']);
     expect(plan.myRunePage.list).toEqual([1, 1]);
     // The stored sums are replaced and worked out again from the list.
     expect(plan.myRunePage.statTotal).toEqual(emptyRuneTotals());
@@ -129,7 +129,6 @@ describe('which build the builder opens', () => {
     const current = { champid: 110, level: 18, abilityOrder: ['q', 'q', 'w'] };
     const plan = planBuild(keys({ currentBuild: current, currentRunePage: UNREADABLE }));
     expect(plan.myChamp.abilityOrder).toEqual(['q']);
-    expect(plan.tickOrder).toEqual(['q']);
     expect(plan.repaired).toBe(true);
     expect(plan.sumRunes).toBe(false);
     expect(planBuild(keys({ currentBuild: { champid: 110, level: 18, abilityOrder: ['q', 'w'] } })).repaired).toBe(false);
