@@ -4,6 +4,7 @@
 // choice of build is decided by planBuild without the DOM; the steps after it only query,
 // paint and hand on.
 import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
+import { CHAMP, ITEM } from '../engine/ids.ts';
 import { builderMath } from '../engine/index.ts';
 import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
@@ -38,8 +39,8 @@ import {
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
-/** Viktor (93) starts with item 36, free, when the build has no items. */
-export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
+/** Viktor starts with his Perfect Hex Core, free, when the build has no items. */
+export const STARTING_ITEM: Readonly<Record<number, number>> = { [CHAMP.VIKTOR]: ITEM.PERFECT_HEX_CORE };
 
 // ---- which build opens: no DOM ----
 

@@ -4,6 +4,7 @@
 // decide; the DOM functions below them only paint and bind.
 import './choices.css';
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
+import { ABILITY, CHAMP } from '../engine/ids.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
@@ -63,63 +64,63 @@ export interface EnteredCount {
 export type ChoiceControl = FormSwitch | Picker | JinxSwitch | EnteredCount;
 
 export const FORM_SWITCHES: readonly FormSwitch[] = [
-  { kind: 'form', id: 'cougarform', champid: 56, label: 'Cougar Form', ticked: false },
-  { kind: 'form', id: 'renekform', champid: 64, label: 'Fury > 50%', ticked: true },
-  { kind: 'form', id: 'rumbleform', champid: 67, label: 'Danger Zone', ticked: true },
-  { kind: 'form', id: 'eliseform', champid: 106, label: 'Spider Form', ticked: true },
-  { kind: 'form', id: 'rengarform', champid: 65, label: 'Empowered', ticked: true },
-  { kind: 'form', id: 'khazixform', champid: 105, label: 'Evolved', ticked: false },
+  { kind: 'form', id: 'cougarform', champid: CHAMP.NIDALEE, label: 'Cougar Form', ticked: false },
+  { kind: 'form', id: 'renekform', champid: CHAMP.RENEKTON, label: 'Fury > 50%', ticked: true },
+  { kind: 'form', id: 'rumbleform', champid: CHAMP.RUMBLE, label: 'Danger Zone', ticked: true },
+  { kind: 'form', id: 'eliseform', champid: CHAMP.ELISE, label: 'Spider Form', ticked: true },
+  { kind: 'form', id: 'rengarform', champid: CHAMP.RENGAR, label: 'Empowered', ticked: true },
+  { kind: 'form', id: 'khazixform', champid: CHAMP.KHAZIX, label: 'Evolved', ticked: false },
   // Ticked is the hammer; the engine's `mercurycannon` is the unticked box.
-  { kind: 'form', id: 'jayceform', champid: 34, label: 'Mercury Hammer', ticked: true },
-  { kind: 'form', id: 'quinnform', champid: 111, label: 'Valor', ticked: false },
-  { kind: 'form', id: 'gnarform', champid: 120, label: 'Mega Gnar', ticked: false },
-  { kind: 'form', id: 'aatroxform', champid: 114, label: 'Blood Price', ticked: false },
-  { kind: 'form', id: 'reksaiform', champid: 123, label: 'Burrowed', ticked: false },
+  { kind: 'form', id: 'jayceform', champid: CHAMP.JAYCE, label: 'Mercury Hammer', ticked: true },
+  { kind: 'form', id: 'quinnform', champid: CHAMP.QUINN, label: 'Valor', ticked: false },
+  { kind: 'form', id: 'gnarform', champid: CHAMP.GNAR, label: 'Mega Gnar', ticked: false },
+  { kind: 'form', id: 'aatroxform', champid: CHAMP.AATROX, label: 'Blood Price', ticked: false },
+  { kind: 'form', id: 'reksaiform', champid: CHAMP.REKSAI, label: 'Burrowed', ticked: false },
 ];
 
 export const PICKERS: readonly Picker[] = [
   {
     kind: 'picker',
     id: 'karmaform',
-    champid: 35,
+    champid: CHAMP.KARMA,
     label: 'Mantra',
     inner: 'mantra',
     picture: 'karma_mantra',
     popup: 'karmamantra',
     title: 'Select a Mantra ability',
     variants: [
-      { abilityid: 210, choice: 'soulflare', picture: 'karma_mantrasoulflare' },
-      { abilityid: 591, choice: 'renewal', picture: 'karma_mantrarenewal' },
-      { abilityid: 592, choice: 'defiance', picture: 'karma_mantradefiance' },
+      { abilityid: ABILITY.KARMA_SOULFLARE, choice: 'soulflare', picture: 'karma_mantrasoulflare' },
+      { abilityid: ABILITY.KARMA_RENEWAL, choice: 'renewal', picture: 'karma_mantrarenewal' },
+      { abilityid: ABILITY.KARMA_DEFIANCE, choice: 'defiance', picture: 'karma_mantradefiance' },
     ],
   },
   {
     kind: 'picker',
     id: 'heimerform',
-    champid: 29,
+    champid: CHAMP.HEIMERDINGER,
     label: 'UPGRADE!!!',
     inner: 'upgrade',
     picture: 'heimerdinger_upgrade',
     popup: 'heimerupgrade',
     title: 'Select a UPGRADE!!! ability',
     variants: [
-      { abilityid: 185, choice: 'rocket', picture: 'heimerdinger_upgradehextechrocketswarm' },
-      { abilityid: 615, choice: 'turret', picture: 'heimerdinger_upgradeh28qapexturret' },
-      { abilityid: 616, choice: 'grenade', picture: 'heimerdinger_upgradech3xlightninggrenade' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_ROCKETS, choice: 'rocket', picture: 'heimerdinger_upgradehextechrocketswarm' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_TURRET, choice: 'turret', picture: 'heimerdinger_upgradeh28qapexturret' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_GRENADE, choice: 'grenade', picture: 'heimerdinger_upgradech3xlightninggrenade' },
     ],
   },
 ];
 
-export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: 116, label: 'Switcheroo!', inner: 'switcheroo' };
-/** Jinx's two weapons: the minigun's id and picture, then the rocket launcher's (class `on`). */
-export const JINX_MINIGUN = { id: 610, picture: 'jinx_switcheroo' } as const;
-export const JINX_ROCKETS = { id: 611, picture: 'jinx_fishbones' } as const;
+export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: CHAMP.JINX, label: 'Switcheroo!', inner: 'switcheroo' };
+/** Jinx's two weapons: the minigun's switch id and picture, then the rocket launcher's (class `on`). */
+export const JINX_POW_POW = { id: ABILITY.JINX_SWITCH_MINIGUN, picture: 'jinx_switcheroo' } as const;
+export const JINX_FISHBONES = { id: ABILITY.JINX_SWITCH_ROCKETS, picture: 'jinx_fishbones' } as const;
 
 export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'threshsouls',
-    champid: 110,
+    champid: CHAMP.THRESH,
     label: 'Damnation Souls',
     initial: 100,
     popup: 'threshsoulspop',
@@ -128,7 +129,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'bardmeeps',
-    champid: 124,
+    champid: CHAMP.BARD,
     label: 'Ancient Chimes',
     initial: 100,
     popup: 'bardmeepspop',
@@ -137,7 +138,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'siphoningstrike',
-    champid: 54,
+    champid: CHAMP.NASUS,
     label: 'Siphoning Strike',
     initial: 100,
     popup: 'siphoningpop',
@@ -146,7 +147,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'enragehealth',
-    champid: 74,
+    champid: CHAMP.SION,
     label: 'Furnace Health',
     initial: 100,
     popup: 'enragepop',
@@ -155,7 +156,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'balefulstrike',
-    champid: 92,
+    champid: CHAMP.VEIGAR,
     label: 'Baleful Strike',
     initial: 100,
     popup: 'balefulpop',
@@ -164,7 +165,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'aspectserpent',
-    champid: 11,
+    champid: CHAMP.CASSIOPEIA,
     label: 'Aspect of the Serpent',
     initial: 400,
     popup: 'serpentpop',
@@ -180,9 +181,9 @@ export function controlOf(champid: number | string): ChoiceControl | null {
   return CHOICE_CONTROLS.find((control) => control.champid === id) ?? null;
 }
 
-/** A tap on Jinx's switch: 610 becomes 611 and back. */
-export function jinxNext(held: number): typeof JINX_MINIGUN | typeof JINX_ROCKETS {
-  return held === JINX_ROCKETS.id ? JINX_MINIGUN : JINX_ROCKETS;
+/** A tap on Jinx's switch: the minigun becomes the rocket launcher (610 to 611) and back. */
+export function jinxNext(held: number): typeof JINX_POW_POW | typeof JINX_FISHBONES {
+  return held === JINX_FISHBONES.id ? JINX_POW_POW : JINX_FISHBONES;
 }
 
 /** Aatrox's W button follows the switch: a picture without "thirst" becomes Blood Thirst, else Blood Price. */
@@ -256,8 +257,8 @@ function controlMarkup(control: ChoiceControl): string {
     case 'jinx':
       return (
         `<a href="#" id="${control.id}" class="champcontrol picker" hidden>` +
-        `<img alt="" src="${abilityPicture(JINX_MINIGUN.picture)}"><span class="label">${control.label}</span>` +
-        `<span class="${control.inner}" hidden>${JINX_MINIGUN.id}</span></a>`
+        `<img alt="" src="${abilityPicture(JINX_POW_POW.picture)}"><span class="label">${control.label}</span>` +
+        `<span class="${control.inner}" hidden>${JINX_POW_POW.id}</span></a>`
       );
     case 'count':
       return (
@@ -361,7 +362,7 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
       const next = jinxNext(Number(inner(JINX)?.textContent));
       const held = inner(JINX);
       if (held) setText(held, next.id);
-      jinx.classList.toggle('on', next.id === JINX_ROCKETS.id);
+      jinx.classList.toggle('on', next.id === JINX_FISHBONES.id);
       const img = jinx.querySelector('img');
       if (img) img.src = abilityPicture(next.picture);
       recalc();
