@@ -3,19 +3,17 @@
 // and the engine reads the current champion's control afresh at every run. The tables
 // decide; the DOM functions below them only paint and bind.
 import './choices.css';
-import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
+import type { ChampChoices, EnteredCount, FormSwitch, VariantPicker } from '../engine/page.ts';
 import { ABILITY, CHAMP } from '../engine/ids.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
 
-export type FormId = FormSwitchId;
-export type CountId = CountKey;
 export type PickerId = Exclude<VariantPicker, 'jinxform'>;
 
-export interface FormSwitch {
+export interface FormControl {
   kind: 'form';
-  id: FormId;
+  id: FormSwitch;
   champid: number;
   label: string;
   ticked: boolean;
@@ -51,9 +49,9 @@ export interface JinxSwitch {
   inner: string;
 }
 
-export interface EnteredCount {
+export interface CountControl {
   kind: 'count';
-  id: CountId;
+  id: EnteredCount;
   champid: number;
   label: string;
   initial: number;
@@ -61,9 +59,9 @@ export interface EnteredCount {
   title: string;
 }
 
-export type ChoiceControl = FormSwitch | Picker | JinxSwitch | EnteredCount;
+export type ChoiceControl = FormControl | Picker | JinxSwitch | CountControl;
 
-export const FORM_SWITCHES: readonly FormSwitch[] = [
+export const FORM_SWITCHES: readonly FormControl[] = [
   { kind: 'form', id: 'cougarform', champid: CHAMP.NIDALEE, label: 'Cougar Form', ticked: false },
   { kind: 'form', id: 'renekform', champid: CHAMP.RENEKTON, label: 'Fury > 50%', ticked: true },
   { kind: 'form', id: 'rumbleform', champid: CHAMP.RUMBLE, label: 'Danger Zone', ticked: true },
@@ -116,7 +114,7 @@ export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: CHAMP.J
 export const JINX_POW_POW = { id: ABILITY.JINX_SWITCH_MINIGUN, picture: 'jinx_switcheroo' } as const;
 export const JINX_FISHBONES = { id: ABILITY.JINX_SWITCH_ROCKETS, picture: 'jinx_fishbones' } as const;
 
-export const COUNTS: readonly EnteredCount[] = [
+export const COUNTS: readonly CountControl[] = [
   {
     kind: 'count',
     id: 'threshsouls',
@@ -194,21 +192,21 @@ export function aatroxWPicture(current: string): string {
 export const abilityPicture = (name: string) => `images/abilities/${name}.png`;
 
 /** The champion state's field a count is kept in: Thresh's and Bard's `damnsouls`, the others their control's id. */
-export const countField = (control: EnteredCount): string =>
+export const countField = (control: CountControl): string =>
   control.id === 'threshsouls' || control.id === 'bardmeeps' ? 'damnsouls' : control.id;
 
 /**
  * The count that start-up writes into a control from the champion state: Thresh's and Bard's
  * from `damnsouls`, the others from a field named like the control; null keeps the default.
  */
-export function storedCount(control: EnteredCount, champ: Record<string, unknown>): string | null {
+export function storedCount(control: CountControl, champ: Record<string, unknown>): string | null {
   const value = champ[countField(control)];
   if (value === undefined || value === null || value === '') return null;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
 /** Why an entered count is refused (it does not begin with a whole number of 0 or more), or null to take it as typed. */
-export function countRefusal(count: EnteredCount, text: string): string | null {
+export function countRefusal(count: CountControl, text: string): string | null {
   return isCountText(text) ? null : refusedText(count.label);
 }
 
@@ -286,7 +284,7 @@ function pickerPopupMarkup(picker: Picker): string {
   );
 }
 
-function countPopupMarkup(count: EnteredCount): string {
+function countPopupMarkup(count: CountControl): string {
   return (
     `<div id="${count.popup}" class="popup countpop" role="dialog" hidden>` +
     `<h2>${count.title}</h2>` +
@@ -400,7 +398,7 @@ function bindPicker(picker: Picker, recalc: () => void): void {
   });
 }
 
-function bindCount(count: EnteredCount, recalc: () => void): void {
+function bindCount(count: CountControl, recalc: () => void): void {
   const control = byId(count.id);
   const pop = byId(count.popup);
   const field = pop?.querySelector<HTMLInputElement>('.countentry');
@@ -438,7 +436,7 @@ export function showChampControl(champid: number | string, champ: Record<string,
   fillCount(champid, champ);
 }
 
-const countValue = (control: EnteredCount) => byId(control.id)?.querySelector('.value') ?? null;
+const countValue = (control: CountControl) => byId(control.id)?.querySelector('.value') ?? null;
 
 /** A stored count fills its champion's control; a build without one leaves the control as it is. */
 export function fillCount(champid: number | string, champ: Record<string, unknown>): void {
