@@ -20,7 +20,7 @@ import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
-import { queryRows } from '../popups/query.ts';
+import { queryRowsOnce } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
@@ -33,6 +33,7 @@ import {
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
   readRepairRows,
+  type RepairData,
   repairFields,
   repairWithData,
 } from '../popups/repair.ts';
@@ -191,50 +192,60 @@ export function initBuild(): void {
   working.myMasteryPage = plan.myMasteryPage;
   working.buildLoading = '';
   byId('buildrating')?.classList.toggle('norating', plan.hideRating);
-  // Nothing is stored before the champion is known to the game data.
   if (plan.champid <= 0) later(notInData);
-  else withGameData(() => findChampion(plan));
+  else {
+    startUp(plan).catch((error: unknown) => console.error('the builder did not start', error));
+  }
+}
+
+/**
+ * The start-up's reads, in order. A failed read ends it where it is, the loading overlay
+ * still up; a champion the game data lacks ends it with a notice.
+ */
+async function startUp(plan: BuildPlan): Promise<void> {
+  await withGameData();
+  // Nothing is stored before the champion is known to the game data.
+  const known = await new Promise<Row[] | null>((resolve) =>
+    readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], resolve),
+  );
+  if (!known || known.length === 0) {
+    notInData();
+    return;
+  }
+  storeHandOff(plan);
+  const repairRows = await new Promise<RepairData>((resolve) => readRepairRows(resolve));
+  repairBuild(plan, repairRows);
+  if (Array.isArray(working.myRunePage.list) && !(await startRunes())) return;
+  if (!(await champOps())) return;
+  if (!(await setSubtitle())) return;
+  await getAbilities();
 }
 
 /**
  * A builder opened before any page installed the game data (no tables yet) installs the
  * packaged copies itself, as a first start offline does, and then goes on whatever came of it.
  */
-function withGameData(next: () => void): void {
+async function withGameData(): Promise<void> {
   const db = pageState.db;
-  let went = false;
-  const goOn = () => {
-    if (went) return;
-    went = true;
-    next();
-  };
-  void tablesPresent(db, 'archive').then((present) => {
-    if (present) {
-      goOn();
-      return;
-    }
-    const packaged = serverSources();
+  if (await tablesPresent(db, 'archive')) return;
+  const packaged = serverSources();
+  // The sync's end (its news step) or its promise, whichever comes first.
+  await new Promise<void>((resolve) => {
     loadLocalVotes({
       db,
       online: false,
       today: 0,
       sources: { ...packaged, request: () => Promise.reject(new Error('the builder asks no server')) },
-      host: { status: () => {}, showNewVersion: () => {}, setNews: goOn, fadeOverlays: () => {} },
-    }).then(goOn, (error: unknown) => {
+      host: { status: () => {}, showNewVersion: () => {}, setNews: resolve, fadeOverlays: () => {} },
+    }).then(resolve, (error: unknown) => {
       console.error('packaged data not installed', error);
-      goOn();
+      resolve();
     });
   });
 }
 
-function findChampion(plan: BuildPlan): void {
-  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], (rows) => {
-    if (rows && rows.length > 0) startBuild(plan);
-    else notInData();
-  });
-}
-
-function startBuild(plan: BuildPlan): void {
+/** Compare opens on this build; another champion's build in progress and its pages go. */
+function storeHandOff(plan: BuildPlan): void {
   writeItem('compareA', 'currentBuild');
   writeItem('compareB', '0');
   writeItem('compareC', '0');
@@ -243,15 +254,13 @@ function startBuild(plan: BuildPlan): void {
     for (const key of WORKING_KEYS) store.removeItem(key);
   }
   saveStorage();
+}
 
-  readRepairRows((rows) => {
-    const champ = working.myChamp;
-    const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage], masteryPage: working.myMasteryPage };
-    const repaired = repairWithData(champ, working.champid, rows, pages) || plan.repaired;
-    if (repaired) message(PARTS_LEFT_OUT);
-    if (Array.isArray(working.myRunePage.list)) startRunes();
-    else champOps();
-  });
+function repairBuild(plan: BuildPlan, rows: RepairData): void {
+  const champ = working.myChamp;
+  const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage], masteryPage: working.myMasteryPage };
+  const repaired = repairWithData(champ, working.champid, rows, pages) || plan.repaired;
+  if (repaired) message(PARTS_LEFT_OUT);
 }
 
 /** The champion is not in the game data: the page says so, offers the way home and keeps every control off. */
@@ -278,24 +287,20 @@ function notInData(): void {
   hideLoading();
 }
 
-/** The rune page's sums at start-up; the page is stored and the champion shown after them. */
-function startRunes(): void {
+/** The rune page's sums at start-up; the page is stored before the champion is shown. False when the read failed. */
+async function startRunes(): Promise<boolean> {
   const runePage = working.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
-  const after = (rows: Row[]) => {
-    runePage.statTotal = sumRunes(rows, list);
-    setObject('currentRunePage', runePage);
-    champOps();
-  };
-  if (ids.length === 0) {
-    after([]);
-    return;
-  }
-  queryRows(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
+  const rows = ids.length === 0 ? [] : await queryRowsOnce(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids);
+  if (!rows) return false;
+  runePage.statTotal = sumRunes(rows, list);
+  setObject('currentRunePage', runePage);
+  return true;
 }
 
-export function champOps(): void {
+/** The champion's control, Viktor's starting item, level 18, an empty panel, the portrait and the name. False when the start-up ends here. */
+export async function champOps(): Promise<boolean> {
   const champ = working.myChamp;
   showChampControl(working.champid, champ);
   const starting = STARTING_ITEM[working.champid];
@@ -311,60 +316,62 @@ export function champOps(): void {
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
   if (portrait) portrait.className = `portrait champ champ${working.champid}`;
 
-  queryRows('SELECT name FROM champNames WHERE champid = ?', [working.champid], (rows) => {
-    if (rows.length === 0) {
-      notInData();
-      return;
-    }
-    const name = String(rows[0].name);
-    champ.name = name;
-    champ.shortname = makeShortname(name);
-    const title = icon?.querySelector('.champtitle');
-    if (title) setText(title, name);
-    setSubtitle();
-  });
+  const rows = await queryRowsOnce('SELECT name FROM champNames WHERE champid = ?', [working.champid]);
+  if (!rows) return false;
+  if (rows.length === 0) {
+    notInData();
+    return false;
+  }
+  const name = String(rows[0].name);
+  champ.name = name;
+  champ.shortname = makeShortname(name);
+  const title = icon?.querySelector('.champtitle');
+  if (title) setText(title, name);
+  return true;
 }
 
-export function setSubtitle(): void {
-  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid], (rows) => {
-    if (rows.length === 0) {
-      notInData();
-      return;
-    }
-    const champ = working.myChamp;
-    const heading = byId('buildname');
-    const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
-    if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
-    champ.range = Number(rows[0].range);
-    getAbilities();
-  });
+/** The heading and the attack range. False when the start-up ends here. */
+export async function setSubtitle(): Promise<boolean> {
+  const rows = await queryRowsOnce('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid]);
+  if (!rows) return false;
+  if (rows.length === 0) {
+    notInData();
+    return false;
+  }
+  const champ = working.myChamp;
+  const heading = byId('buildname');
+  const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
+  if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
+  champ.range = Number(rows[0].range);
+  return true;
 }
 
-export function getAbilities(): void {
+/** The ability texts and pictures, then the first recalculation (through the item slots when the build has a bar to show). */
+export async function getAbilities(): Promise<void> {
   fitPanel();
   selectStatTab('offense');
   const champ = working.myChamp;
-  queryRows(ABILITY_SQL, [working.champid], (rows) => {
-    const byButton = rowsByButton(rows.map(toAbilityRow));
-    for (const [button, row] of byButton) {
-      const text = describeAbility(row, champ.manaFinal);
-      const variant = VARIANT_ROWS[button];
-      if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text).outerHTML);
-      if (!(BUTTONS as readonly string[]).includes(button)) continue;
-      const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
-      for (const img of document.querySelectorAll<HTMLImageElement>(
-        `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
-      )) {
-        img.src = picture;
-      }
-      const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
-      if (desc) desc.replaceChildren(abilityDescription(text));
+  const rows = await queryRowsOnce(ABILITY_SQL, [working.champid]);
+  if (!rows) return;
+  const byButton = rowsByButton(rows.map(toAbilityRow));
+  for (const [button, row] of byButton) {
+    const text = describeAbility(row, champ.manaFinal);
+    const variant = VARIANT_ROWS[button];
+    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text).outerHTML);
+    if (!(BUTTONS as readonly string[]).includes(button)) continue;
+    const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
+    for (const img of document.querySelectorAll<HTMLImageElement>(
+      `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+    )) {
+      img.src = picture;
     }
-    // A trinket alone also has a price for the build bar to show.
-    const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
-    if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
-    else builderMath();
-  });
+    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+    if (desc) desc.replaceChildren(abilityDescription(text));
+  }
+  // A trinket alone also has a price for the build bar to show.
+  const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
+  if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
+  else builderMath();
 }
 
 /** After the player confirms: the build in progress and its pages go, and the builder opens anew. */

@@ -13,3 +13,8 @@ export function queryRows(sql: string, args: readonly (number | string)[], ok: (
     }
   });
 }
+
+/** The same read awaited: the rows, or null once the failure is logged, where the caller's chain ends. */
+export function queryRowsOnce(sql: string, args: readonly (number | string)[]): Promise<Row[] | null> {
+  return new Promise((resolve) => queryRows(sql, args, resolve, () => resolve(null)));
+}

@@ -260,25 +260,27 @@ export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null }
 
 /** The game data the stored records are checked against; a failed read never ends the screen's start. */
 export function readRepairRows(done: (rows: RepairData) => void): void {
+  repairData()
+    .then(done)
+    .catch((error: unknown) => console.error(error));
+}
+
+/** Each table read in turn; a table that cannot be read checks nothing. */
+async function repairData(): Promise<RepairData> {
   const db = pageState.db;
-  const read = (sql: string, next: (rows: Row[] | null) => void) => readRows(db, sql, [], (rows) => next(rows));
-  read('SELECT itemid FROM itemNames', (names) =>
-    read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', (stacks) =>
-      read('SELECT runeid, type FROM runes', (runes) =>
-        read(MASTERIES_SQL, (masteries) =>
-          // Trinkets may be missing from an archive.
-          read('SELECT trinkid FROM trinkets', (trinkets) =>
-            done({
-              items: names ? itemRows(names, stacks ?? []) : null,
-              runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
-              masteries: masteries ? masteries.map(toMasteryRow) : null,
-              trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
-            }),
-          ),
-        ),
-      ),
-    ),
-  );
+  const read = (sql: string) => new Promise<Row[] | null>((resolve) => readRows(db, sql, [], (rows) => resolve(rows)));
+  const names = await read('SELECT itemid FROM itemNames');
+  const stacks = await read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid');
+  const runes = await read('SELECT runeid, type FROM runes');
+  const masteries = await read(MASTERIES_SQL);
+  // Trinkets may be missing from an archive.
+  const trinkets = await read('SELECT trinkid FROM trinkets');
+  return {
+    items: names ? itemRows(names, stacks ?? []) : null,
+    runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
+    masteries: masteries ? masteries.map(toMasteryRow) : null,
+    trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
+  };
 }
 
 /** The pages a build is computed with: its own records, or pages that share their lists. */
