@@ -8,7 +8,7 @@ import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { unescapeText } from '../frame/escape.ts';
 import { placeholders } from '../platform/database.ts';
-import { queryRows } from './query.ts';
+import { queryRows, queryRowsOnce } from './query.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
   appendSlot,
@@ -243,7 +243,7 @@ export function changeStacks(): void {
 
 // ---- boot enchantments ----
 
-export function bootenchPop(position: number): void {
+export async function bootenchPop(position: number): Promise<void> {
   const champ = host.champ();
   const slot = champ?.itemList?.[position];
   const popup = byId('bootenchpop');
@@ -251,25 +251,27 @@ export function bootenchPop(position: number): void {
   showLoading();
   const bootsid = toId(slot.itemid);
   popup.querySelector<HTMLElement>('.applyench')!.dataset.pos = String(position);
-  // File order of the archive: the reverse of storage order.
-  queryRows('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', [], (enchants) => {
-    const ids = enchants.map((r) => toId(r.itemid));
-    if (ids.length === 0) {
-      showBoots(bootsid, [], popup);
-      return;
-    }
-    const list = placeholders(ids.length);
-    queryRows(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids, (names) => {
-      queryRows(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids, (descs) => {
-        const tiles = enchants.map((row) => {
-          const id = toId(row.itemid);
-          const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');
-          const desc = descs.find((d) => toId(d.itemid) === id)?.description;
-          return { key: makeShortname(name), name, price: row.price, description: desc == null ? '' : unescapeText(String(desc)) };
-        });
-        showBoots(bootsid, tiles, popup);
-      });
-    });
+  const tiles = await enchantTiles();
+  // A failed read leaves the loading overlay up, as every read of the popups does.
+  if (tiles) showBoots(bootsid, tiles, popup);
+}
+
+/** The enchantments in file order (the reverse of storage order), with their names and texts; null when a read failed. */
+async function enchantTiles(): Promise<EnchantTile[] | null> {
+  const enchants = await queryRowsOnce('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', []);
+  if (!enchants) return null;
+  const ids = enchants.map((r) => toId(r.itemid));
+  if (ids.length === 0) return [];
+  const list = placeholders(ids.length);
+  const names = await queryRowsOnce(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids);
+  if (!names) return null;
+  const descs = await queryRowsOnce(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids);
+  if (!descs) return null;
+  return enchants.map((row) => {
+    const id = toId(row.itemid);
+    const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');
+    const desc = descs.find((d) => toId(d.itemid) === id)?.description;
+    return { key: makeShortname(name), name, price: row.price, description: desc == null ? '' : unescapeText(String(desc)) };
   });
 }
 
@@ -354,7 +356,7 @@ export function initSlots(next: ItemHost = builderHost): void {
       event.preventDefault();
       const position = Number(control.closest<HTMLElement>('.slotcell')?.dataset.pos);
       if (control.dataset.kind === 'stacks') openStacks(position);
-      else if (control.dataset.kind === 'enchant') bootenchPop(position);
+      else if (control.dataset.kind === 'enchant') bootenchPop(position).catch((error: unknown) => console.error(error));
     });
     on(shop, 'click', '.closeshop', (event) => {
       event.preventDefault();
