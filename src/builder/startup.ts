@@ -92,63 +92,59 @@ export function wholeOf(text: string | null): number {
 export const namesSavedBuild = (saveURL: string | null): saveURL is string =>
   saveURL !== null && saveURL !== '' && saveURL !== '0';
 
-export function planBuild(keys: StartKeys): BuildPlan {
-  const champid = wholeOf(keys.champURL);
-  const fresh = (): ChampState => ({ champid, level: 18 });
-  let myChamp: ChampState = fresh();
-  let source: BuildPlan['source'] = 'new';
-  let removeWorkingKeys = false;
-  let myRunePage: RunePage = {};
-  let repaired = false;
-  /** A stored page or build that is there but is no record. */
-  const unreadable = (value: unknown) => value !== null && value !== undefined && value !== '' && !isRecord(value);
+/** A stored page or build that is there but is no record. */
+const unreadable = (value: unknown) => value !== null && value !== undefined && value !== '' && !isRecord(value);
 
+type ChosenBuild = Pick<BuildPlan, 'myChamp' | 'source' | 'removeWorkingKeys' | 'myRunePage' | 'repaired'>;
+
+/** The saved build `saveURL` names, else the build in progress of the same champion, else a new one. */
+function chooseBuild(keys: StartKeys, champid: number): ChosenBuild {
+  const fresh = (): ChosenBuild => ({ myChamp: { champid, level: 18 }, source: 'new', removeWorkingKeys: false, myRunePage: {}, repaired: false });
   if (namesSavedBuild(keys.saveURL)) {
     const record = findSavedBuild(keys.savedBuilds, keys.saveURL);
-    if (record) {
-      myChamp = record as ChampState;
-      source = 'saved';
-      // Repaired before anything reads it, as a resumed build is.
-      repaired = repairFields(myChamp, champid) || repaired;
-    }
-  } else if (unreadable(keys.currentBuild)) {
-    // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
-    repaired = true;
-  } else if (keys.currentBuild !== null && keys.currentBuild !== '' && keys.currentBuild !== undefined) {
-    const current = keys.currentBuild;
-    if (isRecord(current) && current.champid !== undefined && Number(current.champid) === champid) {
-      myChamp = current as ChampState;
-      source = 'current';
-      if (isRecord(keys.currentRunePage)) myRunePage = keys.currentRunePage as RunePage;
-      else repaired ||= unreadable(keys.currentRunePage);
-      repaired = repairFields(myChamp, champid) || repaired;
-    } else {
-      removeWorkingKeys = true;
-    }
+    if (!record) return fresh();
+    const myChamp = record as ChampState;
+    // Repaired before anything reads it, as a resumed build is.
+    return { ...fresh(), myChamp, source: 'saved', repaired: repairFields(myChamp, champid) };
   }
+  const current = keys.currentBuild;
+  // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
+  if (unreadable(current)) return { ...fresh(), repaired: true };
+  if (current === null || current === undefined || current === '') return fresh();
+  if (!isRecord(current) || current.champid === undefined || Number(current.champid) !== champid) return { ...fresh(), removeWorkingKeys: true };
+  const myChamp = current as ChampState;
+  const runePage = keys.currentRunePage;
+  const runesUnreadable = !isRecord(runePage) && unreadable(runePage);
+  const repaired = repairFields(myChamp, champid) || runesUnreadable;
+  return { myChamp, source: 'current', removeWorkingKeys: false, myRunePage: isRecord(runePage) ? (runePage as RunePage) : {}, repaired };
+}
 
-  const rating = Number(myChamp.rating ?? 0);
-  const hideRating = !rating;
+/** The build's own mastery page, else the one in progress, unless another champion's build went with it. */
+function chooseMasteryPage(chosen: ChosenBuild, stored: unknown): { page: MasteryPage | null; unreadable: boolean } {
+  if (nonEmptyRecord(chosen.myChamp.masteries)) return { page: chosen.myChamp.masteries as MasteryPage, unreadable: false };
+  if (chosen.removeWorkingKeys) return { page: null, unreadable: false };
+  return isRecord(stored) ? { page: stored as MasteryPage, unreadable: false } : { page: null, unreadable: unreadable(stored) };
+}
 
-  let myMasteryPage: MasteryPage | null = null;
-  if (nonEmptyRecord(myChamp.masteries)) myMasteryPage = myChamp.masteries as MasteryPage;
-  else if (!removeWorkingKeys && isRecord(keys.currentMasteryPage)) myMasteryPage = keys.currentMasteryPage as MasteryPage;
-  else if (!removeWorkingKeys) repaired ||= unreadable(keys.currentMasteryPage);
-
+export function planBuild(keys: StartKeys): BuildPlan {
+  const champid = wholeOf(keys.champURL);
+  const chosen = chooseBuild(keys, champid);
+  const { myChamp, myRunePage } = chosen;
+  const mastery = chooseMasteryPage(chosen, keys.currentMasteryPage);
+  // Sums read from a stored page are worked out again from its list.
   myRunePage.statTotal = emptyRuneTotals();
   const runes = myChamp.runes;
   if (isRecord(runes) && Array.isArray(runes.list) && runes.list.length > 0) myRunePage.list = runes.list as (number | string)[];
-
   return {
     champid,
     myChamp,
-    source,
-    removeWorkingKeys,
+    source: chosen.source,
+    removeWorkingKeys: chosen.removeWorkingKeys,
     myRunePage,
     sumRunes: Array.isArray(myRunePage.list),
-    myMasteryPage,
-    hideRating,
-    repaired,
+    myMasteryPage: mastery.page,
+    hideRating: !Number(myChamp.rating ?? 0),
+    repaired: chosen.repaired || mastery.unreadable,
   };
 }
 
