@@ -1,6 +1,7 @@
 // Saved build records under savedBuilds, the save popup's proposals, the load list, and the
 // addresses of the build upload and the rating. No DOM here.
 import { type ChampState, type ItemSlot, itemStringOf, type MasteryPage, type RunePage } from './champ.ts';
+import { isRecord } from '../platform/records.ts';
 import { CHAMP } from './ids.ts';
 import { toId } from './values.ts';
 
@@ -29,7 +30,7 @@ export interface SavedBuild {
 
 /** The stored list; anything but a list reads as none. */
 export function readSaved(stored: unknown): SavedBuild[] {
-  return Array.isArray(stored) ? (stored.filter((r) => typeof r === 'object' && r !== null) as SavedBuild[]) : [];
+  return Array.isArray(stored) ? (stored.filter(isRecord) as SavedBuild[]) : [];
 }
 
 export const BACKUP_KEY = 'savedBuildsBackup';

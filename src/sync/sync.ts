@@ -10,6 +10,7 @@ import { config, serverOrigin, timeoutFor } from '../frame/config.ts';
 import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
+import { isRecord } from '../platform/records.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
@@ -113,8 +114,7 @@ export function isNewerVersion(version: unknown): boolean {
   return value !== null && Number.isFinite(value) && value > Number(config.appVersion);
 }
 
-const member = (document: unknown, name: string): unknown =>
-  typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>)[name] : undefined;
+const member = (document: unknown, name: string): unknown => (isRecord(document) ? document[name] : undefined);
 
 /** A single value as the store keeps it: a member the document lacks is the empty text. */
 function singleText(value: unknown): string {
