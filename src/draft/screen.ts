@@ -338,10 +338,14 @@ const sideOf = (node: HTMLElement): Side => (node.closest('#allyDiv') ? 'ally' :
 function bindBoard(): void {
   const picks = el('picks');
   const grid = el('allchamps');
-  const strip = el('voteflash');
-  const handle = el('teamvote');
+  bindTaps(picks, grid);
+  bindDrags(picks, grid);
+  bindDrops(picks, grid);
+  bindControls();
+}
 
-  // Taps
+/** A tap adds a champion to the allies, takes a pick out or lifts a ban. */
+function bindTaps(picks: HTMLElement, grid: HTMLElement): void {
   on(picks, 'click', '.pickbox', (_event, box) => {
     if (Number(idOf(box)) > 0) addAlly(idOf(box));
   });
@@ -349,14 +353,20 @@ function bindBoard(): void {
   on(column('ally'), 'click', '.pick', (_event, pick) => removeFromTeam('ally', idOf(pick)));
   on(column('foe'), 'click', '.pick', (_event, pick) => tapFoe(idOf(pick)));
   on(banRow(), 'click', '.pick', (_event, pick) => liftBan(idOf(pick)));
+}
 
-  // Drags
+/** What may be dragged: champions copied from the lists, picks moved, the vote handle along the board. */
+function bindDrags(picks: HTMLElement, grid: HTMLElement): void {
   draggable(picks, '.pickbox', { kind: 'champ', mode: 'copy', canDrag: (box) => Number(idOf(box)) > 0 });
   draggable(grid, '.draftcell', { kind: 'champ', mode: 'copy' });
   for (const side of ['ally', 'foe'] as const) draggable(column(side), '.pick', { kind: 'pick', mode: 'move' });
-  draggable(strip, '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
+  draggable(el('voteflash'), '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
+}
 
-  const vote = (side: Side) => ({
+/** Where a drag lands: a team takes a champion or the vote, the bans a champion, the lists a pick back. */
+function bindDrops(picks: HTMLElement, grid: HTMLElement): void {
+  const handle = el('teamvote');
+  const team = (side: Side) => ({
     accepts: (kind: string) => kind === 'champ' || kind === 'vote',
     drop: (kind: string, source: HTMLElement) => {
       if (kind === 'champ') {
@@ -372,14 +382,16 @@ function bindBoard(): void {
       if (kind === 'vote') handle.classList.toggle(side === 'ally' ? 'allylook' : 'foelook', entered);
     },
   });
-  dropTarget(el('allyDiv'), vote('ally'));
-  dropTarget(el('oppDiv'), vote('foe'));
+  dropTarget(el('allyDiv'), team('ally'));
+  dropTarget(el('oppDiv'), team('foe'));
   dropTarget(el('banDiv'), { accepts: (kind) => kind === 'champ', drop: (_kind, source) => addBan(idOf(source)) });
   const takeOut = { accepts: (kind: string) => kind === 'pick', drop: (_kind: string, source: HTMLElement) => removeFromTeam(sideOf(source), idOf(source)) };
   dropTarget(picks, takeOut);
   dropTarget(grid, takeOut);
+}
 
-  // Controls
+/** The swap, pool, reset, tab and filter controls; each change of what counts starts a scoring run. */
+function bindControls(): void {
   listen(el('swapteams'), 'click', () => swapTeams());
   listen(el('mainpool'), 'click', () => openPool());
   listen(document.querySelector<HTMLElement>('.resetdraft')!, 'click', () => resetDraft());
