@@ -15,12 +15,12 @@ import {
   reducedCooldown,
 } from './ability.ts';
 import type { ChampState } from './champ.ts';
-import { damnationBonus, plain } from './formulas.ts';
+import { abilityRule } from './abilityPasses.ts';
+import { plain } from './formulas.ts';
 import { combinePerc } from './readings.ts';
 import { selectMasteries } from './masteryRows.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num, toId } from './values.ts';
-import { ABILITY } from './ids.ts';
 
 const f = (champ: ChampState, field: string) => Number(champ[field]);
 const add = (champ: ChampState, fields: readonly string[], v: number) => {
@@ -116,9 +116,9 @@ export const burstADPerc: ChainStep = (run, next) => {
       }
       case 'armorBonus': {
         const m = uptime(ability, n, duration, cdr);
-        let v = (abilValue(dmgbase, rank, champ) + ratioBonus(ability, n, champ)) * m * stacksOf(ability, n);
-        if (id === ABILITY.THRESH_DAMNATION) v = damnationBonus(run.choices.threshsouls ?? Number.NaN, v);
-        add(champ, ['armorFinal', 'armorBonus'], v);
+        const v = (abilValue(dmgbase, rank, champ) + ratioBonus(ability, n, champ)) * m * stacksOf(ability, n);
+        const rule = abilityRule(ability)?.armor;
+        add(champ, ['armorFinal', 'armorBonus'], rule ? rule(v, run) : v);
         if (Number(ability.BarmorRatio1) > 0) burst.armorPerc += Number(ability.BarmorRatio1) * m;
         break;
       }
