@@ -57,7 +57,7 @@ export interface RunOutput {
 let latest = 0;
 
 /** Starts a run; suggestionsOnly skips the percentages (the reset has set them to 0). */
-export function getDraftScore(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): number {
+export function startScoreRun(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): number {
   const token = ++latest;
   const live = () => token === latest;
   const board = input.board;
