@@ -11,14 +11,14 @@ import { placeholders } from '../platform/database.ts';
 import { queryRows } from './query.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
-  addChampItem as addItem,
+  addSlotItem,
   applyMaxStacks,
   applyPrices,
   buildBarPrice,
   drawSlots,
   itemStringOf,
   MAX_SLOTS,
-  removeChampItem as removeItem,
+  removeSlotItem,
   type SlotCell,
   stackCounts,
 } from './slotRules.ts';
@@ -142,12 +142,12 @@ export function setItemDisplay(): void {
 
 export function addChampItem(itemid: number): void {
   const champ = host.champ();
-  if (champ && addItem(champ, itemid)) setItemDisplay();
+  if (champ && addSlotItem(champ, itemid)) setItemDisplay();
 }
 
 export function removeChampItem(itemid: number | string): void {
   const champ = host.champ();
-  if (champ && removeItem(champ, itemid)) setItemDisplay();
+  if (champ && removeSlotItem(champ, itemid)) setItemDisplay();
 }
 
 // ---- closing the shop ----
