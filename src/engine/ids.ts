@@ -45,6 +45,8 @@ export const CHAMP = {
 export const ITEM = {
   PERFECT_HEX_CORE: 36,
   SWORD_OF_THE_OCCULT: 86,
+  /** Rod of Ages: its ability power and mana stacks count in every slot. */
+  ROD_OF_AGES: 109,
   SPIRIT_VISAGE: 111,
   RUNAANS_HURRICANE: 142,
   BANNER_OF_COMMAND: 149,

@@ -17,6 +17,7 @@ import {
 import type { ChampState } from './champ.ts';
 import { abilityRule } from './abilityPasses.ts';
 import { plain } from './formulas.ts';
+import { ABILITY } from './ids.ts';
 import { combinePerc } from './readings.ts';
 import { selectMasteries } from './masteryRows.ts';
 import type { ChainStep } from './step.ts';
@@ -60,7 +61,7 @@ export function adPercGain(adFinal: number, v: number, duration: Duration, coold
 
 /** Abilities whose percent of resistance is of the bonus; Trundle's of the opponent's. */
 const PERC_OF_BONUS: ReadonlySet<number> = new Set([173, 629]); // Garen, Braum's Stand Behind Me
-const PERC_OF_OPPONENT: ReadonlySet<number> = new Set([424]); // Trundle's Subjugate
+const PERC_OF_OPPONENT: ReadonlySet<number> = new Set([ABILITY.TRUNDLE_SUBJUGATE]);
 
 /** The resistance a percent part is taken of. */
 function percBase(abilityid: number, bonus: number, opponent: number, final: number): number {
@@ -166,8 +167,8 @@ export function armrpenSum(points: readonly number[], rows: readonly Row[]): num
   return q;
 }
 
-/** Heimerdinger's turrets (182) reduce resistances only from rank 2. */
-const FROM_RANK_TWO: ReadonlySet<number> = new Set([182]);
+/** Heimerdinger's turrets reduce resistances only from rank 2. */
+const FROM_RANK_TWO: ReadonlySet<number> = new Set([ABILITY.HEIMERDINGER_TURRET]);
 /** Taric's Shatter (412) reduces armor by a share of his own. */
 const ARMOR_SHARE_REDUC: ReadonlySet<number> = new Set([412]);
 
