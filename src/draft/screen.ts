@@ -40,7 +40,7 @@ import {
 } from './board.ts';
 import { DRAFT_DRAWN_MARK } from './drawn.ts';
 import { type PickLayout, pickLayout } from './layout.ts';
-import { draftFilterPlan, type PickBox, getDraftScore as startRun } from './run.ts';
+import { draftFilterPlan, type PickBox, startScoreRun } from './run.ts';
 import { percentText } from './sides.ts';
 
 const FLASH_MS = 1000;
@@ -169,7 +169,7 @@ export function sendTeamVote(winner: Side): void {
 /** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
 export function getDraftScore(suggestionsOnly = false): void {
   const prefs = readPrefs();
-  startRun(
+  startScoreRun(
     pageState.db,
     {
       board,
@@ -181,7 +181,7 @@ export function getDraftScore(suggestionsOnly = false): void {
     },
     {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
-      results: showResults,
+      results: paintResults,
       end: polishResults,
       failed: (error) => {
         queryFailed('draft scores', error);
@@ -193,7 +193,8 @@ export function getDraftScore(suggestionsOnly = false): void {
   );
 }
 
-function showResults(boxes: readonly PickBox[]): void {
+/** Paints the boxes a run gives into the suggestion boxes, in order. */
+function paintResults(boxes: readonly PickBox[]): void {
   const shown = el('picks').querySelectorAll<HTMLElement>('.pickbox');
   boxes.forEach((box, k) => {
     const cell = shown[k];

@@ -13,3 +13,8 @@ export function queryRows(sql: string, args: readonly (number | string)[], ok: (
     }
   });
 }
+
+/** The rows of one read for a function that awaits its reads in order: null after a failure, which is logged. */
+export function queryAll(sql: string, args: readonly (number | string)[]): Promise<Row[] | null> {
+  return new Promise((resolve) => queryRows(sql, args, resolve, () => resolve(null)));
+}

@@ -7,18 +7,18 @@ import { toId } from '../engine/values.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { placeholders } from '../platform/database.ts';
-import { queryRows } from './query.ts';
+import { placeholders, type Row } from '../platform/database.ts';
+import { queryAll, queryRows } from './query.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
-  addChampItem as addItem,
+  addSlotItem,
   applyMaxStacks,
   applyPrices,
   buildBarPrice,
   drawSlots,
   itemStringOf,
   MAX_SLOTS,
-  removeChampItem as removeItem,
+  removeSlotItem,
   type SlotCell,
   stackCounts,
 } from './slotRules.ts';
@@ -142,12 +142,12 @@ export function setItemDisplay(): void {
 
 export function addChampItem(itemid: number): void {
   const champ = host.champ();
-  if (champ && addItem(champ, itemid)) setItemDisplay();
+  if (champ && addSlotItem(champ, itemid)) setItemDisplay();
 }
 
 export function removeChampItem(itemid: number | string): void {
   const champ = host.champ();
-  if (champ && removeItem(champ, itemid)) setItemDisplay();
+  if (champ && removeSlotItem(champ, itemid)) setItemDisplay();
 }
 
 // ---- closing the shop ----
@@ -243,7 +243,8 @@ export function changeStacks(): void {
 
 // ---- boot enchantments ----
 
-export function bootenchPop(position: number): void {
+/** Opens the enchantment popup of the boots in a slot, its three reads in order; a failed read ends it unopened. */
+export async function bootenchPop(position: number): Promise<void> {
   const champ = host.champ();
   const slot = champ?.itemList?.[position];
   const popup = byId('bootenchpop');
@@ -252,24 +253,28 @@ export function bootenchPop(position: number): void {
   const bootsid = toId(slot.itemid);
   popup.querySelector<HTMLElement>('.applyench')!.dataset.pos = String(position);
   // File order of the archive: the reverse of storage order.
-  queryRows('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', [], (enchants) => {
-    const ids = enchants.map((r) => toId(r.itemid));
-    if (ids.length === 0) {
-      showBoots(bootsid, [], popup);
-      return;
-    }
-    const list = placeholders(ids.length);
-    queryRows(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids, (names) => {
-      queryRows(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids, (descs) => {
-        const tiles = enchants.map((row) => {
-          const id = toId(row.itemid);
-          const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');
-          const desc = descs.find((d) => toId(d.itemid) === id)?.description;
-          return { key: makeShortname(name), name, price: row.price, description: desc == null ? '' : unescapeText(String(desc)) };
-        });
-        showBoots(bootsid, tiles, popup);
-      });
-    });
+  const enchants = await queryAll('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', []);
+  if (!enchants) return;
+  const ids = enchants.map((r) => toId(r.itemid));
+  if (ids.length === 0) {
+    showBoots(bootsid, [], popup);
+    return;
+  }
+  const list = placeholders(ids.length);
+  const names = await queryAll(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids);
+  if (!names) return;
+  const descs = await queryAll(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids);
+  if (!descs) return;
+  showBoots(bootsid, enchantTiles(enchants, names, descs), popup);
+}
+
+/** One tile an enchantment, in the order of its price rows, with its name and passive text. */
+function enchantTiles(enchants: readonly Row[], names: readonly Row[], descs: readonly Row[]): EnchantTile[] {
+  return enchants.map((row) => {
+    const id = toId(row.itemid);
+    const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');
+    const desc = descs.find((d) => toId(d.itemid) === id)?.description;
+    return { key: makeShortname(name), name, price: row.price, description: desc == null ? '' : unescapeText(String(desc)) };
   });
 }
 
