@@ -393,6 +393,7 @@ describe('the team vote', () => {
     await waitIdle(page);
     expect(await handle.isVisible()).toBe(false);
     await page.locator('.drafttabs .alltab').tap();
+    await waitIdle(page);
     await mouseDrag(page, cell(page, 5), page.locator('#allyDiv'));
     await handle.waitFor({ state: 'visible' });
     const foes = await page.locator('#oppDiv').boundingBox();
