@@ -6,7 +6,7 @@ import { initHelpPopup } from '../frame/help.ts';
 import { getItem, getObject, onSqlError, removeItem, setObject } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
-import { portraitAndName } from '../frame/portrait.ts';
+import { portraitAndName, showsChamps } from '../frame/portrait.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
 import { fitTrack, trackBeside, zindScrollDrag } from '../frame/scroll.ts';
@@ -265,8 +265,10 @@ function fitCells(grid: HTMLElement): void {
 export function displayAllChamps(champs: readonly ChampEntry[]): void {
   const grid = el('allchamps');
   if (!trackBeside(grid)) zindScrollDrag(grid);
-  grid.replaceChildren(...champs.map(cell));
-  fitCells(grid);
+  if (!showsChamps(grid, champs)) {
+    grid.replaceChildren(...champs.map(cell));
+    fitCells(grid);
+  }
   if (el('picks').querySelectorAll('.pickbox').length < 2) {
     showPicksTab();
     makePickBoxes();

@@ -10,3 +10,16 @@ export function portraitAndName(champid: number | string, name: string): [HTMLSp
   setText(label, name);
   return [portrait, label];
 }
+
+/**
+ * Whether a list already shows exactly these champions, in this order: drawing the same list
+ * again would only replace every cell and lay them out anew.
+ */
+export function showsChamps(list: Element, champs: readonly { champid: number; name: string }[]): boolean {
+  const cells = list.children;
+  if (cells.length !== champs.length) return false;
+  return champs.every((champ, k) => {
+    const cell = cells[k] as HTMLElement;
+    return cell.dataset.champid === String(champ.champid) && cell.querySelector('.name')?.textContent === champ.name;
+  });
+}

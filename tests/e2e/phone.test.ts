@@ -184,6 +184,7 @@ describe('the builder', () => {
     await page.locator('#trinkpop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
     await page.locator('#trinkpop .close').click();
+    await waitIdle(page);
     await page.locator('#savequick').click();
     await page.locator('#savepop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
