@@ -2,10 +2,10 @@
 // be written is decided in savedList.ts; every text from a record goes in as text.
 import './saved.css';
 import type { ItemSlot } from '../engine/champ.ts';
-import { ratingFill, ratingPath, SAVED_KEY, type SavedBuild } from '../engine/savedBuilds.ts';
+import { ratingFill, ratingPath, SAVED_KEY, type SavedBuild, savedForSave } from '../engine/savedBuilds.ts';
 import { toId } from '../engine/values.ts';
 import { initHelpPopup } from '../frame/help.ts';
-import { getObject, onSqlError, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
+import { getItem, getObject, onSqlError, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, message } from '../frame/overlays.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
@@ -33,7 +33,6 @@ import {
   type SavedRow,
   sortBuilds,
   storeBytes,
-  storedList,
   UNREADABLE,
 } from './savedList.ts';
 
@@ -121,9 +120,12 @@ export function initSavedBuilds(sort?: string): void {
   checkStorage();
   const champs = champSelect();
   if (champs && champs.options.length <= 1 && !champDropAsked) initChampDrop();
-  const stored = storedList(getObject(SAVED_KEY));
+  // A text that is no list (not even JSON) is unreadable, not an empty list.
+  const read = savedForSave(getItem(SAVED_KEY));
+  const stored = read.unreadable === null ? read.list : null;
   const rows = rowsOf(stored ?? []);
-  if ((stored === null || rows.length < stored.length) && !unreadableTold) {
+  const unreadable = stored === null || rows.length < stored.length;
+  if (unreadable && !unreadableTold) {
     // Left in the store as they are: nothing here writes over what it cannot read.
     unreadableTold = true;
     console.error('savedBuilds holds entries that are not builds');
@@ -132,7 +134,7 @@ export function initSavedBuilds(sort?: string): void {
   if (rows.length === 0) {
     drawn = new Map();
     const empty = el('div', 'nobuilds');
-    empty.append(...NO_BUILDS.map((line) => el('p', 'line', line)));
+    empty.append(...(unreadable ? [UNREADABLE] : NO_BUILDS).map((line) => el('p', 'line', line)));
     list()?.replaceChildren(empty);
     hideLoading();
     return;

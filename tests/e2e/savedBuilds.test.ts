@@ -135,6 +135,17 @@ describe('the list', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('savedBuilds') ?? 'null'))).toEqual(['junk', 42, { ...ahri, savedName: 'Ahri' }]);
   });
 
+  test('a list that is not even JSON is told about, not taken for no builds, and left as it is', async () => {
+    const context = await newContext();
+    const half = '[{"name":"Zed","champid":107,"savedName":"Zed Ju';
+    const { page } = await savedScreen(context, null, { helpSaves: '1', savedBuilds: half });
+    const notice = 'Some saved builds could not be read; they are kept but not shown.';
+    await expect.poll(() => messageText(page)).toBe(notice);
+    expect(await page.locator('#savedlist .nobuilds .line').allTextContents()).toEqual([notice]);
+    await waitIdle(page);
+    expect(await key(page, 'savedBuilds')).toBe(half);
+  });
+
   test('no builds: the two lines, the gauge still shows the store; the help until it is ticked away', async () => {
     const context = await newContext();
     const { page } = await savedScreen(context, null, {});
