@@ -181,7 +181,7 @@ function ratingBar(record: SavedBuild, taps: boolean): HTMLElement {
   const bar = el('div', 'ratingbar');
   const stars = el('span', 'starbar');
   const fill = el('span', 'starfill');
-  fill.style.width = `${Math.min(100, Math.max(0, ratingFill(record.rating)))}%`;
+  fill.style.width = `${ratingFill(record.rating)}%`;
   stars.append(fill);
   bar.append(stars);
   if (taps) {

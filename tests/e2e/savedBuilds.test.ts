@@ -314,6 +314,33 @@ describe('an imported build', () => {
   });
 });
 
+describe('ratings from the server', () => {
+  test('-1, 0, 2.5, 5 and 9: the bar filled from none to full, no bar for 0, and every tap target in reach', async () => {
+    const context = await newContext();
+    const ratings = [-1, 0, 2.5, 5, 9];
+    const builds = ratings.map((rating, i) => ({ name: 'Ahri', champid: 1, savedDate: JUNE_3_0905 + i, savedName: `Rated ${rating}`, username: 'fennec', buildid: 60 + i, rating }));
+    const { page, waitLog } = await savedScreen(context, builds);
+    await waitLog('online!', 15000);
+    await page.locator('#sortselect').selectOption('Newest');
+    const fills = [];
+    for (const rating of ratings) {
+      const bar = row(page, `Rated ${rating}`).locator('.ratingbar');
+      fills.push((await bar.count()) === 0 ? null : await bar.locator('.starfill').evaluate((el) => (el as HTMLElement).style.width));
+    }
+    expect(fills).toEqual(['0%', null, '50%', '100%', '100%']);
+    const onTop = await page.locator('#savedlist .startap').evaluateAll((taps) =>
+      taps.map((tap) => {
+        tap.scrollIntoView({ block: 'center' });
+        const r = tap.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === tap;
+      }),
+    );
+    expect(onTop).toEqual(new Array(20).fill(true));
+    await Promise.all([page.waitForURL(/apprating/), row(page, 'Rated 9').locator('.startap').nth(0).tap()]);
+    expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=64Z1');
+  });
+});
+
 describe('on a narrow phone', () => {
   test('at 320 px every control is at least 44 px square and nothing in a row overlaps or leaves the screen', async () => {
     const context = await e2e.newContext({ viewport: { width: 320, height: 640 }, timezoneId: TIME_ZONE });
