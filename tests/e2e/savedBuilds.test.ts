@@ -341,6 +341,47 @@ describe('ratings from the server', () => {
   });
 });
 
+describe('long titles and names from the server', () => {
+  test('a 1 MB title and a long author: two lines each with an ellipsis, on Saved Builds and in the builder, every control in reach', async () => {
+    const context = await e2e.newContext({ viewport: { width: 320, height: 568 }, timezoneId: TIME_ZONE });
+    const title = 'Orb Toss burst for the mid lane '.repeat(32768);
+    expect(title.length).toBeGreaterThanOrEqual(1024 * 1024);
+    const author = 'a rather long author name '.repeat(200);
+    const imported = { name: 'Ahri', champid: 1, savedDate: JUNE_3_0905, savedName: title, username: author, buildid: 57, rating: 3 };
+    const { page } = await savedScreen(context, [imported]);
+    const item = row(page, 'Orb Toss burst');
+    // Kept whole in the store, drawn in two lines.
+    expect(await item.locator('.buildhead').textContent()).toBe(title);
+    const lines = (selector: string) =>
+      item.locator(selector).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { height: el.getBoundingClientRect().height, lineHeight: Number.parseFloat(style.lineHeight) || 1.2 * Number.parseFloat(style.fontSize), ellipsis: el.scrollHeight > el.clientHeight };
+      });
+    for (const selector of ['.buildhead', '.author']) {
+      const shown = await lines(selector);
+      expect(shown.height, selector).toBeLessThanOrEqual(2 * shown.lineHeight + 1);
+      expect(shown.ellipsis, selector).toBe(true);
+    }
+    const load = item.locator('.loadbuild');
+    expect((await load.boundingBox())!.y + 44).toBeLessThanOrEqual(568);
+
+    await load.tap();
+    await page.waitForURL(/builder\.html/);
+    await panelDrawn(page);
+    const heading = await page.locator('#buildname').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(heading.height).toBeLessThanOrEqual(2 * heading.lineHeight + 1);
+    // The panel still starts on the first screen, and the load popup's choice fits it.
+    expect((await page.locator('#statpanel').boundingBox())!.y).toBeLessThan(568);
+    await page.locator('#loadquick').tap();
+    await page.locator('#loadpop').waitFor({ state: 'visible' });
+    const widest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#loadpop, #loadpop *')].map((el) => el.getBoundingClientRect().right)));
+    expect(widest).toBeLessThanOrEqual(320);
+  }, 60000);
+});
+
 describe('on a narrow phone', () => {
   test('at 320 px every control is at least 44 px square and nothing in a row overlaps or leaves the screen', async () => {
     const context = await e2e.newContext({ viewport: { width: 320, height: 640 }, timezoneId: TIME_ZONE });
