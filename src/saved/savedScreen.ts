@@ -13,6 +13,7 @@ import { makeShortname } from '../frame/utils.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { limitName } from '../popups/nameField.ts';
 import {
   authorText,
   compareChoice,
@@ -111,6 +112,8 @@ export function initSavedScreen(): void {
       saveRename(Number(pop.dataset.index));
     });
   }
+  const field = renameField();
+  if (field) limitName(field);
   initHelpPopup(HELP_KEY);
   initSavedBuilds();
 }

@@ -1,7 +1,7 @@
 // The Saved Builds screen as a player uses it, in a fixed time zone, on the packaged data.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { panelDrawn } from './builderPage.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
 import { homeDrawn, type Opened, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
@@ -339,6 +339,32 @@ describe('ratings from the server', () => {
     await Promise.all([page.waitForURL(/apprating/), row(page, 'Rated 9').locator('.startap').nth(0).tap()]);
     expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=64Z1');
   });
+});
+
+describe('names count characters', () => {
+  test('the save and rename fields take 20 emoji, not 10, and the record keeps all 20', async () => {
+    const context = await newContext();
+    const { page } = await builderFor(context, 1, { helpSaves: '1' });
+    await page.locator('#savequick').tap();
+    const name = page.locator('#savename');
+    await name.waitFor({ state: 'visible' });
+    await name.tap();
+    await name.pressSequentially('😀'.repeat(25));
+    expect(await name.inputValue()).toBe('😀'.repeat(20));
+    await page.locator('#savepop .savebuild').tap();
+    await page.locator('#savepop').waitFor({ state: 'hidden' });
+    expect((await storedList(page)).map((r) => r.savedName)).toEqual(['😀'.repeat(20)]);
+
+    const saved = await openPage(context, 'savedbuilds');
+    await row(saved.page, '😀').locator('.renamebuild').tap();
+    const field = saved.page.locator('#renamefield');
+    await field.fill('');
+    await field.pressSequentially('🦊'.repeat(22));
+    expect(await field.inputValue()).toBe('🦊'.repeat(20));
+    await saved.page.locator('#renamepop .saverename').tap();
+    await saved.page.locator('#renamepop').waitFor({ state: 'hidden' });
+    expect((await storedList(saved.page)).map((r) => r.savedName)).toEqual(['🦊'.repeat(20)]);
+  }, 60000);
 });
 
 describe('long titles and names from the server', () => {
