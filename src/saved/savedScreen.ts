@@ -163,12 +163,12 @@ function rowElement(row: SavedRow, online: boolean): HTMLElement {
   item.dataset.index = String(row.index);
   item.dataset.champid = champid;
 
-  const heading = el('h2', 'buildhead', String(record.savedName ?? ''));
+  const heading = el('h2', 'buildhead twolines', String(record.savedName ?? ''));
   const champ = el('div', 'champpic');
-  champ.append(el('span', `portrait champ${toId(record.champid)}`), el('span', 'champname', String(record.name ?? '')));
+  champ.append(el('span', `portrait champ${toId(record.champid)}`), el('span', 'champname twolines', String(record.name ?? '')));
   const info = el('div', 'rowinfo');
   const author = authorText(record);
-  if (author !== null) info.append(el('p', 'author', author));
+  if (author !== null) info.append(el('p', 'author twolines', author));
   info.append(el('p', 'date', `Modified: ${dateText(record.savedDate)}`));
   const body = el('div', 'rowbody');
   body.append(champ, info);
