@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor, panelDrawn } from './builderPage.ts';
+import { compareDrawn } from './comparePage.ts';
 import { homeDrawn, type Opened, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
@@ -368,7 +369,7 @@ describe('names count characters', () => {
 });
 
 describe('long titles and names from the server', () => {
-  test('a 1 MB title and a long author: two lines each with an ellipsis, on Saved Builds and in the builder, every control in reach', async () => {
+  test('a 1 MB title and a long author: two lines each with an ellipsis on Saved Builds, in the builder and on Compare, every control in reach', async () => {
     const context = await e2e.newContext({ viewport: { width: 320, height: 568 }, timezoneId: TIME_ZONE });
     const title = 'Orb Toss burst for the mid lane '.repeat(32768);
     expect(title.length).toBeGreaterThanOrEqual(1024 * 1024);
@@ -405,7 +406,22 @@ describe('long titles and names from the server', () => {
     await page.locator('#loadpop').waitFor({ state: 'visible' });
     const widest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#loadpop, #loadpop *')].map((el) => el.getBoundingClientRect().right)));
     expect(widest).toBeLessThanOrEqual(320);
-  }, 60000);
+
+    // Compare's slot head and its slot popup.
+    await page.evaluate(() => {
+      for (const key of ['compareA', 'compareB', 'compareC']) localStorage.setItem(key, key === 'compareA' ? '57' : '0');
+    });
+    await page.goto(pageUrl(context, 'compare'));
+    await compareDrawn(page, [1]);
+    const slotTitle = page.locator('.compslot[data-slot="1"] .slottitle');
+    const slotLines = await slotTitle.evaluate((el) => el.getBoundingClientRect().height / (Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize)));
+    expect(slotLines).toBeLessThanOrEqual(2.05);
+    await page.locator('.compslot[data-slot="1"]').tap();
+    const popHead = page.locator('#buildpophead');
+    await popHead.waitFor({ state: 'visible' });
+    const popLines = await popHead.evaluate((el) => el.getBoundingClientRect().height / (Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize)));
+    expect(popLines).toBeLessThanOrEqual(2.05);
+  }, 90000);
 });
 
 describe('on a narrow phone', () => {
