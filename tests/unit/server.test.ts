@@ -174,7 +174,8 @@ describe('static files', () => {
   test.each(['votesync.json', 'packaged.sqlite'])('a packaged file that the build lacks comes from the project db folder: %s', async (name) => {
     const response = await fetch(`${server.url}/db/${name}`);
     expect(response.status).toBe(200);
-    expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(new URL(`../../db/${name}`, import.meta.url)));
+    // Compared as bytes at once: a deep comparison of half a megabyte outlasts the time-out on a busy machine.
+    expect(Buffer.from(await response.arrayBuffer()).equals(readFileSync(new URL(`../../db/${name}`, import.meta.url)))).toBe(true);
   });
 
   test.each(['/missing.html', '/missing', '/assets/', '/assets/missing.js'])('%s is 404', async (path) => {
