@@ -385,7 +385,7 @@ export function getAbilities(): void {
     for (const [button, row] of byButton) {
       const text = describeAbility(row, champ.manaFinal);
       const variant = VARIANT_ROWS[button];
-      if (variant !== undefined) describeVariant(builder.champid, variant, abilityDescription(text).outerHTML);
+      if (variant !== undefined) describeVariant(builder.champid, variant, abilityDescription(text));
       if (!(BUTTONS as readonly string[]).includes(button)) continue;
       const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
       for (const img of document.querySelectorAll<HTMLImageElement>(

@@ -6,7 +6,7 @@ import './choices.css';
 import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';
-import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 
 export type FormId = FormSwitchId;
 export type CountId = CountKey;
@@ -457,12 +457,12 @@ export function keepCount(champid: number | string, champ: Record<string, unknow
 }
 
 /**
- * A picker's variant description from the champion's ability rows (r, r2, r3 in order);
- * the description is the archive's markup, sanitized.
+ * A picker's variant description from the champion's ability rows (r, r2, r3 in order): the
+ * block the ability popup shows, whose archive texts were sanitized when it was made.
  */
-export function describeVariant(champid: number | string, index: 0 | 1 | 2, html: string): void {
+export function describeVariant(champid: number | string, index: 0 | 1 | 2, description: HTMLElement): void {
   const picker = PICKERS.find((p) => p.champid === Number(champid));
   if (!picker) return;
   const el = byId(picker.popup)?.querySelector(`.variantdesc.${picker.variants[index].choice}`);
-  if (el) setMarkup(el, html);
+  if (el) el.replaceChildren(description);
 }

@@ -11,6 +11,7 @@ import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
 import { keyValueStore } from '../platform/storage.ts';
+import { documentFault } from './documentCheck.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
@@ -40,6 +41,8 @@ export interface SyncHost {
   setNews(): void;
   /** Fades the message and loading overlays out. */
   fadeOverlays(): void;
+  /** A text the player must still read once the sync has ended (the status line goes with the overlays). */
+  notice?(text: string): void;
 }
 
 export interface SyncRun {
@@ -65,6 +68,8 @@ export const SYNC_TEXT = {
   installingData: 'Installing new archive.',
   dataUpdated: 'Archives successfully updated.',
   localDataCurrent: 'Local database already up to date.',
+  votesRefused: 'The new polling data could not be installed.',
+  dataRefused: 'The new archive data could not be installed.',
 } as const;
 
 export const SERVER_MS = 10000;
@@ -281,9 +286,25 @@ export async function loadLocalVotes(run: SyncRun): Promise<void> {
   return loadPackaged(run, 'polling');
 }
 
+/** A downloaded polling document; one that does not install falls back as a failed request does. */
 export async function storeVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingVotes);
-  return installVotes(run, document, vstamp);
+  if (await installDownload(run, 'polling', storeVoteTables, document)) return votesInstalled(run, singlesOf('polling', document), vstamp);
+  return loadLocalVotes(run);
+}
+
+/**
+ * Checks a downloaded document, then installs it. Refused or failed, nothing was replaced and
+ * the player is told; the caller then falls back to the stored or the packaged copy.
+ */
+async function installDownload(run: SyncRun, kind: DataKind, loader: Loader, document: unknown): Promise<boolean> {
+  const fault = documentFault(kind, document);
+  if (fault === null && (await install(loader, run.db, document, WHAT[kind]))) return true;
+  if (fault !== null) console.log(`${WHAT[kind]} refused: ${fault}`);
+  const text = kind === 'polling' ? SYNC_TEXT.votesRefused : SYNC_TEXT.dataRefused;
+  run.host.status(text);
+  run.host.notice?.(text);
+  return false;
 }
 
 async function installVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
@@ -325,9 +346,11 @@ export async function loadLocal(run: SyncRun): Promise<void> {
   return loadPackaged(run, 'archive');
 }
 
+/** A downloaded archive document; one that does not install falls back as a failed request does. */
 export async function storeData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
   run.host.status(SYNC_TEXT.installingData);
-  return installData(run, document, tstamp);
+  if (await installDownload(run, 'archive', storeArchiveTables, document)) return dataInstalled(run, singlesOf('archive', document), tstamp);
+  return loadLocal(run);
 }
 
 async function installData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
