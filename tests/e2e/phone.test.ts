@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
 import { homeDrawn, loaded, openPage, useE2E, waitIdle } from './harness.ts';
-import { CLEAN, checkPhone, type Dense } from './phone.ts';
+import { CLEAN, checkPhone, type Dense, NARROW } from './phone.ts';
 
 const e2e = useE2E();
 
@@ -28,7 +28,7 @@ const PLAIN_PAGES = [
 
 /** The page after a first start, with Ahri handed over and every first-visit help dismissed. */
 async function afterFirstStart(name: string, query = '', width = 375): Promise<Page> {
-  const context = await e2e.newContext({ viewport: { width, height: 667 } });
+  const context = await e2e.newContext({ viewport: width === NARROW.width ? NARROW : { width, height: 667 } });
   const home = await homeDrawn(context);
   await home.evaluate(() => {
     localStorage.setItem('champURL', '1');
