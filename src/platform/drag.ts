@@ -275,11 +275,16 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     },
     { passive: false },
   );
+  // A held finger drags: it opens no menu of the browser's.
+  const menu = listen(root, 'contextmenu', (event) => {
+    if (holding) event.preventDefault();
+  });
   const native = listen(root, 'dragstart', (event) => event.preventDefault());
   return () => {
     down();
     click();
     still();
+    menu();
     native();
   };
 }

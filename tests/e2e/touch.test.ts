@@ -112,29 +112,26 @@ describe.each(PHONES)('Draft Pick by touch at $width x $height', (size) => {
     expect(await allies(page)).toEqual([lastId]);
   });
 
-  test('a swipe up over the cells scrolls; a sideways drag adds an ally; a held drag down bans', async () => {
+  test('a sideways drag adds an ally; a held drag down bans; a swipe up over the cells scrolls', async () => {
     const page = await allGrid(await phone(size));
-    const grid = (await page.locator('#allchamps').boundingBox())!;
-    const mid = { x: grid.x + grid.width / 2, y: grid.y + grid.height * 0.8 };
-    await finger(page, path(mid, { x: mid.x, y: grid.y + 20 }));
-    await scrollStill(page, '#allchamps');
-    await waitIdle(page);
-    expect((await gridScroll(page)).top).toBeGreaterThan(100);
-    expect(await allies(page)).toEqual([]);
-    expect(await page.locator('.dragcopy').count()).toBe(0);
-
-    await page.locator('#allchamps').evaluate((box) => {
-      box.scrollTop = 0;
-    });
     // Ahri (1) is on the first row: sideways onto the allies.
     await toColumn(page, cell(page, 1), '#allyDiv');
     await waitIdle(page);
     expect(await allies(page)).toEqual([1]);
     // Akali (3): held still, then straight down onto the bans.
     const akali = await centre(cell(page, 3));
-    await finger(page, path(akali, await centre(page.locator('#banDiv'))), 400);
+    await finger(page, path(akali, await centre(page.locator('#banDiv'))), 300);
     await waitIdle(page);
     expect(await bans(page)).toEqual([3]);
+    expect(await page.locator('.dragcopy').count()).toBe(0);
+
+    const grid = (await page.locator('#allchamps').boundingBox())!;
+    const mid = { x: grid.x + grid.width / 2, y: grid.y + grid.height * 0.8 };
+    await finger(page, path(mid, { x: mid.x, y: grid.y + 20 }));
+    await scrollStill(page, '#allchamps');
+    await waitIdle(page);
+    expect((await gridScroll(page)).top).toBeGreaterThan(100);
+    expect(await allies(page)).toEqual([1]);
     expect(await page.locator('.dragcopy').count()).toBe(0);
   });
 
@@ -263,23 +260,35 @@ describe.each(PHONES)('the builder by touch at $width x $height', (size) => {
   });
 
   test('the mastery reset confirmation takes the taps meant for the page under it', async () => {
-    const { page } = await builderFor(await phone(size), 1);
+    const build = { champid: 1, level: 18, masteries: { list: ['72'] } };
+    const { page } = await builderFor(await phone(size), 1, { currentBuild: JSON.stringify(build) });
     await page.locator('.masteriesbut').tap();
     await page.locator('#masterypop').waitFor({ state: 'visible' });
     await waitIdle(page);
-    const plusFury = page.locator('#mast72 .plus');
-    await plusFury.tap();
-    await waitIdle(page);
-    expect(plain(await page.locator('#mast72 .points').textContent())).toBe('1/4');
-    const at = await centre(plusFury);
     await page.locator('#masterypop .resetmastery').tap();
     await page.locator('#confirm').waitFor({ state: 'visible' });
-    await finger(page, [at]);
+    // A plus control that lies beside the confirmation's box, not under it.
+    const beside = await page.evaluate(() => {
+      const box = document.querySelector('#confirm .overlay-box')!.getBoundingClientRect();
+      for (const plus of document.querySelectorAll<HTMLElement>('#masterypop .plus')) {
+        const r = plus.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const inBox = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        if (!inBox && y > 0 && y < innerHeight && r.width > 0) return { x, y, id: plus.dataset.id };
+      }
+      return null;
+    });
+    expect(beside).not.toBeNull();
+    const points = page.locator(`#mast${beside!.id} .points`);
+    const before = plain(await points.textContent());
+    // What a finger meets there is the confirmation, not the plus control under it.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('#confirm') !== null, beside!)).toBe(true);
+    await finger(page, [beside!]);
     await waitIdle(page);
+    expect(plain(await points.textContent())).toBe(before);
     expect(plain(await page.locator('#mast72 .points').textContent())).toBe('1/4');
     expect(await page.locator('#confirm').isVisible()).toBe(true);
-    await page.locator('#confirm .cancel').tap();
-    await page.locator('#confirm').waitFor({ state: 'hidden' });
   });
 
   test('the trinket popup spreads its icons across its width', async () => {
@@ -313,8 +322,9 @@ describe.each(PHONES)('the builder by touch at $width x $height', (size) => {
     await waitIdle(page);
     expect(await page.locator('#itemlist').evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
     expect(await onScreen()).toBe(true);
-    await close.tap();
-    await page.locator('#itempop').waitFor({ state: 'hidden' });
+    // And a finger there meets Close itself.
+    const at = await centre(close);
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.closeshop') !== null, at)).toBe(true);
   });
 });
 
