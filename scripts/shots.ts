@@ -112,9 +112,17 @@ try {
     await home.locator('.drafttabs .alltab').tap();
     await home.locator('#allchamps .draftcell').first().waitFor();
     await shot(home, `draftpick-all${size.suffix}`);
-    await home.locator('#allchamps').evaluate((grid) => {
-      grid.scrollTop = grid.scrollHeight;
-    });
+    // To the end by a finger on the handle, as a player scrolls it.
+    const track = (await home.locator('.middle .scrolltrack').boundingBox())!;
+    const handle = (await home.locator('.middle .scrollhandle').boundingBox())!;
+    const cdp = await context.newCDPSession(home);
+    const x = handle.x + handle.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+    await touch('touchStart', handle.y + handle.height / 2);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', handle.y + ((track.height + 40) * i) / 10);
+    await touch('touchEnd', track.y + track.height);
+    await cdp.detach();
     await shot(home, `draftpick-all-scrolled${size.suffix}`);
   }
   console.log(`screenshots in ${OUT}`);

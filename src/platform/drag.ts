@@ -266,16 +266,18 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     },
     { capture: true },
   );
-  // Once a drag has begun, or the finger is held, the box under it stays still.
-  const still = listen(
-    root,
-    'touchmove',
-    (event) => {
-      if (holding && event.cancelable) event.preventDefault();
-    },
-    { passive: false },
-  );
-  // A held finger drags: it opens no menu of the browser's.
+  // Once a drag has begun, or the finger is held, the box under it stays still, and the held
+  // finger opens no menu of the browser's. Only a box that scrolls needs to hold its moves back.
+  const still = options.scrollsY
+    ? listen(
+        root,
+        'touchmove',
+        (event) => {
+          if (holding && event.cancelable) event.preventDefault();
+        },
+        { passive: false },
+      )
+    : () => {};
   const menu = listen(root, 'contextmenu', (event) => {
     if (holding) event.preventDefault();
   });
