@@ -83,10 +83,12 @@ try {
   await settled(home);
   await home.locator('#trinkbut').tap();
   await home.locator('#trinkpop').waitFor({ state: 'visible' });
+  await settled(home);
   await shot(home, 'trinkets');
   await home.locator('#trinkpop .close').tap();
   await home.locator('#abilities .abilbut[data-button="q"]').tap();
   await home.locator('#abilitypop').waitFor({ state: 'visible' });
+  await settled(home);
   await shot(home, 'abilityorder');
   await home.locator('#abilitypop .abilorder').evaluate((box) => {
     box.scrollLeft = box.scrollWidth;
@@ -101,6 +103,7 @@ try {
   for (const size of SIZES) {
     await home.setViewportSize({ width: size.width, height: size.height });
     await open(home, 'builder');
+    await shot(home, `builder-bar${size.suffix}`);
     await home.locator('#itemabil .itembut').first().tap();
     await home.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
     await settled(home);
