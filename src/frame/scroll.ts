@@ -108,7 +108,7 @@ export function zindScrollH(box: HTMLElement): Unbind {
 /** A vertical track whose handle, dragged, scrolls box; scrolling the box does not move the handle. */
 export function zindScrollDrag(box: HTMLElement): Unbind {
   const { track, handle } = attachVertical(box);
-  // A thumb-wide track of its own, drawn as thin as the others (scroll.css).
+  // A handle a thumb can take, drawn as thin as the others (scroll.css).
   track.classList.add('scrolldrag');
   let grab: { pointer: number; startY: number; startTop: number } | null = null;
 
