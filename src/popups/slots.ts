@@ -295,6 +295,7 @@ function showBoots(bootsid: number, tiles: readonly EnchantTile[], popup: HTMLEl
     a.href = '#';
     a.className = i === 0 ? 'enchtile sel' : 'enchtile';
     a.dataset.key = tile.key;
+    a.setAttribute('aria-label', tile.name);
     const img = document.createElement('img');
     img.src = `images/items/${bootsid}.png`;
     img.alt = '';
