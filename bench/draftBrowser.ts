@@ -1,7 +1,7 @@
 // One Draft Pick scoring run in the page, on the packaged data loaded by the real loaders.
 import archive from '../db/dbsync.json';
 import polling from '../db/votesync.json';
-import { getDraftScore, type RunInput } from '../src/draft/run.ts';
+import { startScoreRun, type RunInput } from '../src/draft/run.ts';
 import { useBrowserPlatform } from '../src/platform/browser.ts';
 import { type Database, openDatabase } from '../src/platform/database.ts';
 import { storeArchiveTables, storeVoteTables } from '../src/sync/tables.ts';
@@ -30,7 +30,7 @@ function store(db: Database, load: typeof storeArchiveTables, document: unknown)
 function once(db: Database): Promise<number> {
   return new Promise((resolve, reject) => {
     const started = performance.now();
-    getDraftScore(db, INPUT, {
+    startScoreRun(db, INPUT, {
       percents: () => {},
       results: () => {},
       end: () => resolve(performance.now() - started),

@@ -2,12 +2,13 @@
 // mastery and trinket, with the thing's initials and a dashed frame that marks it as a stand-in,
 // plus the stylesheet that maps the sprite classes onto them. They are not the game's art.
 // The pictures the stylesheet draws lie on one sheet per family, so a grid costs one request;
-// the ones the screens address by path stay single files. Single files are tiny palette PNGs
-// with stored deflate blocks, sheets truecolour with our own fixed-code deflate: either way the
-// bytes depend on nothing but the data (no zlib build, no clock).
+// the ones the screens address by path stay single files. Single files are tiny palette PNGs,
+// sheets truecolour, both written by fast-png, whose deflate is JavaScript: the bytes depend on
+// nothing but the data and the locked package (no zlib build, no clock).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encode } from 'fast-png';
 import { makeShortname } from '../src/frame/utils.ts';
 import { TIER2_BOOTS } from '../src/popups/slotRules.ts';
 import { championTables } from './champions/index.ts';
@@ -213,157 +214,32 @@ export function mark(label: string, hue: number): Uint8Array {
   return paletteFile({ pixels, colours: palette(hue) }, 1);
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
-const u32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
-
-function chunk(type: string, data: number[] | Uint8Array): number[] {
-  const body = Uint8Array.from([...[...type].map((c) => c.charCodeAt(0)), ...data]);
-  return [...u32(data.length), ...body, ...u32(crc32(body))];
-}
-
-function pngFile(width: number, height: number, header: number[], chunks: number[][], zlib: number[]): Uint8Array {
-  const bytes = [
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
-    ...chunk('IHDR', [...u32(width), ...u32(height), ...header]),
-    ...chunks.flat(),
-    ...chunk('IDAT', zlib),
-    ...chunk('IEND', []),
-  ];
-  return Uint8Array.from(bytes);
-}
-
 /**
- * A square 2-bit palette PNG of the canvas (one palette slot per pixel). `transparent` leading
- * palette slots are fully transparent. The image data is one stored deflate block (it stays
- * under 64 KiB: 48 rows of 13 bytes).
+ * A square 2-bit palette PNG of the canvas (one palette slot per pixel); `transparent` leading
+ * palette slots are fully transparent.
  */
 function paletteFile({ pixels, colours }: Canvas, transparent = 0): Uint8Array {
-  const rowBytes = 1 + TILE / 4;
-  const raw = new Uint8Array(TILE * rowBytes);
+  const rowBytes = TILE / 4;
+  const data = new Uint8Array(TILE * rowBytes);
   for (let y = 0; y < TILE; y++)
-    for (let x = 0; x < TILE; x++) raw[y * rowBytes + 1 + (x >> 2)] |= pixels[y * TILE + x] << (6 - 2 * (x & 3));
-  const len = raw.length;
-  const zlib = [0x78, 0x01, 0x01, len & 0xff, len >> 8, ~len & 0xff, (~len >> 8) & 0xff, ...raw, ...u32(adler32(raw))];
-  const extra = [chunk('PLTE', colours.flat()), ...(transparent ? [chunk('tRNS', new Array(transparent).fill(0))] : [])];
-  return pngFile(TILE, TILE, [2, 3, 0, 0, 0], extra, zlib);
+    for (let x = 0; x < TILE; x++) data[y * rowBytes + (x >> 2)] |= pixels[y * TILE + x] << (6 - 2 * (x & 3));
+  // A palette with alpha gets a tRNS chunk of its slots that are not opaque: here the leading ones.
+  const palette = colours.map((colour, i) => (transparent ? [...colour, i < transparent ? 0 : 255] : [...colour]));
+  return encode({ width: TILE, height: TILE, data, depth: 2, channels: 1, palette });
 }
 
 /** An 8-bit truecolour strip of the canvases, each with its first and last rows repeated GUTTER times. */
 function sheetFile(canvases: Canvas[]): Uint8Array {
-  const rowBytes = 1 + 3 * TILE;
-  const raw = new Uint8Array(canvases.length * PITCH * rowBytes);
+  const rowBytes = 3 * TILE;
+  const data = new Uint8Array(canvases.length * PITCH * rowBytes);
   canvases.forEach(({ pixels, colours }, i) => {
     for (let row = 0; row < PITCH; row++) {
       const y = Math.min(TILE - 1, Math.max(0, row - GUTTER));
-      const at = (i * PITCH + row) * rowBytes + 1;
-      for (let x = 0; x < TILE; x++) raw.set(colours[pixels[y * TILE + x]], at + 3 * x);
+      const at = (i * PITCH + row) * rowBytes;
+      for (let x = 0; x < TILE; x++) data.set(colours[pixels[y * TILE + x]], at + 3 * x);
     }
   });
-  const zlib = [0x78, 0x01, ...deflate(raw), ...u32(adler32(raw))];
-  return pngFile(TILE, canvases.length * PITCH, [8, 2, 0, 0, 0], [], zlib);
-}
-
-// Deflate with the fixed codes (RFC 1951, 3.2.6) and a greedy longest match: plenty for flat
-// tiles, and the output depends only on the input.
-const LENGTH_BASE = [3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131, 163, 195, 227, 258];
-const LENGTH_EXTRA = [0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 0];
-const DIST_BASE = [
-  1, 2, 3, 4, 5, 7, 9, 13, 17, 25, 33, 49, 65, 97, 129, 193, 257, 385, 513, 769, 1025, 1537, 2049, 3073, 4097, 6145, 8193, 12289, 16385, 24577,
-];
-const DIST_EXTRA = [0, 0, 0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 6, 6, 7, 7, 8, 8, 9, 9, 10, 10, 11, 11, 12, 12, 13, 13];
-const WINDOW = 32768;
-const MAX_MATCH = 258;
-const CHAIN = 64;
-
-/** Index of the last base at or below n. */
-function bucket(bases: number[], n: number): number {
-  let i = 0;
-  while (i + 1 < bases.length && bases[i + 1] <= n) i++;
-  return i;
-}
-
-function deflate(data: Uint8Array): number[] {
-  const out: number[] = [];
-  let acc = 0;
-  let filled = 0;
-  const bits = (value: number, count: number) => {
-    acc |= value << filled;
-    filled += count;
-    while (filled >= 8) {
-      out.push(acc & 0xff);
-      acc >>>= 8;
-      filled -= 8;
-    }
-  };
-  // Huffman codes go most significant bit first.
-  const code = (value: number, length: number) => {
-    for (let i = length - 1; i >= 0; i--) bits((value >> i) & 1, 1);
-  };
-  const symbol = (v: number) =>
-    v < 144 ? code(0x30 + v, 8) : v < 256 ? code(0x190 + v - 144, 9) : v < 280 ? code(v - 256, 7) : code(0xc0 + v - 280, 8);
-
-  const head = new Int32Array(1 << 16).fill(-1);
-  const prev = new Int32Array(data.length);
-  const keyAt = (i: number) => ((data[i] << 8) ^ (data[i + 1] << 4) ^ data[i + 2]) & 0xffff;
-  const insert = (i: number) => {
-    if (i + 2 >= data.length) return;
-    const key = keyAt(i);
-    prev[i] = head[key];
-    head[key] = i;
-  };
-
-  bits(1, 1); // the last block
-  bits(1, 2); // fixed codes
-  let i = 0;
-  while (i < data.length) {
-    let best = 0;
-    let from = 0;
-    if (i + 2 < data.length) {
-      const limit = Math.min(MAX_MATCH, data.length - i);
-      for (let at = head[keyAt(i)], tries = 0; at >= 0 && i - at <= WINDOW && tries < CHAIN; at = prev[at], tries++) {
-        let n = 0;
-        while (n < limit && data[at + n] === data[i + n]) n++;
-        if (n > best) [best, from] = [n, at];
-        if (n === limit) break;
-      }
-    }
-    if (best < 3) {
-      symbol(data[i]);
-      insert(i++);
-      continue;
-    }
-    const length = bucket(LENGTH_BASE, best);
-    symbol(257 + length);
-    bits(best - LENGTH_BASE[length], LENGTH_EXTRA[length]);
-    const distance = bucket(DIST_BASE, i - from);
-    code(distance, 5);
-    bits(i - from - DIST_BASE[distance], DIST_EXTRA[distance]);
-    for (const end = i + best; i < end; i++) insert(i);
-  }
-  symbol(256);
-  if (filled > 0) out.push(acc & 0xff);
-  return out;
+  return encode({ width: TILE, height: canvases.length * PITCH, data, depth: 8, channels: 3 });
 }
 
 /** The rows of a table as records keyed by its header. */

@@ -7,6 +7,7 @@ import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { byId, on, setText } from '../platform/toolkit.ts';
 import {
   ABILITY_LETTERS,
@@ -148,11 +149,11 @@ export const COOLDOWN_SQL = 'SELECT button, cooldown FROM champAbilities WHERE c
 export function paintCooldowns(champid: number | string, cdrFinal: number): void {
   const db = pageState.db;
   if (!db) return;
-  const rows: Row[] = [];
+  let rows: Row[] = [];
   db.readTransaction(
     (tx) =>
       tx.executeSql(COOLDOWN_SQL, [Number(champid)], (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+        rows = rowsOf(result);
       }),
     (error) => onSqlError(error),
     () => {

@@ -20,7 +20,7 @@ import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
-import { queryRowsOnce } from '../popups/query.ts';
+import { queryAll } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
@@ -288,7 +288,7 @@ async function startRunes(): Promise<boolean> {
   const runePage = working.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
-  const rows = ids.length === 0 ? [] : await queryRowsOnce(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids);
+  const rows = ids.length === 0 ? [] : await queryAll(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids);
   if (!rows) return false;
   runePage.statTotal = sumRunes(rows, list);
   setObject('currentRunePage', runePage);
@@ -312,7 +312,7 @@ export async function champOps(): Promise<boolean> {
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
   if (portrait) portrait.className = `portrait champ champ${working.champid}`;
 
-  const rows = await queryRowsOnce('SELECT name FROM champNames WHERE champid = ?', [working.champid]);
+  const rows = await queryAll('SELECT name FROM champNames WHERE champid = ?', [working.champid]);
   if (!rows) return false;
   if (rows.length === 0) {
     notInData();
@@ -328,7 +328,7 @@ export async function champOps(): Promise<boolean> {
 
 /** The heading and the attack range. False when the start-up ends here. */
 export async function setSubtitle(): Promise<boolean> {
-  const rows = await queryRowsOnce('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid]);
+  const rows = await queryAll('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid]);
   if (!rows) return false;
   if (rows.length === 0) {
     notInData();
@@ -347,13 +347,13 @@ export async function getAbilities(): Promise<void> {
   fitPanel();
   selectStatTab('offense');
   const champ = working.myChamp;
-  const rows = await queryRowsOnce(ABILITY_SQL, [working.champid]);
+  const rows = await queryAll(ABILITY_SQL, [working.champid]);
   if (!rows) return;
   const byButton = rowsByButton(rows.map(toAbilityRow));
   for (const [button, row] of byButton) {
     const text = describeAbility(row, champ.manaFinal);
     const variant = VARIANT_ROWS[button];
-    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text).outerHTML);
+    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
     if (!(BUTTONS as readonly string[]).includes(button)) continue;
     const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
     for (const img of document.querySelectorAll<HTMLImageElement>(

@@ -132,7 +132,7 @@ function paintAbilities(build: ChampState): void {
     for (const [button, row] of rowsByButton(rows.map(toAbilityRow))) {
       const text = describeAbility(row, build.manaFinal);
       const variant = VARIANT_ROWS[button];
-      if (variant !== undefined) describeVariant(champid, variant, abilityDescription(text).outerHTML);
+      if (variant !== undefined) describeVariant(champid, variant, abilityDescription(text));
       if (!['q', 'w', 'e', 'r'].includes(button)) continue;
       const name = `${champName}_${makeShortname(row.name)}`;
       const img = document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);

@@ -2,7 +2,8 @@
 // queries only read rows (every list bound); sides.ts and suggest.ts compute. Runs overlap:
 // each works on its own copy of the board and carries a token, and a run that a later one
 // has overtaken stops at its next step, so only the newest run writes anything.
-import { placeholders, type Database, type Row, type SqlError, type SqlResultSet, type SqlTransaction } from '../platform/database.ts';
+import { placeholders, type Database, type Row, type SqlError, type SqlTransaction } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { later } from '../platform/tasks.ts';
 import { CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
 import type { Board } from './board.ts';
@@ -57,7 +58,7 @@ export interface RunOutput {
 let latest = 0;
 
 /** Starts a run; suggestionsOnly skips the percentages (the reset has set them to 0). */
-export function getDraftScore(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): number {
+export function startScoreRun(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): number {
   const token = ++latest;
   const live = () => token === latest;
   const board = input.board;
@@ -86,12 +87,6 @@ export function getDraftScore(db: Database | null, input: RunInput, out: RunOutp
     });
   }
   return token;
-}
-
-function rowsOf<T>(result: SqlResultSet): T[] {
-  const rows: T[] = [];
-  for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i) as unknown as T);
-  return rows;
 }
 
 const numbers = (rows: readonly Row[], field: string) => rows.map((row) => Number(row[field]));

@@ -6,7 +6,7 @@ import { initHelpPopup } from '../frame/help.ts';
 import { getItem, getObject, onSqlError, removeItem, setObject } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
-import { portraitAndName } from '../frame/portrait.ts';
+import { fitNames, portraitAndName, showsChamps } from '../frame/portrait.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
 import { fitTrack, trackBeside, zindScrollDrag } from '../frame/scroll.ts';
@@ -16,7 +16,7 @@ import { type ChampEntry, poolCellWidth, type SelectOption } from '../grids/grid
 import { POOL_OPTIONS } from '../grids/poolData.ts';
 import { bindPools, initPool, openPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
-import { draggable, dropTarget } from '../platform/drag.ts';
+import { draggable, dropTarget, tappable } from '../platform/drag.ts';
 import { openServerPage } from '../platform/shell.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
@@ -40,7 +40,7 @@ import {
 } from './board.ts';
 import { DRAFT_DRAWN_MARK } from './drawn.ts';
 import { type PickLayout, pickLayout } from './layout.ts';
-import { draftFilterPlan, type PickBox, getDraftScore as startRun } from './run.ts';
+import { draftFilterPlan, type PickBox, startScoreRun } from './run.ts';
 import { percentText } from './sides.ts';
 
 const FLASH_MS = 1000;
@@ -169,7 +169,7 @@ export function sendTeamVote(winner: Side): void {
 /** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
 export function getDraftScore(suggestionsOnly = false): void {
   const prefs = readPrefs();
-  startRun(
+  startScoreRun(
     pageState.db,
     {
       board,
@@ -181,7 +181,7 @@ export function getDraftScore(suggestionsOnly = false): void {
     },
     {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
-      results: showResults,
+      results: paintResults,
       end: polishResults,
       failed: (error) => {
         queryFailed('draft scores', error);
@@ -193,7 +193,8 @@ export function getDraftScore(suggestionsOnly = false): void {
   );
 }
 
-function showResults(boxes: readonly PickBox[]): void {
+/** Paints the boxes a run gives into the suggestion boxes, in order. */
+function paintResults(boxes: readonly PickBox[]): void {
   const shown = el('picks').querySelectorAll<HTMLElement>('.pickbox');
   boxes.forEach((box, k) => {
     const cell = shown[k];
@@ -205,6 +206,7 @@ function showResults(boxes: readonly PickBox[]): void {
     setText(cell.querySelector('.name')!, box.name);
     cell.querySelector<HTMLElement>('.unlit')!.style.height = `${box.unlit}px`;
   });
+  fitNames(el('picks'));
 }
 
 /** The end of every run: the board is stored, the vote strip shows or hides, the overlay goes. */
@@ -259,13 +261,16 @@ function fitCells(grid: HTMLElement): void {
   const border = Number.parseFloat(getComputedStyle(picture).borderLeftWidth) || 0;
   const width = `${poolCellWidth(grid.clientWidth, picture.offsetWidth - 2 * border, border)}%`;
   for (const item of grid.children) (item as HTMLElement).style.width = width;
+  fitNames(grid);
 }
 
 export function displayAllChamps(champs: readonly ChampEntry[]): void {
   const grid = el('allchamps');
   if (!trackBeside(grid)) zindScrollDrag(grid);
-  grid.replaceChildren(...champs.map(cell));
-  fitCells(grid);
+  if (!showsChamps(grid, champs)) {
+    grid.replaceChildren(...champs.map(cell));
+    fitCells(grid);
+  }
   if (el('picks').querySelectorAll('.pickbox').length < 2) {
     showPicksTab();
     makePickBoxes();
@@ -344,22 +349,30 @@ function bindBoard(): void {
   bindControls();
 }
 
-/** A tap adds a champion to the allies, takes a pick out or lifts a ban. */
+// Taps: the drag layer acts on a finger's tap at its release; a click without a press (a
+// screen reader's) comes to the same handlers.
+const tapBox = (box: HTMLElement) => {
+  if (Number(idOf(box)) > 0) addAlly(idOf(box));
+};
+const tapCell = (item: HTMLElement) => addAlly(idOf(item));
+const tapPick = (side: Side) => (pick: HTMLElement) => (side === 'ally' ? removeFromTeam('ally', idOf(pick)) : tapFoe(idOf(pick)));
+const tapBan = (pick: HTMLElement) => liftBan(idOf(pick));
+
+/** A click adds a champion to the allies, takes a pick out or lifts a ban. */
 function bindTaps(picks: HTMLElement, grid: HTMLElement): void {
-  on(picks, 'click', '.pickbox', (_event, box) => {
-    if (Number(idOf(box)) > 0) addAlly(idOf(box));
-  });
-  on(grid, 'click', '.draftcell', (_event, item) => addAlly(idOf(item)));
-  on(column('ally'), 'click', '.pick', (_event, pick) => removeFromTeam('ally', idOf(pick)));
-  on(column('foe'), 'click', '.pick', (_event, pick) => tapFoe(idOf(pick)));
-  on(banRow(), 'click', '.pick', (_event, pick) => liftBan(idOf(pick)));
+  on(picks, 'click', '.pickbox', (_event, box) => tapBox(box));
+  on(grid, 'click', '.draftcell', (_event, item) => tapCell(item));
+  for (const side of ['ally', 'foe'] as const) on(column(side), 'click', '.pick', (_event, pick) => tapPick(side)(pick));
+  on(banRow(), 'click', '.pick', (_event, pick) => tapBan(pick));
 }
 
-/** What may be dragged: champions copied from the lists, picks moved, the vote handle along the board. */
+/** What a finger moves or taps: champions copied from the lists, picks moved, bans tapped, the vote handle along the board. */
 function bindDrags(picks: HTMLElement, grid: HTMLElement): void {
-  draggable(picks, '.pickbox', { kind: 'champ', mode: 'copy', canDrag: (box) => Number(idOf(box)) > 0 });
-  draggable(grid, '.draftcell', { kind: 'champ', mode: 'copy' });
-  for (const side of ['ally', 'foe'] as const) draggable(column(side), '.pick', { kind: 'pick', mode: 'move' });
+  draggable(picks, '.pickbox', { kind: 'champ', mode: 'copy', canDrag: (box) => Number(idOf(box)) > 0, tap: tapBox });
+  // The grid scrolls under a finger that moves up or down; sideways, or after a hold, it drags.
+  draggable(grid, '.draftcell', { kind: 'champ', mode: 'copy', scrollsY: true, tap: tapCell });
+  for (const side of ['ally', 'foe'] as const) draggable(column(side), '.pick', { kind: 'pick', mode: 'move', tap: tapPick(side) });
+  tappable(banRow(), '.pick', tapBan);
   draggable(el('voteflash'), '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
 }
 

@@ -125,16 +125,34 @@ const tagsOf = (rows: readonly TagRow[], champs: readonly number[]) => {
   return tags;
 };
 
-/** Each candidate with every term the plan switches on, and its total. */
-export function scoreCandidates(candidateIds: readonly number[], picks: Picks, plan: SuggestPlan, rows: SuggestRows): Candidate[] {
-  const byId = new Map<number, Candidate>();
-  for (const champid of candidateIds) {
-    byId.set(champid, { champid, rate: 0, tags: [], banScore: 0, topScore: 0, allyFavorScore: 0, allyTeamWork: 0, banFavorScore: 0, totalperc: 0 });
-  }
-  const foes = new Set(picks.foes);
-  const allies = new Set(picks.allies);
-  const bans = new Set(picks.bans);
+/** What every term reads besides its own rows: the candidates by id, the sides, their rates and tags. */
+interface Scoring {
+  byId: Map<number, Candidate>;
+  picks: Picks;
+  foes: ReadonlySet<number>;
+  allies: ReadonlySet<number>;
+  bans: ReadonlySet<number>;
+  /** Each foe's win-rate factor. */
+  foeRates: ReadonlyMap<number, number>;
+  /** Every rate row's score by champion, in row order. */
+  lastScores: ReadonlyMap<number, number[]>;
+  /** The tags of each side's champions, empty when the plan reads no tags. */
+  foeTags: readonly number[];
+  allyTags: readonly number[];
+  banTags: readonly number[];
+}
 
+const candidateRecord = (champid: number): Candidate => ({
+  champid, rate: 0, tags: [], banScore: 0, topScore: 0, allyFavorScore: 0, allyTeamWork: 0, banFavorScore: 0, totalperc: 0,
+});
+
+/** A term's factor for the tags a candidate shares with a side: 1.2 and two shared tags give 1.44. */
+const per = (factor: number, list: readonly number[], own: Candidate) => factor ** sharedTags(list, own.tags);
+
+/** The candidates' records with their rates and tags, and what the terms read of the picks. */
+function scoring(candidateIds: readonly number[], picks: Picks, plan: SuggestPlan, rows: SuggestRows): Scoring {
+  const byId = new Map(candidateIds.map((champid) => [champid, candidateRecord(champid)]));
+  const foes = new Set(picks.foes);
   const foeRates = new Map<number, number>();
   const lastScores = new Map<number, number[]>();
   for (const row of rows.rates) {
@@ -144,69 +162,96 @@ export function scoreCandidates(candidateIds: readonly number[], picks: Picks, p
     if (foes.has(row.champid)) foeRates.set(row.champid, rateFactor(score));
     lastScores.set(row.champid, [...(lastScores.get(row.champid) ?? []), score]);
   }
+  if (plan.tags) for (const row of rows.tags) byId.get(row.champid)?.tags.push(row.tagid);
+  const sideTags = (side: readonly number[]) => (plan.tags ? tagsOf(rows.tags, side) : []);
+  return {
+    byId,
+    picks,
+    foes,
+    allies: new Set(picks.allies),
+    bans: new Set(picks.bans),
+    foeRates,
+    lastScores,
+    foeTags: sideTags(picks.foes),
+    allyTags: sideTags(picks.allies),
+    banTags: sideTags(picks.bans),
+  };
+}
 
-  let foeTags: number[] = [];
-  let allyTags: number[] = [];
-  let banTags: number[] = [];
-  if (plan.tags) {
-    for (const row of rows.tags) byId.get(row.champid)?.tags.push(row.tagid);
-    foeTags = tagsOf(rows.tags, picks.foes);
-    allyTags = tagsOf(rows.tags, picks.allies);
-    banTags = tagsOf(rows.tags, picks.bans);
+/** How often each candidate is banned: every positive vote count adds. */
+function banFrequencyTerm({ byId }: Scoring, rows: SuggestRows): void {
+  for (const row of rows.bans) {
+    const own = byId.get(row.champid);
+    if (own && value(row.votes) > 0) own.banScore += value(row.votes);
   }
-  const per = (factor: number, list: readonly number[], own: Candidate) => factor ** sharedTags(list, own.tags);
+}
 
-  if (plan.banFrequency) {
-    for (const row of rows.bans) {
-      const own = byId.get(row.champid);
-      if (own && value(row.votes) > 0) own.banScore += value(row.votes);
+/** A tenth of the trending scores, times each of the candidate's rate scores. */
+function trendingTerm({ byId, lastScores }: Scoring, rows: SuggestRows): void {
+  for (const row of rows.top) {
+    const own = byId.get(row.champid);
+    if (own) own.topScore = (value(row.counterscore) + value(row.allyscore)) * 0.1;
+  }
+  // A 50 percent win rate doubles the trending term; a candidate without a rate keeps it as it is.
+  for (const own of byId.values()) for (const score of lastScores.get(own.champid) ?? []) own.topScore *= score * 0.0004;
+}
+
+/** Counters above 59: a candidate that beats a foe gains, one a foe beats loses; the targeted foe counts twice. */
+function counterTerm({ byId, picks, foes, foeRates, foeTags }: Scoring, rows: SuggestRows): void {
+  for (const row of rows.counters) {
+    const p = value(row.percscore);
+    if (!(p > 59)) continue;
+    const beats = foes.has(row.targetid) ? byId.get(row.counterid) : undefined;
+    if (beats) beats.allyFavorScore += p * per(1.2, foeTags, beats) * 5 * (row.targetid === picks.target ? 2 : 1) * beats.rate;
+    const beaten = foes.has(row.counterid) ? byId.get(row.targetid) : undefined;
+    if (beaten) {
+      const foeRate = foeRates.get(row.counterid) ?? 1;
+      beaten.allyFavorScore -= p * per(1.2, foeTags, beaten) * 5 * (row.counterid === picks.target ? 2 : 1) * foeRate;
     }
   }
-  if (plan.trending) {
-    for (const row of rows.top) {
-      const own = byId.get(row.champid);
-      if (own) own.topScore = (value(row.counterscore) + value(row.allyscore)) * 0.1;
-    }
-    // A 50 percent win rate doubles the trending term; a candidate without a rate keeps it as it is.
-    for (const own of byId.values()) for (const score of lastScores.get(own.champid) ?? []) own.topScore *= score * 0.0004;
+}
+
+/** Teamwork with an ally, in either column of the row. */
+function teamworkTerm({ byId, allies, allyTags }: Scoring, rows: SuggestRows): void {
+  for (const row of rows.teams) {
+    const s = value(row.score);
+    if (!(s > 0)) continue;
+    const partners = [allies.has(row.allyid) ? byId.get(row.targetid) : undefined, allies.has(row.targetid) ? byId.get(row.allyid) : undefined];
+    for (const own of partners) if (own) own.allyTeamWork += s * per(0.8, allyTags, own) * own.rate;
   }
-  if (plan.counters) {
-    for (const row of rows.counters) {
-      const p = value(row.percscore);
-      if (!(p > 59)) continue;
-      const beats = foes.has(row.targetid) ? byId.get(row.counterid) : undefined;
-      if (beats) beats.allyFavorScore += p * per(1.2, foeTags, beats) * 5 * (row.targetid === picks.target ? 2 : 1) * beats.rate;
-      const beaten = foes.has(row.counterid) ? byId.get(row.targetid) : undefined;
-      if (beaten) {
-        const foeRate = foeRates.get(row.counterid) ?? 1;
-        beaten.allyFavorScore -= p * per(1.2, foeTags, beaten) * 5 * (row.counterid === picks.target ? 2 : 1) * foeRate;
-      }
-    }
+}
+
+/** What the bans leave a candidate: a fifth of the counters of a banned champion above 59, and of its ban strengths. */
+function banTerm({ byId, bans, banTags }: Scoring, rows: SuggestRows): void {
+  for (const row of rows.counters) {
+    const p = value(row.percscore);
+    const own = bans.has(row.counterid) ? byId.get(row.targetid) : undefined;
+    if (own && p > 59) own.banFavorScore += 0.2 * p * per(1.2, banTags, own) * own.rate;
   }
-  if (plan.teamwork) {
-    for (const row of rows.teams) {
-      const s = value(row.score);
-      if (!(s > 0)) continue;
-      const partners = [allies.has(row.allyid) ? byId.get(row.targetid) : undefined, allies.has(row.targetid) ? byId.get(row.allyid) : undefined];
-      for (const own of partners) if (own) own.allyTeamWork += s * per(0.8, allyTags, own) * own.rate;
-    }
+  for (const row of rows.banStrengths) {
+    const s = value(row.score);
+    const own = bans.has(row.counterid) ? byId.get(row.targetid) : undefined;
+    if (own && s > 0) own.banFavorScore += 0.2 * s * per(1.2, banTags, own) * own.rate;
   }
-  if (plan.banTerms) {
-    for (const row of rows.counters) {
-      const p = value(row.percscore);
-      const own = bans.has(row.counterid) ? byId.get(row.targetid) : undefined;
-      if (own && p > 59) own.banFavorScore += 0.2 * p * per(1.2, banTags, own) * own.rate;
-    }
-    for (const row of rows.banStrengths) {
-      const s = value(row.score);
-      const own = bans.has(row.counterid) ? byId.get(row.targetid) : undefined;
-      if (own && s > 0) own.banFavorScore += 0.2 * s * per(1.2, banTags, own) * own.rate;
-    }
-  }
-  for (const own of byId.values()) {
+}
+
+/** The scoring terms in the order they run, each with the plan's switch that turns it on. */
+const TERMS: readonly (readonly [flag: Exclude<keyof SuggestPlan, 'tags'>, term: (s: Scoring, rows: SuggestRows) => void])[] = [
+  ['banFrequency', banFrequencyTerm],
+  ['trending', trendingTerm],
+  ['counters', counterTerm],
+  ['teamwork', teamworkTerm],
+  ['banTerms', banTerm],
+];
+
+/** Each candidate with every term the plan switches on, and its total. */
+export function scoreCandidates(candidateIds: readonly number[], picks: Picks, plan: SuggestPlan, rows: SuggestRows): Candidate[] {
+  const s = scoring(candidateIds, picks, plan, rows);
+  for (const [on, term] of TERMS) if (plan[on]) term(s, rows);
+  for (const own of s.byId.values()) {
     own.totalperc = own.allyTeamWork + own.allyFavorScore + own.banFavorScore + own.banScore + own.topScore;
   }
-  return [...byId.values()];
+  return [...s.byId.values()];
 }
 
 type Key = 'totalperc' | 'allyTeamWork' | 'allyFavorScore' | 'banScore' | 'banFavorScore' | 'topScore';

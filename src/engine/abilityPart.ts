@@ -143,50 +143,52 @@ export interface RuleInput {
   run: PartRun;
 }
 
-/** D with the build, D0 from base statistics; `adGain` is attack damage the evaluation grants. */
+/** One hit's damage: `dmg` with the build, `dmgBase` from base statistics; `adGain` is attack damage the evaluation grants. */
 export interface RuleResult {
-  d: number;
-  d0: number;
+  dmg: number;
+  dmgBase: number;
   adGain?: number;
 }
 
 export type DamageRule = (x: RuleInput) => RuleResult;
+/** One hit both ways, once the rule has run. */
+type Hit = Omit<RuleResult, 'adGain'>;
 
 const abilitiesOf = (run: PartRun) => (Array.isArray(run.champ.abilities) ? (run.champ.abilities as AbilityRecord[]) : []);
 /** An entered count of the page; a count the page lacks is no number. */
 const entered = (run: PartRun, count: 'threshsouls' | 'bardmeeps' | 'siphoningstrike') => Number(run.choices[count] ?? Number.NaN);
 
-const same = (d: number): RuleResult => ({ d, d0: d });
+const same = (dmg: number): RuleResult => ({ dmg, dmgBase: dmg });
 /** A raised base B' that both evaluations share; the build adds its term on top. */
-const raised = (b: number, term: number): RuleResult => ({ d: b + term, d0: b });
+const raised = (b: number, term: number): RuleResult => ({ dmg: b + term, dmgBase: b });
 
 /** Ability damage rules by ability id. */
 export const ABILITY_RULES = {
-  6: (x) => ({ d: dmgDiscForce(leading(x.apratio), leading(x.adratio), x.stats.apFinal, x.stats.adFinal), d0: 0 }), // Twin Disciplines
+  6: (x) => ({ dmg: dmgDiscForce(leading(x.apratio), leading(x.adratio), x.stats.apFinal, x.stats.adFinal), dmgBase: 0 }), // Twin Disciplines
   28: (x) => ({
     // Bio-Arcane Barrage: its ratio is an expression over the champion state
-    d: damageBioArcaneBarrage(x.B, x.H, abilExpr(String(x.apratio), x.run.champ)),
-    d0: damageBioArcaneBarrage(x.B, x.H, 0),
+    dmg: damageBioArcaneBarrage(x.B, x.H, abilExpr(String(x.apratio), x.run.champ)),
+    dmgBase: damageBioArcaneBarrage(x.B, x.H, 0),
   }),
   43: (x) =>
     // Flail of the Northern Winds: the burn each second, or the hit
     x.hitcount === 'persecond'
       ? raised(x.B + dmgNorthernWinds(x.stats.hpFinal, x.hpratio, x.r), x.A)
-      : { d: dmgNorthWindHit(x.hpratio, x.r, x.stats.apFinal, leading(x.apratio), x.H), d0: dmgNorthWindHit(x.hpratio, x.r, 0, 0, x.H) },
+      : { dmg: dmgNorthWindHit(x.hpratio, x.r, x.stats.apFinal, leading(x.apratio), x.H), dmgBase: dmgNorthWindHit(x.hpratio, x.r, 0, 0, x.H) },
   55: (x) => ({
     // Riftwalk
-    d: x.B + dmgRiftWalk(x.stats.manaFinal, x.hpratio),
-    d0: x.B + dmgRiftWalk(x.stats.manaFinal - x.stats.manaBonus, x.hpratio),
+    dmg: x.B + dmgRiftWalk(x.stats.manaFinal, x.hpratio),
+    dmgBase: x.B + dmgRiftWalk(x.stats.manaFinal - x.stats.manaBonus, x.hpratio),
   }),
-  67: (x) => ({ d: x.B + x.A + x.T + damageDevastatingBlow(x.H, x.r), d0: x.B + x.T0 + damageDevastatingBlow(x.H, x.r) }), // Devastating Blow
+  67: (x) => ({ dmg: x.B + x.A + x.T + damageDevastatingBlow(x.H, x.r), dmgBase: x.B + x.T0 + damageDevastatingBlow(x.H, x.r) }), // Devastating Blow
   93: (x) => raised(x.B + dmgSeastoneTrident(x.H, x.r, x.hpratio), x.A), // Seastone Trident
-  98: (x) => ({ d: damageDespair(x.B, x.H, x.apratio, x.stats.apFinal), d0: damageDespair(x.B, x.H, 0, 0) }), // Despair
+  98: (x) => ({ dmg: damageDespair(x.B, x.H, x.apratio, x.stats.apFinal), dmgBase: damageDespair(x.B, x.H, 0, 0) }), // Despair
   121: (x) => same(damageBlaze(x.H, x.hpratio)), // Blaze
   142: (x) => same(damageInfectedCleaver(x.hpratio, x.H, x.B, x.r)), // Infected Cleaver
   150: (x) => ({
     // Agony's Embrace
-    d: dmgAgonysEmbrace(x.hpratio, x.H, x.stats.apFinal, x.apratio, x.r),
-    d0: dmgAgonysEmbrace(x.hpratio, x.H, 0, x.apratio, x.r),
+    dmg: dmgAgonysEmbrace(x.hpratio, x.H, x.stats.apFinal, x.apratio, x.r),
+    dmgBase: dmgAgonysEmbrace(x.hpratio, x.H, 0, x.apratio, x.r),
   }),
   178: (x) => raised(x.B + dmgDrunkenRage(x.hpratio, x.H, x.r), x.A), // Drunken Rage
   373: (x) => raised(x.B + dmgDrunkenRage(x.hpratio, x.H, x.r), x.A), // Fling
@@ -194,64 +196,64 @@ export const ABILITY_RULES = {
   196: (x) => same(damageMartialCadence(x.L, x.H)), // Martial Cadence
   253: (x) => brutalStrikes(x), // Brutal Strikes
   254: (x) => brutalStrikes(x), // Ground Slam
-  258: (x) => ({ d: damageNullZone(x.stats.apFinal, x.H, x.hpratio, x.r), d0: damageNullZone(0, x.H, x.hpratio, x.r) }), // Null Zone
+  258: (x) => ({ dmg: damageNullZone(x.stats.apFinal, x.H, x.hpratio, x.r), dmgBase: damageNullZone(0, x.H, x.hpratio, x.r) }), // Null Zone
   263: (x) => ({
     // Twisted Advance
-    d: dmgTwistedAdvance(x.hpratio, x.H, x.stats.apFinal, x.apratio, x.r),
-    d0: dmgTwistedAdvance(x.hpratio, x.H, 0, 0, x.r),
+    dmg: dmgTwistedAdvance(x.hpratio, x.H, x.stats.apFinal, x.apratio, x.r),
+    dmgBase: dmgTwistedAdvance(x.hpratio, x.H, 0, 0, x.r),
   }),
   280: (x) => ({
     // Children of the Grave
-    d: damageChildrenoftheGrave(x.stats.apFinal, x.H, x.apratio, x.B),
-    d0: damageChildrenoftheGrave(0, x.H, x.apratio, x.B),
+    dmg: damageChildrenoftheGrave(x.stats.apFinal, x.H, x.apratio, x.B),
+    dmgBase: damageChildrenoftheGrave(0, x.H, x.apratio, x.B),
   }),
-  287: (x) => ({ d: x.B + entered(x.run, 'siphoningstrike') + x.T, d0: x.B + x.T0 }), // Siphoning Strike
+  287: (x) => ({ dmg: x.B + entered(x.run, 'siphoningstrike') + x.T, dmgBase: x.B + x.T0 }), // Siphoning Strike
   290: (x) => {
     // Fury of the Sands: the evaluation with the build grants attack damage
     const m = x.run.burst.mrMulti;
-    const d = damageFuryoftheSands(x.stats.apFinal, x.H, x.apratio, x.hpratio, m, x.r);
-    return { d, d0: damageFuryoftheSands(0, x.H, x.apratio, x.hpratio, m, x.r), adGain: furyOfTheSandsGain(d, m, x.stats.cdrFinal) };
+    const dmg = damageFuryoftheSands(x.stats.apFinal, x.H, x.apratio, x.hpratio, m, x.r);
+    return { dmg, dmgBase: damageFuryoftheSands(0, x.H, x.apratio, x.hpratio, m, x.r), adGain: furyOfTheSandsGain(dmg, m, x.stats.cdrFinal) };
   },
-  310: (x) => ({ d: dmgConsume(x.stats.hpFinal, x.hpratio), d0: dmgConsume(x.stats.hpBase, x.hpratio) }), // Consume
-  326: (x) => ({ d: x.B + dmgDefensiveBallCurl(x.stats.armorFinal), d0: x.B + dmgDefensiveBallCurl(x.stats.armorBase) }), // Defensive Ball Curl
-  331: (x) => (isNone(x.hpratio) ? { d: x.B + x.A, d0: x.B } : same(dmgFlameBreath(x.H, x.hpratio))), // Flame Breath
+  310: (x) => ({ dmg: dmgConsume(x.stats.hpFinal, x.hpratio), dmgBase: dmgConsume(x.stats.hpBase, x.hpratio) }), // Consume
+  326: (x) => ({ dmg: x.B + dmgDefensiveBallCurl(x.stats.armorFinal), dmgBase: x.B + dmgDefensiveBallCurl(x.stats.armorBase) }), // Defensive Ball Curl
+  331: (x) => (isNone(x.hpratio) ? { dmg: x.B + x.A, dmgBase: x.B } : same(dmgFlameBreath(x.H, x.hpratio))), // Flame Breath
   356: (x) => manaScaled(x), // Overload
   357: (x) => manaScaled(x),
   358: (x) => manaScaled(x),
-  361: (x) => ({ d: dmgDeceive(x.stats.adFinal, x.adratio, x.stats.critDmgBonus, x.r), d0: dmgDeceive(x.stats.adBase, x.adratio, 0, x.r) }), // Deceive
+  361: (x) => ({ dmg: dmgDeceive(x.stats.adFinal, x.adratio, x.stats.critDmgBonus, x.r), dmgBase: dmgDeceive(x.stats.adBase, x.adratio, 0, x.r) }), // Deceive
   377: (x) => raised(x.B + dmgSoulFurnace(x.H, x.hpratio, x.r), x.A), // Soul Furnace
   398: (x) => ({
     // Infuse
-    d: x.B + x.A + dmgInfuse(x.stats.manaFinal, x.hpratio),
-    d0: x.B + dmgInfuse(x.stats.manaFinal - x.stats.manaBonus, x.hpratio),
+    dmg: x.B + x.A + dmgInfuse(x.stats.manaFinal, x.hpratio),
+    dmgBase: x.B + dmgInfuse(x.stats.manaFinal - x.stats.manaBonus, x.hpratio),
   }),
-  410: (x) => ({ d: dmgGemcraft(x.stats.armorFinal, x.hpratio), d0: dmgGemcraft(x.stats.armorBase, x.hpratio) }), // Gemcraft
+  410: (x) => ({ dmg: dmgGemcraft(x.stats.armorFinal, x.hpratio), dmgBase: dmgGemcraft(x.stats.armorBase, x.hpratio) }), // Gemcraft
   412: (x) => ({
     // Shatter: from base statistics the ability's own armor bonus counts
-    d: x.B + x.A + dmgShatter(x.stats.armorFinal, x.hpratio),
-    d0: x.B + dmgShatterBase(x.stats.armorBase, x.hpratio, abilitiesOf(x.run)),
+    dmg: x.B + x.A + dmgShatter(x.stats.armorFinal, x.hpratio),
+    dmgBase: x.B + dmgShatterBase(x.stats.armorBase, x.hpratio, abilitiesOf(x.run)),
   }),
-  424: (x) => ({ d: dmgSubjugate(x.B, x.stats.apFinal, x.apratio, x.H), d0: dmgSubjugate(x.B, 0, x.apratio, x.H) }), // Subjugate
+  424: (x) => ({ dmg: dmgSubjugate(x.B, x.stats.apFinal, x.apratio, x.H), dmgBase: dmgSubjugate(x.B, 0, x.apratio, x.H) }), // Subjugate
   442: (x) =>
     // Blighted Quiver
     isNone(x.hpratio)
-      ? { d: x.B + x.A, d0: x.B }
+      ? { dmg: x.B + x.A, dmgBase: x.B }
       : {
-          d: x.B + dmgBlightedQuiver(x.H, x.hpratio, x.stats.apFinal, x.apratio, x.r),
-          d0: x.B + dmgBlightedQuiver(x.H, x.hpratio, 0, 0, x.r),
+          dmg: x.B + dmgBlightedQuiver(x.H, x.hpratio, x.stats.apFinal, x.apratio, x.r),
+          dmgBase: x.B + dmgBlightedQuiver(x.H, x.hpratio, 0, 0, x.r),
         },
   452: (x) => same(x.B + dmgSilverBolts(x.H, x.hpratio, x.r)), // Silver Bolts
-  470: (x) => ({ d: x.B + dmgSanguinePool(x.hpratio, x.stats.hpFinal - x.stats.hpBase), d0: x.B }), // Sanguine Pool
-  475: (x) => ({ d: x.B + dmgFrenzy(x.hpratio, x.stats.hpFinal - x.stats.hpBase), d0: x.B }), // Frenzy
-  479: (x) => ({ d: dmgHungeringStrike(x.H, x.B, x.stats.apFinal, x.hpratio, x.r), d0: dmgHungeringStrike(x.H, x.B, 0, x.hpratio, x.r) }), // Hungering Strike
+  470: (x) => ({ dmg: x.B + dmgSanguinePool(x.hpratio, x.stats.hpFinal - x.stats.hpBase), dmgBase: x.B }), // Sanguine Pool
+  475: (x) => ({ dmg: x.B + dmgFrenzy(x.hpratio, x.stats.hpFinal - x.stats.hpBase), dmgBase: x.B }), // Frenzy
+  479: (x) => ({ dmg: dmgHungeringStrike(x.H, x.B, x.stats.apFinal, x.hpratio, x.r), dmgBase: dmgHungeringStrike(x.H, x.B, 0, x.hpratio, x.r) }), // Hungering Strike
   483: (x) => same(dmgWickedBlades(x.B, x.stats.asFinal, x.stats.critFinal)), // Wicked Blades
   535: (x) => {
     // Spider Swarm
     const cdr = x.stats.cdrFinal;
     const abilities = abilitiesOf(x.run);
     return {
-      d: dmgSpiderSwarm(x.B, x.apratio, x.stats.apFinal, x.hitcount, x.r, cdr, abilities),
-      d0: dmgSpiderSwarm(x.B, 0, 0, x.hitcount, x.r, cdr, abilities),
+      dmg: dmgSpiderSwarm(x.B, x.apratio, x.stats.apFinal, x.hitcount, x.r, cdr, abilities),
+      dmgBase: dmgSpiderSwarm(x.B, 0, 0, x.hitcount, x.r, cdr, abilities),
     };
   },
   536: (x) => eliseToxin(x), // Neurotoxin
@@ -259,51 +261,51 @@ export const ABILITY_RULES = {
   557: (x) => raised(x.B + dmgEvolvedClaws(x.hpratio, x.H), x.S), // Evolved Enlarged Claws
   569: (x) => ({
     // Denting Blows
-    d: dmgDentingBlows(x.H, x.B, leading(x.badratio), x.stats.adBonus),
-    d0: dmgDentingBlows(x.H, x.B, leading(x.badratio), 0),
+    dmg: dmgDentingBlows(x.H, x.B, leading(x.badratio), x.stats.adBonus),
+    dmgBase: dmgDentingBlows(x.H, x.B, leading(x.badratio), 0),
   }),
   573: (x) => {
     // Death Sentence: its attack damage part counts the souls in both evaluations
-    if (isNone(x.adratio)) return { d: x.B + x.A, d0: x.B };
+    if (isNone(x.adratio)) return { dmg: x.B + x.A, dmgBase: x.B };
     const souls = entered(x.run, 'threshsouls');
     return {
-      d: dmgDeathSentence(x.adratio, x.stats.adFinal, souls, x.stats.asFinal, x.r),
-      d0: dmgDeathSentence(x.adratio, x.stats.adBase, souls, x.stats.asBase, x.r),
+      dmg: dmgDeathSentence(x.adratio, x.stats.adFinal, souls, x.stats.asFinal, x.r),
+      dmgBase: dmgDeathSentence(x.adratio, x.stats.adBase, souls, x.stats.asBase, x.r),
     };
   },
   588: (x) => ({
     // Unstable Matter
-    d: x.B + dmgUnstableMatter(x.H, x.hpratio, leading(x.apratio), x.stats.apFinal, x.r),
-    d0: x.B + dmgUnstableMatter(x.H, x.hpratio, 0, 0, x.r),
+    dmg: x.B + dmgUnstableMatter(x.H, x.hpratio, leading(x.apratio), x.stats.apFinal, x.r),
+    dmgBase: x.B + dmgUnstableMatter(x.H, x.hpratio, 0, 0, x.r),
   }),
-  608: (x) => ({ d: dmgTheCulling(x.stats.asFinal, x.hitcount, x.r, x.B, x.A, x.S), d0: dmgTheCulling(x.stats.asBase, x.hitcount, x.r, x.B, 0, 0) }), // The Culling
-  614: (x) => ({ d: x.B + x.T + dmgSMDR(x.H, x.hpratio, x.r), d0: x.B + x.T0 + dmgSMDR(x.H, x.hpratio, x.r) }), // Super Mega Death Rocket
-  628: (x) => ({ d: x.B + dmgWintersBite(x.stats.hpFinal, x.hpratio), d0: x.B + dmgWintersBite(x.stats.hpBase, x.hpratio) }), // Winter's Bite
+  608: (x) => ({ dmg: dmgTheCulling(x.stats.asFinal, x.hitcount, x.r, x.B, x.A, x.S), dmgBase: dmgTheCulling(x.stats.asBase, x.hitcount, x.r, x.B, 0, 0) }), // The Culling
+  614: (x) => ({ dmg: x.B + x.T + dmgSMDR(x.H, x.hpratio, x.r), dmgBase: x.B + x.T0 + dmgSMDR(x.H, x.hpratio, x.r) }), // Super Mega Death Rocket
+  628: (x) => ({ dmg: x.B + dmgWintersBite(x.stats.hpFinal, x.hpratio), dmgBase: x.B + dmgWintersBite(x.stats.hpBase, x.hpratio) }), // Winter's Bite
   638: (x) => hopCrunch(x), // Hop
   639: (x) => hopCrunch(x), // Crunch
   660: (x) => raised(x.B + meepsDmg(entered(x.run, 'bardmeeps')), x.A), // Traveler's Call
-  667: (x) => ({ d: paraConvergDmg(x.B, x.apratio, x.stats.apFinal, x.H), d0: paraConvergDmg(x.B, x.apratio, 0, x.H) }), // Parallel Convergence
+  667: (x) => ({ dmg: paraConvergDmg(x.B, x.apratio, x.stats.apFinal, x.H), dmgBase: paraConvergDmg(x.B, x.apratio, 0, x.H) }), // Parallel Convergence
 } satisfies Record<number, DamageRule>;
 
 /** Malphite: the AD ratio is a factor on armor, and no attack damage term. */
 function brutalStrikes(x: RuleInput): RuleResult {
-  return { d: x.B + x.A + damageBrutalStrikes(x.stats.armorFinal, x.adratio), d0: x.B + damageBrutalStrikes(x.stats.armorBase, x.adratio) };
+  return { dmg: x.B + x.A + damageBrutalStrikes(x.stats.armorFinal, x.adratio), dmgBase: x.B + damageBrutalStrikes(x.stats.armorBase, x.adratio) };
 }
 
 /** Ryze: a ranked share of mana, base mana alone without the build. */
 function manaScaled(x: RuleInput): RuleResult {
   return {
-    d: x.B + x.A + dmgManaBonus(x.stats.manaFinal, x.hpratio, x.r),
-    d0: x.B + dmgManaBonus(x.stats.manaFinal - x.stats.manaBonus, x.hpratio, x.r),
+    dmg: x.B + x.A + dmgManaBonus(x.stats.manaFinal, x.hpratio, x.r),
+    dmgBase: x.B + dmgManaBonus(x.stats.manaFinal - x.stats.manaBonus, x.hpratio, x.r),
   };
 }
 
 function eliseToxin(x: RuleInput): RuleResult {
-  return { d: x.B + dmgEliseToxin(x.hpratio, x.H, x.stats.apFinal, x.apratio), d0: x.B + dmgEliseToxin(x.hpratio, x.H, 0, x.apratio) };
+  return { dmg: x.B + dmgEliseToxin(x.hpratio, x.H, x.stats.apFinal, x.apratio), dmgBase: x.B + dmgEliseToxin(x.hpratio, x.H, 0, x.apratio) };
 }
 
 function hopCrunch(x: RuleInput): RuleResult {
-  return { d: x.B + dmgHopCrunch(x.hpratio, x.stats.hpFinal), d0: x.B + dmgHopCrunch(x.hpratio, x.stats.hpBase) };
+  return { dmg: x.B + dmgHopCrunch(x.hpratio, x.stats.hpFinal), dmgBase: x.B + dmgHopCrunch(x.hpratio, x.stats.hpBase) };
 }
 
 export const ruleFor = (abilityId: number | string): DamageRule | undefined =>
@@ -328,11 +330,11 @@ export const CRIT_RULES = {
 } satisfies Record<number, CritRule>;
 
 /** With the build's crit chance C (chance x bonus / 10000): D x C, attack damage x C, or 0.6 x D x C more. */
-export function critRaise(rule: CritRule | undefined, d: number, adFinal: number, c: number): number {
-  if (rule === 'damage') return d + d * c;
-  if (rule === 'attack') return d + adFinal * c;
-  if (rule === 'partial') return d + 0.6 * d * c;
-  return d;
+export function critRaise(rule: CritRule | undefined, dmg: number, adFinal: number, c: number): number {
+  if (rule === 'damage') return dmg + dmg * c;
+  if (rule === 'attack') return dmg + adFinal * c;
+  if (rule === 'partial') return dmg + 0.6 * dmg * c;
+  return dmg;
 }
 
 export const PET_BONUS = 1.15;
@@ -415,12 +417,12 @@ export const PHYSICAL_FACTOR = {
   46: 1.25,
 } satisfies Record<number, number>;
 
-/** The cooldown c, the rates R and R0, and the duration d of a part. */
+/** The cooldown c, the rates R and R0, and how long the part lasts (the burst window for a permanent one). */
 export interface Timing {
   c: number;
   R: number;
   R0: number;
-  d: number;
+  duration: number;
 }
 
 /** Steps of the cooldown and the duration: how often the part lands per second, with the build and without. */
@@ -455,23 +457,23 @@ export function partTiming(part: AbilityPart, stats: PartStats, W: number): Timi
     rates();
   }
 
-  let d = 1;
-  const duration = part.duration;
-  if (!isNone(duration)) {
-    if (duration === 'always') {
-      d = W;
+  let duration = 1;
+  const given = part.duration;
+  if (!isNone(given)) {
+    if (given === 'always') {
+      duration = W;
       R = W;
       R0 = W;
     } else {
-      d = abilNumber(duration, r);
+      duration = abilNumber(given, r);
     }
   }
-  if (d > c) R = 1;
-  else R *= d;
+  if (duration > c) R = 1;
+  else R *= duration;
 
   const ownRate = RATE_RULES[id as keyof typeof RATE_RULES];
   if (ownRate) ({ R, R0 } = ownRate(stats));
-  return { c, R, R0, d };
+  return { c, R, R0, duration };
 }
 
 /** Both evaluations times the hit count: attack speed, an entry at rank, or a number; "persecond" counts later. */
@@ -482,31 +484,31 @@ function hits(hitcount: AbilityValue, r: number, stats: PartStats): [number, num
   return [n, n];
 }
 
-/** The damage one part deals with the build and from base statistics, in the burst window and per second. */
-export function findAbilDmg(run: PartRun, part: AbilityPart): AbilDmg {
-  const stats = statsOf(run);
-  const id = Number(part.abilityid);
+/**
+ * What a part's rule is given: the base value B and the ratio terms A, T, T0 and S at the
+ * part's rank. A part with a power ratio charges Luden's Echo once more, up to its maximum.
+ */
+function ruleInput(run: PartRun, part: AbilityPart, stats: PartStats): RuleInput {
   const r = part.level;
   const L = run.level;
-  const H = Number(run.prefs.simuHP);
-  const W = Number(run.prefs.burstDuration);
-  const burst = run.burst;
+  const B = baseValue(part, L, run);
   const apratio = orZero(part.apratio);
   const adratio = orZero(part.adratio);
   const badratio = orZero(part.badratio);
-
-  const B = baseValue(part, L, run);
   let A = 0;
   if (!isNone(apratio)) {
     A = stats.apFinal * abilNumber(apratio, r);
-    if (burst.Luden < LUDEN_MAX) burst.Luden += 1;
+    if (run.burst.Luden < LUDEN_MAX) run.burst.Luden += 1;
   }
-  const T = isNone(adratio) ? 0 : stats.adFinal * abilNumber(adratio, r);
-  const T0 = isNone(adratio) ? 0 : stats.adBase * abilNumber(adratio, r);
-  const S = isNone(badratio) ? 0 : stats.adBonus * num(badratio);
-
-  const input: RuleInput = {
-    B, A, T, T0, S, r, L, H,
+  return {
+    B,
+    A,
+    T: isNone(adratio) ? 0 : stats.adFinal * abilNumber(adratio, r),
+    T0: isNone(adratio) ? 0 : stats.adBase * abilNumber(adratio, r),
+    S: isNone(badratio) ? 0 : stats.adBonus * num(badratio),
+    r,
+    L,
+    H: Number(run.prefs.simuHP),
     hpratio: orZero(part.hpratio),
     apratio,
     adratio,
@@ -515,53 +517,78 @@ export function findAbilDmg(run: PartRun, part: AbilityPart): AbilDmg {
     stats,
     run,
   };
+}
+
+/**
+ * One hit of the part, both ways: its own rule or the base value and its terms; then, with
+ * the build only, critical strikes and the banner's pet bonus. A rule's attack damage gain
+ * is written to the champion for the parts after this one.
+ */
+function hitDamage(x: RuleInput, id: number): Hit {
   const rule = ruleFor(id);
-  const result = rule ? rule(input) : { d: B + A + T + S, d0: B + T0 };
-  let D = result.d;
-  let D0 = result.d0;
+  const result = rule ? rule(x) : { dmg: x.B + x.A + x.T + x.S, dmgBase: x.B + x.T0 };
+  const { stats, run } = x;
   if (result.adGain !== undefined) {
     run.champ.adFinal = stats.adFinal + result.adGain;
     run.champ.adBonus = stats.adBonus + result.adGain;
   }
-
   const crit = (stats.critFinal * stats.critDmgBonus) / 10000;
-  D = critRaise(CRIT_RULES[id as keyof typeof CRIT_RULES], D, stats.adFinal, crit);
-  if (PET_ABILITIES.has(id) && copiesOf(run.slots, ITEM.BANNER_OF_COMMAND) > 0) D *= PET_BONUS;
+  let dmg = critRaise(CRIT_RULES[id as keyof typeof CRIT_RULES], result.dmg, stats.adFinal, crit);
+  if (PET_ABILITIES.has(id) && copiesOf(run.slots, ITEM.BANNER_OF_COMMAND) > 0) dmg *= PET_BONUS;
+  return { dmg, dmgBase: result.dmgBase };
+}
 
-  const { c, R, R0, d } = partTiming(part, stats, W);
+/**
+ * How often the part lands in the burst window W: once more for every cooldown c in it
+ * (a cooldown of 4 in 10 s lands 3 times), and once a second of its duration, at most W,
+ * for the parts that hit each second or each attack.
+ */
+function windowTimes(c: number, duration: number, W: number, hitcount: AbilityValue): number {
+  if (!(c > 0)) return 1;
+  const K = c <= W ? Math.floor(W / c) + 1 : 1;
+  const N = hitcount === 'persecond' || hitcount === 'attackspeed' ? Math.min(duration, W) : 1;
+  return K * N;
+}
 
-  if (!OWN_HIT_COUNT.has(id)) {
-    const [n, n0] = hits(input.hitcount, r, stats);
-    D *= n;
-    D0 *= n0;
-  }
-
-  let K = 1;
-  let N = 1;
-  if (c > 0) {
-    if (c <= W) K = Math.floor(W / c) + 1;
-    if (input.hitcount === 'persecond' || input.hitcount === 'attackspeed') N = Math.min(d, W);
-  }
-  const times = K * N;
-
+/** The fields of the part's damage kind: its burst over `times` hits and its rate, through the opponent's factors. */
+function byDamageType(part: AbilityPart, hit: Hit, times: number, timing: Timing, burst: PartRun['burst']): AbilDmg {
+  const { dmg, dmgBase } = hit;
+  const { R, R0 } = timing;
   switch (part.dmgtype) {
     case 'magic':
       return {
-        apBurst: D * burst.mrMulti * burst.magicDmgAmp * times,
-        apBurstBase: D0 * burst.mrMultiBase * times,
-        dps: D * burst.mrMulti * R * burst.magicDmgAmpPS,
-        dpsBase: D0 * burst.mrMultiBase * R0,
+        apBurst: dmg * burst.mrMulti * burst.magicDmgAmp * times,
+        apBurstBase: dmgBase * burst.mrMultiBase * times,
+        dps: dmg * burst.mrMulti * R * burst.magicDmgAmpPS,
+        dpsBase: dmgBase * burst.mrMultiBase * R0,
       };
     case 'physical': {
-      const factor = PHYSICAL_FACTOR[id as keyof typeof PHYSICAL_FACTOR] ?? 1;
+      const factor = PHYSICAL_FACTOR[Number(part.abilityid) as keyof typeof PHYSICAL_FACTOR] ?? 1;
       return {
-        adBurst: D * burst.armorMulti * times * factor,
-        adBurstBase: D0 * burst.armorMultiBase * times,
-        dps: D * burst.armorMulti * R * factor,
-        dpsBase: D0 * burst.armorMultiBase * R0,
+        adBurst: dmg * burst.armorMulti * times * factor,
+        adBurstBase: dmgBase * burst.armorMultiBase * times,
+        dps: dmg * burst.armorMulti * R * factor,
+        dpsBase: dmgBase * burst.armorMultiBase * R0,
       };
     }
     default:
-      return { trueBurst: D * times, trueBurstBase: D0 * times, dps: D * R, dpsBase: D0 * R0 };
+      return { trueBurst: dmg * times, trueBurstBase: dmgBase * times, dps: dmg * R, dpsBase: dmgBase * R0 };
   }
+}
+
+/** The damage one part deals with the build and from base statistics, in the burst window and per second. */
+export function findAbilDmg(run: PartRun, part: AbilityPart): AbilDmg {
+  const stats = statsOf(run);
+  const id = Number(part.abilityid);
+  const W = Number(run.prefs.burstDuration);
+  const input = ruleInput(run, part, stats);
+  let { dmg, dmgBase } = hitDamage(input, id);
+  const timing = partTiming(part, stats, W);
+  if (!OWN_HIT_COUNT.has(id)) {
+    const [n, n0] = hits(input.hitcount, part.level, stats);
+    dmg *= n;
+    dmgBase *= n0;
+  }
+  const times = windowTimes(timing.c, timing.duration, W, input.hitcount);
+  return byDamageType(part, { dmg, dmgBase }, times, timing, run.burst);
 }

@@ -64,22 +64,27 @@ interface AbilityPassRule {
   cdr?: (v: number, run: Run) => number;
   /** Its ability power from the part's weighted value v. */
   ap?: (v: number, run: Run) => number;
+  /** Its bonus armor from the part's value v (read by the resistance pass). */
+  armor?: (v: number, run: Run) => number;
   /** Whether its movement parts count in this run. */
   move?: (run: Run) => boolean;
   /** Whether its burst speed percent counts once more. */
   moveBurstAgain?: (run: Run) => boolean;
 }
 
+/** Damnation's parts give what the entered souls give, whatever their own value. */
+const damnation = (v: number, run: Run) => damnationBonus(run.choices.threshsouls ?? Number.NaN, v);
+
 export const ABILITY_PASS_RULES = {
-  [ABILITY.JINX_MINIGUN]: { attackSpeed: (run) => run.burst.jinxform === ABILITY.JINX_SWITCH_MINIGUN },
+  [ABILITY.JINX_GET_EXCITED]: { attackSpeed: (run) => run.burst.jinxform === ABILITY.JINX_SWITCH_MINIGUN },
   // An unreadable count (Compare has no control) fails the test and keeps the reduction.
   [ABILITY.CASSIOPEIA_SERPENT]: { cdr: (v, run) => ((run.choices.aspectserpent ?? Number.NaN) < SERPENT_CDR_FROM ? 0 : v) },
-  [ABILITY.THRESH_DAMNATION]: { ap: (v, run) => damnationBonus(run.choices.threshsouls ?? Number.NaN, v) },
+  [ABILITY.THRESH_DAMNATION]: { ap: damnation, armor: damnation },
   [ABILITY.VIKTOR_SIPHON_POWER]: { move: (run) => copiesOf(run.slots, ITEM.PERFECT_HEX_CORE) > 0 },
   [ABILITY.RENGAR_THRILL_OF_THE_HUNT]: { moveBurstAgain: (run) => RENGAR_PERC_TRINKETS.has(Number(run.champ.trinket)) },
 } satisfies Record<number, AbilityPassRule>;
 
-const abilityRule = (ability: AbilityRecord): AbilityPassRule | undefined =>
+export const abilityRule = (ability: AbilityRecord): AbilityPassRule | undefined =>
   ABILITY_PASS_RULES[Number(ability.abilityid) as keyof typeof ABILITY_PASS_RULES];
 
 /** What one champion's own rule adds to the passes. */

@@ -1,11 +1,12 @@
 // Ability power (stage two): the flat sum; percent increases come later in the damage chain.
 import type { StatFields } from './champ.ts';
+import { ITEM } from './ids.ts';
 import { masteryIndexed, masteryPerPoint, perCopy, rune, stacksMixed, sumRows } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num } from './values.ts';
 
 /** Stacking ability power counts every copy for these items, the highest copy for the rest. */
-export const AP_STACKS_PER_COPY: ReadonlySet<number> = new Set([109]); // Rod of Ages
+export const AP_STACKS_PER_COPY: ReadonlySet<number> = new Set([ITEM.ROD_OF_AGES]);
 
 const NEEDS: Needs = {
   stats: true,

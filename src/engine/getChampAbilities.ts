@@ -91,7 +91,7 @@ const KEEP_BUTTON: Record<string, Keep> = {
 };
 
 /** The second variant rows of Karma and Heimerdinger; every "r3" row follows them. */
-const keepThird: Keep = (f) => f.karmaform === 592 || f.heimerform === 616;
+const keepThird: Keep = (f) => f.karmaform === ABILITY.KARMA_DEFIANCE || f.heimerform === ABILITY.HEIMERDINGER_UPGRADE_GRENADE;
 
 /** Whether a table row belongs to the list under the chosen form. */
 export function keepsRow(button: unknown, abilityid: unknown, flags: FormFlags): boolean {

@@ -48,6 +48,8 @@ export const CHAMP = {
 export const ITEM = {
   PERFECT_HEX_CORE: 36,
   SWORD_OF_THE_OCCULT: 86,
+  /** Rod of Ages: its ability power and mana stacks count in every slot. */
+  ROD_OF_AGES: 109,
   SPIRIT_VISAGE: 111,
   RUNAANS_HURRICANE: 142,
   BANNER_OF_COMMAND: 149,
@@ -88,8 +90,8 @@ export const ABILITY = {
   ELISE_SKITTERING_FRENZY: 539,
   THRESH_DAMNATION: 572,
   KARMA_RENEWAL: 591,
-  /** Jinx's minigun passive, and her two switch abilities. */
-  JINX_MINIGUN: 609,
+  /** Jinx's passive, whose attack speed counts only with the minigun, and her two switch abilities. */
+  JINX_GET_EXCITED: 609,
   JINX_SWITCH_MINIGUN: 610,
   JINX_SWITCH_ROCKETS: 611,
   /** Yasuo's Way of the Wanderer: a shield that fills while he moves. */

@@ -1,6 +1,7 @@
 // Mana (stage one). Of the charging items only the largest charge counts; Rod of Ages
 // counts in every slot. A champion without mana has none from any source.
 import type { StatFields } from './champ.ts';
+import { ITEM } from './ids.ts';
 import { levelBaseStat, masteryPerPoint, perCopy, rune, slotsHolding, stackCount } from './readings.ts';
 import { finishTotal, type Needs, type Run, readTotal, type TotalInput } from './run.ts';
 import { num, toId } from './values.ts';
@@ -8,7 +9,7 @@ import { num, toId } from './values.ts';
 /** Mana charges of which only the largest counts. */
 export const MANA_CHARGE_ITEMS: ReadonlySet<number> = new Set([94, 103, 77]); // Archangel's Staff, Manamune, Tear of the Goddess
 /** Mana stacks that count in every slot. */
-export const MANA_STACKS_PER_COPY: ReadonlySet<number> = new Set([109]); // Rod of Ages
+export const MANA_STACKS_PER_COPY: ReadonlySet<number> = new Set([ITEM.ROD_OF_AGES]);
 const MANA_STACK_ITEMS = [...MANA_CHARGE_ITEMS, ...MANA_STACKS_PER_COPY];
 
 const NEEDS: Needs = {

@@ -15,12 +15,13 @@ import {
   reducedCooldown,
 } from './ability.ts';
 import type { ChampState } from './champ.ts';
-import { damnationBonus, plain } from './formulas.ts';
+import { abilityRule } from './abilityPasses.ts';
+import { plain } from './formulas.ts';
+import { ABILITY } from './ids.ts';
 import { combinePerc } from './readings.ts';
 import { selectMasteries } from './masteryRows.ts';
 import type { ChainStep } from './step.ts';
 import { listEntry, num, toId } from './values.ts';
-import { ABILITY } from './ids.ts';
 
 const f = (champ: ChampState, field: string) => Number(champ[field]);
 const add = (champ: ChampState, fields: readonly string[], v: number) => {
@@ -60,7 +61,7 @@ export function adPercGain(adFinal: number, v: number, duration: Duration, coold
 
 /** Abilities whose percent of resistance is of the bonus; Trundle's of the opponent's. */
 const PERC_OF_BONUS: ReadonlySet<number> = new Set([173, 629]); // Garen, Braum's Stand Behind Me
-const PERC_OF_OPPONENT: ReadonlySet<number> = new Set([424]); // Trundle's Subjugate
+const PERC_OF_OPPONENT: ReadonlySet<number> = new Set([ABILITY.TRUNDLE_SUBJUGATE]);
 
 /** The resistance a percent part is taken of. */
 function percBase(abilityid: number, bonus: number, opponent: number, final: number): number {
@@ -116,9 +117,9 @@ export const burstADPerc: ChainStep = (run, next) => {
       }
       case 'armorBonus': {
         const m = uptime(ability, n, duration, cdr);
-        let v = (abilValue(dmgbase, rank, champ) + ratioBonus(ability, n, champ)) * m * stacksOf(ability, n);
-        if (id === ABILITY.THRESH_DAMNATION) v = damnationBonus(run.choices.threshsouls ?? Number.NaN, v);
-        add(champ, ['armorFinal', 'armorBonus'], v);
+        const v = (abilValue(dmgbase, rank, champ) + ratioBonus(ability, n, champ)) * m * stacksOf(ability, n);
+        const rule = abilityRule(ability)?.armor;
+        add(champ, ['armorFinal', 'armorBonus'], rule ? rule(v, run) : v);
         if (Number(ability.BarmorRatio1) > 0) burst.armorPerc += Number(ability.BarmorRatio1) * m;
         break;
       }
@@ -166,8 +167,8 @@ export function armrpenSum(points: readonly number[], rows: readonly Row[]): num
   return q;
 }
 
-/** Heimerdinger's turrets (182) reduce resistances only from rank 2. */
-const FROM_RANK_TWO: ReadonlySet<number> = new Set([182]);
+/** Heimerdinger's turrets reduce resistances only from rank 2. */
+const FROM_RANK_TWO: ReadonlySet<number> = new Set([ABILITY.HEIMERDINGER_TURRET]);
 /** Taric's Shatter (412) reduces armor by a share of his own. */
 const ARMOR_SHARE_REDUC: ReadonlySet<number> = new Set([412]);
 

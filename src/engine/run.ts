@@ -4,6 +4,7 @@
 // queries. A run that is superseded or has failed is dead: its late callbacks find it so
 // and change nothing.
 import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
 import type { ChampChoices, EnginePage } from './page.ts';
@@ -73,9 +74,7 @@ export function selectAll(run: Run, statements: readonly Statement[], done: (res
     (tx) => {
       for (const [sql, args] of statements) {
         tx.executeSql(sql, args, (_tx, rs) => {
-          const rows: Row[] = [];
-          for (let i = 0; i < rs.rows.length; i++) rows.push(rs.rows.item(i));
-          results.push(rows);
+          results.push(rowsOf(rs));
           if (results.length === statements.length && run.live) done(results);
         });
       }

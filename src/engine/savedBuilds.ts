@@ -159,10 +159,13 @@ export function ratingPath(buildid: unknown, star: number): string {
   return `apprating?build=${addressValue(buildid)}Z${addressValue(star)}`;
 }
 
-/** The filled share of the star bar, in percent: a rating of 3.5 fills 70. */
+/**
+ * The filled share of the star bar, in percent: a rating of 3.5 fills 70. A server rating out
+ * of 0..5 fills none or all of it, so the fill never lies over the stars beside the bar.
+ */
 export function ratingFill(rating: unknown): number {
   const n = Number(rating);
-  return Number.isFinite(n) ? n * 20 : 0;
+  return Number.isFinite(n) ? Math.min(100, Math.max(0, n * 20)) : 0;
 }
 
 export const isImported = (champ: { readonly [field: string]: unknown }) => Number(champ.rating ?? 0) !== 0;

@@ -131,8 +131,9 @@ describe('menu table', () => {
 
   test('champion entries open their page and hold the placeholder name apart from their text', () => {
     const popup = menuMarkup('champinfo')!.popup;
-    expect(popup).toContain('<a class="menuentry" href="builder.html"><span class="champname">Aatrox</span> Builder</a>');
-    expect(popup).toContain('<a class="menuentry" href="champrating.html"><span class="champname">Aatrox</span> Counters</a>');
+    // One inline box holds name and text, so that the layout keeps the space between them.
+    expect(popup).toContain('<a class="menuentry" href="builder.html"><span><span class="champname">Aatrox</span> Builder</span></a>');
+    expect(popup).toContain('<a class="menuentry" href="champrating.html"><span><span class="champname">Aatrox</span> Counters</span></a>');
   });
 
   test('a page with a menu but no mark, or a mark but no menu, fails the build', () => {

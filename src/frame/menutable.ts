@@ -121,7 +121,8 @@ function entryMarkup(entry: MenuEntry): string {
     case 'page':
       return `<a class="menuentry" href="${entry.page}.html">${text}</a>`;
     case 'champ':
-      return `<a class="menuentry" href="${entry.page}.html"><span class="champname">${CHAMP_PLACEHOLDER}</span>${text}</a>`;
+      // One inline box for name and text: as two flex items the space between them would go.
+      return `<a class="menuentry" href="${entry.page}.html"><span><span class="champname">${CHAMP_PLACEHOLDER}</span>${text}</span></a>`;
     case 'server':
       // Online-only: the online check shows it.
       return `<a class="menuentry buildsonline" href="#" data-server="${escapeHtml(entry.path)}" hidden>${text}</a>`;

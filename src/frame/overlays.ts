@@ -5,8 +5,8 @@ import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../pla
 
 export const MESSAGE_SHOWN_MS = 2000;
 export const MESSAGE_FADE_MS = 500;
-// Short: the content under it is drawn, and a busy phone stretches every fade.
-export const LOADING_FADE_MS = 100;
+// Taps reach the content under the overlay from the moment the fade starts, so it costs nothing.
+export const LOADING_FADE_MS = 200;
 /** Performance marks: the loading overlay starts to fade (the content is drawn), and it is gone. */
 export const LOADING_FADE_MARK = 'loading-fade';
 export const LOADING_GONE_MARK = 'loading-gone';
@@ -22,11 +22,13 @@ const OVERLAYS = `
   <p class="caption">Loading</p>
 </div>
 <div id="message" class="overlay-box" role="status" hidden></div>
-<div id="confirm" class="overlay-box" role="dialog" hidden>
-  <p class="status"></p>
-  <div class="choices">
-    <button type="button" class="yes">Yes</button>
-    <button type="button" class="cancel">Cancel</button>
+<div id="confirm" role="dialog" hidden>
+  <div class="overlay-box">
+    <p class="status"></p>
+    <div class="choices">
+      <button type="button" class="yes">Yes</button>
+      <button type="button" class="cancel">Cancel</button>
+    </div>
   </div>
 </div>`;
 

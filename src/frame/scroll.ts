@@ -118,7 +118,8 @@ export function zindScrollH(box: HTMLElement): Unbind {
 /** A vertical track whose handle, dragged, scrolls box; scrolling the box does not move the handle. */
 export function zindScrollDrag(box: HTMLElement): Unbind {
   const { track, handle } = attachVertical(box);
-  handle.style.touchAction = 'none';
+  // A handle a thumb can take, drawn as thin as the others (scroll.css).
+  track.classList.add('scrolldrag');
   let grab: { pointer: number; startY: number; startTop: number } | null = null;
 
   const unbinds = [

@@ -34,6 +34,8 @@ const home = {
   featuredId: 1,
   featuredStarted: false,
   tries: { adI: 0 } as AdvertTries,
+  /** What the sync still has to tell when it has ended (a download that did not install). */
+  notices: [] as string[],
 };
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
@@ -54,9 +56,13 @@ export function homemessage(text: string): void {
   setText(box, text);
 }
 
-/** The end of the sync and of the drawing; a write that did not fit is said again, as data may be missing for it. */
+/**
+ * The end of the sync and of the drawing; a write that did not fit is said again, as data may
+ * be missing for it, and so is a download that did not install.
+ */
 function fadeOverlays(): void {
-  if (storeWasFull()) message(STORE_FULL_TEXT);
+  const said = storeWasFull() ? [STORE_FULL_TEXT, ...home.notices] : home.notices;
+  if (said.length > 0) message(said.join('<br>'));
   else hideMessage(LOADING_FADE_MS);
   hideLoading(LOADING_FADE_MS);
 }
@@ -132,6 +138,9 @@ function syncOrNews(online: boolean): void {
       },
       setNews: () => setNews(),
       fadeOverlays,
+      notice: (text) => {
+        if (!home.notices.includes(text)) home.notices.push(text);
+      },
     },
   }).catch((error: unknown) => {
     console.error('sync stopped', error);

@@ -4,7 +4,7 @@
 import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { portraitAndName } from '../frame/portrait.ts';
+import { portraitAndName, showsChamps } from '../frame/portrait.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
@@ -123,13 +123,10 @@ function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
   list.append(...cells.slice(1));
 }
 
-/** Replaces the grid by one cell per champion, in the order given. */
+/** One cell per champion, in the order given; a grid that shows that list already keeps its cells. */
 export function displayChamps(champs: readonly ChampEntry[]): void {
   const list = champList();
-  if (list) {
-    const cells = champs.map(champCell);
-    fitCells(list, cells);
-  }
+  if (list && !showsChamps(list, champs)) fitCells(list, champs.map(champCell));
   hideLoading(LOADING_FADE_MS);
 }
 

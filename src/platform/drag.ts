@@ -2,13 +2,20 @@
 // copy under the finger (the copy goes on release) or moves itself and slides back; it may be
 // held to one axis inside a container. Drop targets take only the kinds they name; the one
 // under the dragged item is highlighted, one at a time. A press that moves less than the
-// threshold stays a tap: its click goes through, while the click that ends a drag is swallowed.
+// threshold stays a tap, acted on at its release: the browser does not always follow a touch
+// with a click (right after a drag it at times sends none), so the click is never waited for,
+// and the one that does follow a tap or ends a drag is swallowed.
+import { type Done, setTimer } from './idle.ts';
 import { listen, type Unbind } from './toolkit.ts';
 
 /** Pixels a pointer must move before a press becomes a drag. */
 export const DRAG_THRESHOLD = 8;
 /** A click this soon after a drag's release is the release's own. */
 export const CLICK_AFTER_RELEASE_MS = 100;
+/** A click this soon after a tap's release is that tap's own. */
+export const CLICK_AFTER_TAP_MS = 600;
+/** In a box that scrolls up and down, a finger held this long without moving starts a drag. */
+export const HOLD_MS = 250;
 const SLIDE_BACK_MS = 200;
 
 export interface DragSourceOptions {
@@ -19,8 +26,16 @@ export interface DragSourceOptions {
   /** x: the element moves sideways only, inside within (move mode). */
   axis?: 'x';
   within?: () => HTMLElement | null;
-  /** An element that may not be dragged now (a blank box) is left alone. */
+  /** An element that may not be dragged now (a blank box) is only tapped. */
   canDrag?: (el: HTMLElement) => boolean;
+  /** A press released within the threshold: acted on at once, and its click is swallowed. */
+  tap?: (el: HTMLElement) => void;
+  /**
+   * The sources lie in a box that a finger scrolls up and down (their style allows pan-y): a
+   * finger that first moves sideways, or is held still for HOLD_MS, drags; one that first moves
+   * up or down leaves the scroll to the browser.
+   */
+  scrollsY?: boolean;
   /** The drag has begun and has ended (dropped or not). */
   onStart?: (el: HTMLElement) => void;
   onEnd?: (el: HTMLElement) => void;
@@ -71,19 +86,31 @@ export function clampShift(shift: number, el: { left: number; right: number }, b
 /** Makes every element under root matching selector draggable; one listener, so new elements count too. */
 export function draggable(root: HTMLElement, selector: string, options: DragSourceOptions): Unbind {
   const doc = root.ownerDocument;
-  // The click that a drag's release produces carries the release's time; a later tap's does not.
+  // The click that a drag's or a tap's release produces (if the browser sends one) follows it
+  // before the next press. Its target may be another element: the tap may have removed its own.
   let swallowUntil = Number.NEGATIVE_INFINITY;
+  // A finger in a box that scrolls: a drag may not begin on an up or down move, and once it has
+  // begun (or the finger is held) the browser may not scroll.
+  let holding = false;
 
   const down = listen(root, 'pointerdown', (event) => {
+    // A new press: the click of an earlier release that never came is no longer awaited.
+    swallowUntil = Number.NEGATIVE_INFINITY;
     if (event.button !== 0 || !(event.target instanceof Element)) return;
     const el = event.target.closest<HTMLElement>(selector);
-    if (!el || !root.contains(el) || (options.canDrag && !options.canDrag(el))) return;
-    // No text selection and no native drag of a selection, which would cancel the pointer.
-    event.preventDefault();
+    if (!el || !root.contains(el)) return;
+    // An element that may not be dragged now can still be tapped.
+    const movable = !options.canDrag || options.canDrag(el);
+    if (!movable && !options.tap) return;
+    const pans = movable && options.scrollsY === true && event.pointerType !== 'mouse';
+    // No text selection and no native drag of a selection, which would cancel the pointer. A
+    // finger that may scroll keeps its default: the browser pans only when it moves up or down.
+    if (!pans) event.preventDefault();
     const pointer = event.pointerId;
     const startX = event.clientX;
     const startY = event.clientY;
     let dragging = false;
+    let hold: Done | null = null;
     let ghost: HTMLElement | null = null;
     let over: Target | null = null;
     let start = el.getBoundingClientRect();
@@ -155,6 +182,8 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
 
     const finish = (drop: boolean, at = Number.NEGATIVE_INFINITY) => {
       for (const unbind of unbinds) unbind();
+      hold?.();
+      holding = false;
       if (!dragging) return;
       const target = drop ? over : null;
       el.classList.remove(DRAGGING_CLASS);
@@ -172,20 +201,49 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
       setOver(null);
     };
 
+    const follow = (x: number, y: number) => {
+      place(x, y);
+      const at = probe(x, y);
+      setOver(targetAt(at.x, at.y, options.kind, el));
+    };
+    let last = { x: startX, y: startY };
+
+    if (pans) {
+      holding = false;
+      hold = setTimer(() => {
+        hold = null;
+        holding = true;
+        begin();
+        follow(last.x, last.y);
+      }, HOLD_MS);
+    }
+
     const unbinds: Unbind[] = [
       listen(el, 'pointermove', (move) => {
         if (move.pointerId !== pointer) return;
+        last = { x: move.clientX, y: move.clientY };
         if (!dragging) {
-          if (Math.hypot(move.clientX - startX, move.clientY - startY) < DRAG_THRESHOLD) return;
+          const dx = move.clientX - startX;
+          const dy = move.clientY - startY;
+          if (!movable || Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
+          hold?.();
+          hold = null;
+          // Up or down first: the browser scrolls the box and cancels this pointer.
+          if (pans && Math.abs(dy) >= Math.abs(dx)) return;
+          holding = pans;
           begin();
         }
         move.preventDefault();
-        place(move.clientX, move.clientY);
-        const at = probe(move.clientX, move.clientY);
-        setOver(targetAt(at.x, at.y, options.kind, el));
+        follow(move.clientX, move.clientY);
       }),
       listen(el, 'pointerup', (up) => {
-        if (up.pointerId === pointer) finish(true, up.timeStamp);
+        if (up.pointerId !== pointer) return;
+        const wasTap = !dragging && Math.hypot(up.clientX - startX, up.clientY - startY) < DRAG_THRESHOLD;
+        finish(true, up.timeStamp);
+        if (wasTap && options.tap) {
+          swallowUntil = up.timeStamp + CLICK_AFTER_TAP_MS;
+          options.tap(el);
+        }
       }),
       listen(el, 'pointercancel', (cancel) => {
         if (cancel.pointerId === pointer) finish(false);
@@ -208,10 +266,32 @@ export function draggable(root: HTMLElement, selector: string, options: DragSour
     },
     { capture: true },
   );
+  // Once a drag has begun, or the finger is held, the box under it stays still, and the held
+  // finger opens no menu of the browser's. Only a box that scrolls needs to hold its moves back.
+  const still = options.scrollsY
+    ? listen(
+        root,
+        'touchmove',
+        (event) => {
+          if (holding && event.cancelable) event.preventDefault();
+        },
+        { passive: false },
+      )
+    : () => {};
+  const menu = listen(root, 'contextmenu', (event) => {
+    if (holding) event.preventDefault();
+  });
   const native = listen(root, 'dragstart', (event) => event.preventDefault());
   return () => {
     down();
     click();
+    still();
+    menu();
     native();
   };
+}
+
+/** Taps on elements that are never dragged, recognised at their release as the draggable ones are. */
+export function tappable(root: HTMLElement, selector: string, tap: (el: HTMLElement) => void): Unbind {
+  return draggable(root, selector, { kind: 'tap', mode: 'move', canDrag: () => false, tap });
 }

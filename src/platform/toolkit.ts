@@ -75,9 +75,33 @@ export function setText(el: Element, text: string | number): void {
   el.textContent = String(text);
 }
 
-/** Markup from the server (archive texts, news): sanitized before it reaches the page. */
-export function setMarkup(el: Element, html: string, config: MarkupConfig = {}): void {
-  el.innerHTML = DOMPurify.sanitize(html, config);
+/**
+ * Archive texts (ability and item descriptions): the plain formatting a description may carry
+ * and web links, nothing that could restyle, cover or leave the screen: no style sheets or
+ * style attributes, no classes or ids the page's own rules would match, no forms, controls,
+ * pictures, frames or objects. What is taken out keeps its text.
+ */
+export const ARCHIVE_MARKUP: MarkupConfig = {
+  ALLOWED_TAGS: ['b', 'i', 'em', 'strong', 'u', 'br', 'a'],
+  ALLOWED_ATTR: ['href'],
+  ALLOWED_URI_REGEXP: /^https?:\/\//i,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/**
+ * Markup from the server, sanitized before it reaches the page: by default as an archive
+ * text, whose web links leave the app through the shell ("x-" before the address) and whose
+ * other links become their text.
+ */
+export function setMarkup(el: Element, html: string, config?: MarkupConfig): void {
+  el.innerHTML = DOMPurify.sanitize(html, config ?? ARCHIVE_MARKUP);
+  if (config) return;
+  for (const link of el.querySelectorAll('a')) {
+    const href = link.getAttribute('href');
+    if (href !== null && /^https?:\/\//i.test(href)) link.setAttribute('href', `x-${href}`);
+    else link.replaceWith(...Array.from(link.childNodes));
+  }
 }
 
 /** The overlays' rich text: our own strings, where the only markup is a line break. */

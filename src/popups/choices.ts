@@ -7,7 +7,7 @@ import type { ChampChoices, EnteredCount, FormSwitch, VariantPicker } from '../e
 import { ABILITY, CHAMP } from '../engine/ids.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';
-import { byId, hide, listen, on, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 
 export type PickerId = Exclude<VariantPicker, 'jinxform'>;
 
@@ -456,12 +456,12 @@ export function keepCount(champid: number | string, champ: Record<string, unknow
 }
 
 /**
- * A picker's variant description from the champion's ability rows (r, r2, r3 in order);
- * the description is the archive's markup, sanitized.
+ * A picker's variant description from the champion's ability rows (r, r2, r3 in order): the
+ * block the ability popup shows, whose archive texts were sanitized when it was made.
  */
-export function describeVariant(champid: number | string, index: 0 | 1 | 2, html: string): void {
+export function describeVariant(champid: number | string, index: 0 | 1 | 2, description: HTMLElement): void {
   const picker = PICKERS.find((p) => p.champid === Number(champid));
   if (!picker) return;
   const el = byId(picker.popup)?.querySelector(`.variantdesc.${picker.variants[index].choice}`);
-  if (el) setMarkup(el, html);
+  if (el) el.replaceChildren(description);
 }

@@ -5,6 +5,7 @@
 import { toId } from '../engine/values.ts';
 import { onSqlError } from '../frame/keyvalue.ts';
 import { type Database, placeholders, type Row } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 
 type Stats = readonly (readonly [column: string, text: string])[];
 
@@ -213,8 +214,7 @@ function read(db: Database, sql: string, args: readonly number[], ok: Rows, fail
   db.readTransaction(
     (tx) =>
       tx.executeSql(sql, [...args], (_tx, result) => {
-        rows = [];
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
+        rows = rowsOf(result);
       }),
     (error) => {
       onSqlError(error);

@@ -14,7 +14,7 @@ export function queryRows(sql: string, args: readonly (number | string)[], ok: (
   });
 }
 
-/** The same read awaited: the rows, or null once the failure is logged, where the caller's chain ends. */
-export function queryRowsOnce(sql: string, args: readonly (number | string)[]): Promise<Row[] | null> {
+/** The rows of one read for a function that awaits its reads in order: null after a failure, which is logged. */
+export function queryAll(sql: string, args: readonly (number | string)[]): Promise<Row[] | null> {
   return new Promise((resolve) => queryRows(sql, args, resolve, () => resolve(null)));
 }

@@ -7,6 +7,7 @@ import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { confirm, message } from '../frame/overlays.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { limitName } from './nameField.ts';
 import {
   backupKey,
   buildRecord,
@@ -34,7 +35,7 @@ const SAVE_POPUP = `
   <button type="button" class="close" aria-label="Close">&times;</button>
   <h2>Save Your Build</h2>
   <p>Please enter a name for this build.</p>
-  <input type="text" id="savename" class="savename" maxlength="20" autocomplete="off" aria-label="Build name">
+  <input type="text" id="savename" class="savename" autocomplete="off" aria-label="Build name">
   <label>Position: <select id="champpos">${POSITIONS.map((p, i) => `<option value="${i + 1}">${p}</option>`).join('')}</select></label>
   <div class="choices">
     <button type="button" class="savebuild">Save</button>
@@ -175,6 +176,7 @@ export function initSavePopup(): void {
   listen(nameField()!, 'focus', () => {
     nameField()!.value = '';
   });
+  limitName(nameField()!);
   on(savePop, 'click', '.savebuild', (event) => {
     event.preventDefault();
     saveBuild();

@@ -33,7 +33,7 @@ export function slotsOf(champ: ChampState): ItemSlot[] {
 }
 
 /** Appends an item; a seventh is refused in silence (false). */
-export function appendSlot(champ: ChampState, itemid: number): boolean {
+export function addSlotItem(champ: ChampState, itemid: number): boolean {
   const slots = slotsOf(champ);
   if (slots.length >= MAX_SLOTS) return false;
   slots.push({ itemid });
@@ -42,7 +42,7 @@ export function appendSlot(champ: ChampState, itemid: number): boolean {
 }
 
 /** Removes the last slot holding the item, whichever minus was tapped; false when none holds it. */
-export function removeLastSlotOf(champ: ChampState, itemid: number | string): boolean {
+export function removeSlotItem(champ: ChampState, itemid: number | string): boolean {
   if (toId(itemid) === 0) return false;
   const slots = slotsOf(champ);
   for (let i = slots.length - 1; i >= 0; i--) {

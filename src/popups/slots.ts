@@ -7,18 +7,18 @@ import { toId } from '../engine/values.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { placeholders } from '../platform/database.ts';
-import { queryRows, queryRowsOnce } from './query.ts';
+import { placeholders, type Row } from '../platform/database.ts';
+import { queryAll, queryRows } from './query.ts';
 import { byId, hide, isShown, on, setText, show } from '../platform/toolkit.ts';
 import {
-  appendSlot,
+  addSlotItem,
   applyMaxStacks,
   applyPrices,
   buildBarPrice,
   drawSlots,
   itemStringOf,
   MAX_SLOTS,
-  removeLastSlotOf,
+  removeSlotItem,
   type SlotCell,
   stackCounts,
 } from './slotRules.ts';
@@ -142,12 +142,12 @@ export function setItemDisplay(): void {
 
 export function addChampItem(itemid: number): void {
   const champ = host.champ();
-  if (champ && appendSlot(champ, itemid)) setItemDisplay();
+  if (champ && addSlotItem(champ, itemid)) setItemDisplay();
 }
 
 export function removeChampItem(itemid: number | string): void {
   const champ = host.champ();
-  if (champ && removeLastSlotOf(champ, itemid)) setItemDisplay();
+  if (champ && removeSlotItem(champ, itemid)) setItemDisplay();
 }
 
 // ---- closing the shop ----
@@ -243,6 +243,7 @@ export function changeStacks(): void {
 
 // ---- boot enchantments ----
 
+/** Opens the enchantment popup of the boots in a slot, its three reads in order; a failed read ends it unopened. */
 export async function bootenchPop(position: number): Promise<void> {
   const champ = host.champ();
   const slot = champ?.itemList?.[position];
@@ -251,22 +252,24 @@ export async function bootenchPop(position: number): Promise<void> {
   showLoading();
   const bootsid = toId(slot.itemid);
   popup.querySelector<HTMLElement>('.applyench')!.dataset.pos = String(position);
-  const tiles = await enchantTiles();
-  // A failed read leaves the loading overlay up, as every read of the popups does.
-  if (tiles) showBoots(bootsid, tiles, popup);
+  // File order of the archive: the reverse of storage order.
+  const enchants = await queryAll('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', []);
+  if (!enchants) return;
+  const ids = enchants.map((r) => toId(r.itemid));
+  if (ids.length === 0) {
+    showBoots(bootsid, [], popup);
+    return;
+  }
+  const list = placeholders(ids.length);
+  const names = await queryAll(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids);
+  if (!names) return;
+  const descs = await queryAll(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids);
+  if (!descs) return;
+  showBoots(bootsid, enchantTiles(enchants, names, descs), popup);
 }
 
-/** The enchantments in file order (the reverse of storage order), with their names and texts; null when a read failed. */
-async function enchantTiles(): Promise<EnchantTile[] | null> {
-  const enchants = await queryRowsOnce('SELECT price, itemid FROM itemStats WHERE bootench = 1 ORDER BY rowid DESC', []);
-  if (!enchants) return null;
-  const ids = enchants.map((r) => toId(r.itemid));
-  if (ids.length === 0) return [];
-  const list = placeholders(ids.length);
-  const names = await queryRowsOnce(`SELECT itemid, name FROM itemNames WHERE itemid IN (${list})`, ids);
-  if (!names) return null;
-  const descs = await queryRowsOnce(`SELECT itemid, description FROM itemPassives WHERE itemid IN (${list})`, ids);
-  if (!descs) return null;
+/** One tile an enchantment, in the order of its price rows, with its name and passive text. */
+function enchantTiles(enchants: readonly Row[], names: readonly Row[], descs: readonly Row[]): EnchantTile[] {
   return enchants.map((row) => {
     const id = toId(row.itemid);
     const name = String(names.find((n) => toId(n.itemid) === id)?.name ?? '');
@@ -292,6 +295,7 @@ function showBoots(bootsid: number, tiles: readonly EnchantTile[], popup: HTMLEl
     a.href = '#';
     a.className = i === 0 ? 'enchtile sel' : 'enchtile';
     a.dataset.key = tile.key;
+    a.setAttribute('aria-label', tile.name);
     const img = document.createElement('img');
     img.src = `images/items/${bootsid}.png`;
     img.alt = '';
@@ -356,7 +360,7 @@ export function initSlots(next: ItemHost = builderHost): void {
       event.preventDefault();
       const position = Number(control.closest<HTMLElement>('.slotcell')?.dataset.pos);
       if (control.dataset.kind === 'stacks') openStacks(position);
-      else if (control.dataset.kind === 'enchant') bootenchPop(position).catch((error: unknown) => console.error(error));
+      else if (control.dataset.kind === 'enchant') bootenchPop(position);
     });
     on(shop, 'click', '.closeshop', (event) => {
       event.preventDefault();

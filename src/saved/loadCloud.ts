@@ -1,9 +1,9 @@
 // The build import page: downloads one build from the server, stores it among the saved
 // builds and opens it in the builder. What the answer may hold is decided in importBuild.ts.
 import './saved.css';
-import { SAVED_KEY } from '../engine/savedBuilds.ts';
+import { backupKey, KEPT_ASIDE, SAVED_KEY, savedForSave } from '../engine/savedBuilds.ts';
 import { serverOrigin, timeoutFor } from '../frame/config.ts';
-import { getObject, onSqlError, saveStorage, writeItem } from '../frame/keyvalue.ts';
+import { getItem, onSqlError, saveStorage, writeItem } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { placeholders } from '../platform/database.ts';
@@ -24,7 +24,6 @@ import {
   type ServerBuild,
   withImported,
 } from './importBuild.ts';
-import { storedList } from './savedList.ts';
 
 const CHAMP_NAME_SQL = 'SELECT name FROM champNames WHERE champid = ? ORDER BY rowid ASC';
 const priceSql = (count: number) => `SELECT price, itemid FROM itemSorting WHERE itemid IN (${placeholders(count)}) ORDER BY rowid ASC`;
@@ -102,13 +101,17 @@ function readImportRows(build: ServerBuild): void {
   );
 }
 
-/** Stores the import with the clash rules, then hands it to the builder. */
+/**
+ * Stores the import with the clash rules, then hands it to the builder. Saved builds that do
+ * not read as a list are kept aside first, as the builder's save keeps them, never written over.
+ */
 function storeImport(build: ServerBuild, name: string, prices: readonly PriceRow[]): void {
-  const list = storedList(getObject(SAVED_KEY));
-  if (list === null) {
-    failed('savedBuilds does not hold a list');
+  const { list, unreadable } = savedForSave(getItem(SAVED_KEY));
+  if (unreadable !== null && !writeItem(backupKey((key) => getItem(key) !== null), unreadable)) {
+    failed('the saved builds that could not be read did not fit in storage');
     return;
   }
+  if (unreadable !== null) status(KEPT_ASIDE);
   const stored = writeItem(SAVED_KEY, JSON.stringify(withImported(list, importedRecord(build, name, prices))));
   const handed = stored && writeItem('champURL', build.champidText) && writeItem('saveURL', build.buildidText);
   saveStorage();

@@ -2,10 +2,10 @@
 // be written is decided in savedList.ts; every text from a record goes in as text.
 import './saved.css';
 import type { ItemSlot } from '../engine/champ.ts';
-import { ratingFill, ratingPath, SAVED_KEY, type SavedBuild } from '../engine/savedBuilds.ts';
+import { ratingFill, ratingPath, SAVED_KEY, type SavedBuild, savedForSave } from '../engine/savedBuilds.ts';
 import { toId } from '../engine/values.ts';
 import { initHelpPopup } from '../frame/help.ts';
-import { getObject, onSqlError, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
+import { getItem, getObject, onSqlError, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, message } from '../frame/overlays.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
@@ -13,6 +13,7 @@ import { makeShortname } from '../frame/utils.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { limitName } from '../popups/nameField.ts';
 import { savedKey } from '../popups/savedLookup.ts';
 import {
   authorText,
@@ -33,7 +34,6 @@ import {
   type SavedRow,
   sortBuilds,
   storeBytes,
-  storedList,
   UNREADABLE,
 } from './savedList.ts';
 
@@ -112,6 +112,8 @@ export function initSavedScreen(): void {
       saveRename(Number(pop.dataset.index));
     });
   }
+  const field = renameField();
+  if (field) limitName(field);
   initHelpPopup(HELP_KEY);
   initSavedBuilds();
 }
@@ -121,9 +123,12 @@ export function initSavedBuilds(sort?: string): void {
   checkStorage();
   const champs = champSelect();
   if (champs && champs.options.length <= 1 && !champDropAsked) initChampDrop();
-  const stored = storedList(getObject(SAVED_KEY));
+  // A text that is no list (not even JSON) is unreadable, not an empty list.
+  const read = savedForSave(getItem(SAVED_KEY));
+  const stored = read.unreadable === null ? read.list : null;
   const rows = rowsOf(stored ?? []);
-  if ((stored === null || rows.length < stored.length) && !unreadableTold) {
+  const unreadable = stored === null || rows.length < stored.length;
+  if (unreadable && !unreadableTold) {
     // Left in the store as they are: nothing here writes over what it cannot read.
     unreadableTold = true;
     console.error('savedBuilds holds entries that are not builds');
@@ -132,7 +137,7 @@ export function initSavedBuilds(sort?: string): void {
   if (rows.length === 0) {
     drawn = new Map();
     const empty = el('div', 'nobuilds');
-    empty.append(...NO_BUILDS.map((line) => el('p', 'line', line)));
+    empty.append(...(unreadable ? [UNREADABLE] : NO_BUILDS).map((line) => el('p', 'line', line)));
     list()?.replaceChildren(empty);
     hideLoading();
     return;
@@ -158,12 +163,12 @@ function rowElement(row: SavedRow, online: boolean): HTMLElement {
   item.dataset.index = String(row.index);
   item.dataset.champid = champid;
 
-  const heading = el('h2', 'buildhead', String(record.savedName ?? ''));
+  const heading = el('h2', 'buildhead twolines', String(record.savedName ?? ''));
   const champ = el('div', 'champpic');
-  champ.append(el('span', `portrait champ${toId(record.champid)}`), el('span', 'champname', String(record.name ?? '')));
+  champ.append(el('span', `portrait champ${toId(record.champid)}`), el('span', 'champname twolines', String(record.name ?? '')));
   const info = el('div', 'rowinfo');
   const author = authorText(record);
-  if (author !== null) info.append(el('p', 'author', author));
+  if (author !== null) info.append(el('p', 'author twolines', author));
   info.append(el('p', 'date', `Modified: ${dateText(record.savedDate)}`));
   const body = el('div', 'rowbody');
   body.append(champ, info);
@@ -179,7 +184,7 @@ function ratingBar(record: SavedBuild, taps: boolean): HTMLElement {
   const bar = el('div', 'ratingbar');
   const stars = el('span', 'starbar');
   const fill = el('span', 'starfill');
-  fill.style.width = `${Math.min(100, Math.max(0, ratingFill(record.rating)))}%`;
+  fill.style.width = `${ratingFill(record.rating)}%`;
   stars.append(fill);
   bar.append(stars);
   if (taps) {

@@ -12,6 +12,7 @@ import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
 import { isRecord } from '../platform/records.ts';
 import { keyValueStore } from '../platform/storage.ts';
+import { documentFault } from './documentCheck.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
@@ -41,6 +42,8 @@ export interface SyncHost {
   setNews(): void;
   /** Fades the message and loading overlays out. */
   fadeOverlays(): void;
+  /** A text the player must still read once the sync has ended (the status line goes with the overlays). */
+  notice?(text: string): void;
 }
 
 export interface SyncRun {
@@ -66,6 +69,8 @@ export const SYNC_TEXT = {
   installingData: 'Installing new archive.',
   dataUpdated: 'Archives successfully updated.',
   localDataCurrent: 'Local database already up to date.',
+  votesRefused: 'The new polling data could not be installed.',
+  dataRefused: 'The new archive data could not be installed.',
 } as const;
 
 export const SERVER_MS = 10000;
@@ -274,6 +279,8 @@ interface KindSteps {
     localCurrent: string;
     installing: string;
     updated: string;
+    /** Said, and left for the player to read, when a download is refused or fails to install. */
+    refused: string;
   };
   /** Read from the date file's answer besides the stamp. */
   dateRead: (run: SyncRun, answer: unknown) => void;
@@ -298,6 +305,7 @@ const STEPS: Record<DataKind, KindSteps> = {
       localCurrent: SYNC_TEXT.localVotesCurrent,
       installing: SYNC_TEXT.installingVotes,
       updated: SYNC_TEXT.votesUpdated,
+      refused: SYNC_TEXT.votesRefused,
     },
     dateRead: () => {},
     next: (run) => checkKind(run, 'archive'),
@@ -319,6 +327,7 @@ const STEPS: Record<DataKind, KindSteps> = {
       localCurrent: SYNC_TEXT.localDataCurrent,
       installing: SYNC_TEXT.installingData,
       updated: SYNC_TEXT.dataUpdated,
+      refused: SYNC_TEXT.dataRefused,
     },
     dateRead: (run, answer) => {
       if (isNewerVersion(member(answer, 'appversion'))) run.host.showNewVersion();
@@ -351,7 +360,9 @@ async function syncKind(run: SyncRun, kind: DataKind, stamp: string | null): Pro
   const answer = await attempt(() => run.sources.request(steps.syncFile));
   if (!answer.ok) return loadLocalKind(run, kind);
   run.host.status(steps.texts.installing);
-  return installKind(run, kind, answer.value, stamp);
+  // A download that does not install falls back as a failed request does.
+  if (await installDownload(run, kind, answer.value)) return kindInstalled(run, kind, singlesOf(kind, answer.value), stamp);
+  return loadLocalKind(run, kind);
 }
 
 /** The stored copy when it is newer than the app's stamp, else the packaged one. */
@@ -368,6 +379,20 @@ async function loadLocalKind(run: SyncRun, kind: DataKind): Promise<void> {
 async function installKind(run: SyncRun, kind: DataKind, document: unknown, stamp: string | null): Promise<void> {
   if (!(await install(STEPS[kind].loader, run.db, document, STEPS[kind].what))) return finishSync(run);
   return kindInstalled(run, kind, singlesOf(kind, document), stamp);
+}
+
+/**
+ * Checks a downloaded document, then installs it. Refused or failed, nothing was replaced and
+ * the player is told; the caller then falls back to the stored or the packaged copy.
+ */
+async function installDownload(run: SyncRun, kind: DataKind, document: unknown): Promise<boolean> {
+  const steps = STEPS[kind];
+  const fault = documentFault(kind, document);
+  if (fault === null && (await install(steps.loader, run.db, document, steps.what))) return true;
+  if (fault !== null) console.log(`${steps.what} refused: ${fault}`);
+  run.host.status(steps.texts.refused);
+  run.host.notice?.(steps.texts.refused);
+  return false;
 }
 
 function kindInstalled(run: SyncRun, kind: DataKind, singles: readonly (readonly [string, string])[], stamp: string | null): Promise<void> {

@@ -326,6 +326,36 @@ describe('upload and rating', () => {
     expect(upload?.raw).toMatch(/^data=champ=1Zdate=\d{10}Zpos=3Zitem=67,41Zmast=Zrune=Zable=1,2,3,1,2,4,3,1,2,3,4,1,2,3,1,4,2,3$/);
   }, 90000);
 
+  test.each([
+    { rating: -1, fill: '0%' },
+    { rating: 0, fill: 'no bar' },
+    { rating: 2.5, fill: '50%' },
+    { rating: 5, fill: '100%' },
+    // A server rating beyond five stars fills the bar and no more.
+    { rating: 9, fill: '100%' },
+  ])('online: a rating of $rating: $fill filled, and every star in reach of a tap', async ({ rating, fill }) => {
+    const context = await e2e.newContext();
+    const build = JSON.parse(imported) as Record<string, unknown>[];
+    const { page } = await builderFor(context, 1, { savedBuilds: JSON.stringify([{ ...build[0], rating }]), saveURL: '57' });
+    const stars = page.locator('#buildrating');
+    if (fill === 'no bar') {
+      await waitIdle(page);
+      expect(await stars.isVisible()).toBe(false);
+      return;
+    }
+    await stars.waitFor({ state: 'visible' });
+    expect(await stars.locator('.starfill').evaluate((el) => (el as HTMLElement).style.width)).toBe(fill);
+    const onTop = await stars.locator('[data-star]').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const r = button.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === button;
+      }),
+    );
+    expect(onTop).toEqual([true, true, true, true, true]);
+    await Promise.all([page.waitForURL(/apprating/), stars.locator('[data-star="2"]').tap()]);
+    expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=57Z2');
+  }, 60000);
+
   test('online: "Cloud Builds" in the load popup opens the online builds', async () => {
     const context = await e2e.newContext();
     const { page, logs } = await builderFor(context, 1, { savedBuilds: imported });

@@ -139,7 +139,7 @@ describe('champion information', () => {
     const panel = page.locator('.abilitypanel[data-button="p"] p.passive');
     expect(plain(await panel.textContent())).toBe('Passive: Gains charges');
     expect(await panel.locator('b').textContent()).toBe('charges');
-    expect(await panel.locator('img').getAttribute('onerror')).toBeNull();
+    expect(await panel.locator('img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
 
     const [video] = await Promise.all([context.waitForEvent('page'), link.tap()]);

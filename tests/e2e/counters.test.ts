@@ -1,13 +1,59 @@
 // The counters screen in the browser, as a player reaches it: from the counters grid, from the
 // home screen's match-ups and from the builder's menu; its columns read in order, and a tap on
 // a champion in a column opens that champion's screen.
-import type { Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
-import { failedPictures, homeDrawn, loaded, plain, useE2E } from './harness.ts';
-import { archive, champNames, type Counters, countersFor, markOf, serveNewer, votes } from './packagedRows.ts';
+import { failedPictures, featuredDrawn, homeDrawn, loaded, openPage, pageUrl, plain, useE2E } from './harness.ts';
+import { champNames, type Counters, countersFor, markOf } from './packagedRows.ts';
 
 const e2e = useE2E();
+
+/** Takes a table out of the database image the next page will open, as a damaged phone might. */
+async function dropStoredTable(context: BrowserContext, table: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(pageUrl(context, 'splash'));
+  const read = () =>
+    page.evaluate(
+      () =>
+        new Promise<number[]>((resolve, reject) => {
+          const open = indexedDB.open('kestrova');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('images').objectStore('images').get('leaguedb');
+            get.onsuccess = () => {
+              open.result.close();
+              resolve(Array.from(get.result as Uint8Array));
+            };
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(await read()));
+  db.exec(`DROP TABLE "${table}"`);
+  const changed = Array.from(db.export());
+  db.close();
+  await page.evaluate(
+    (bytes) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kestrova');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('images', 'readwrite');
+          tx.objectStore('images').put(new Uint8Array(bytes), 'leaguedb');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    changed,
+  );
+  await page.close();
+}
 
 const texts = async (page: Page, selector: string) => (await page.locator(selector).allTextContents()).map(plain);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -121,11 +167,13 @@ describe('counters screen', () => {
   });
 
   test('a read that fails half way: the columns drawn stay, the overlay goes and the player is told', async () => {
-    // Polling data without its trending scores: the last read of the screen fails.
-    const { lastScores: _dropped, ...polling } = votes;
-    serveNewer(e2e.server, polling, archive);
+    // A stored database without its trending scores (the sync refuses a download that lacks
+    // them, so the table is taken out of the stored image): the last read of the screen fails.
     const context = await e2e.newContext();
-    const page = await homeDrawn(context);
+    await (await homeDrawn(context)).close();
+    await dropStoredTable(context, 'lastScores');
+    const { page } = await openPage(context, 'Default');
+    await featuredDrawn(page);
     await page.evaluate(() => localStorage.setItem('champURL', '1'));
     await page.locator('.home .entry.trending').tap();
     await page.waitForURL(/\/topchamps\.html$/);

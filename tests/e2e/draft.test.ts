@@ -200,6 +200,22 @@ describe('Draft Pick board', () => {
     expect((await boxIds(page)).some((id) => id === AHRI || id === TALON)).toBe(false);
   });
 
+  test('the All tab shows the grid it has when the list is the same; a filter chosen on Picks goes back to "Filter By"', async () => {
+    const context = await e2e.newContext();
+    const page = await draftPick(context);
+    const drawn = await cell(page, AHRI).elementHandle();
+    await page.locator('.draftpick select.filter').selectOption({ label: 'Assassin' });
+    await waitIdle(page);
+    await allTab(page);
+    expect(await page.locator('.draftpick select.filter').inputValue()).toBe('0');
+    expect(await page.locator('#allchamps .draftcell').count()).toBe(125);
+    expect(await drawn?.evaluate((el) => el.isConnected)).toBe(true);
+    // Another list is drawn anew.
+    await page.locator('.draftpick select.filter').selectOption({ label: 'Assassin' });
+    await waitIdle(page);
+    expect(await drawn?.evaluate((el) => el.isConnected)).toBe(false);
+  });
+
   test('a pool as the filter: blank boxes take nothing, and editing the pool changes the suggestions at once', async () => {
     const context = await e2e.newContext();
     const page = await draftPick(context, { myTops: '[]' });
@@ -393,6 +409,7 @@ describe('the team vote', () => {
     await waitIdle(page);
     expect(await handle.isVisible()).toBe(false);
     await page.locator('.drafttabs .alltab').tap();
+    await waitIdle(page);
     await mouseDrag(page, cell(page, 5), page.locator('#allyDiv'));
     await handle.waitFor({ state: 'visible' });
     const foes = await page.locator('#oppDiv').boundingBox();

@@ -161,8 +161,12 @@ describe('champion grid', () => {
     expect(await marked(page)).toEqual([]);
     // Switching tabs stores nothing.
     expect(await stored(page, 'myMids')).toBeNull();
+    const galio = await page.locator('#champlist .champcell[data-champid="3"]').elementHandle();
     await poolCell(page, 2).click();
     expect(JSON.parse((await stored(page, 'myMids'))!)).toEqual([2]);
+    // The grid's filter, My Top, reads the same list again: its cells stay.
+    await waitIdle(page);
+    expect(await galio?.evaluate((el) => el.isConnected)).toBe(true);
     await page.locator('#poolpop #myTops').click();
     expect(await marked(page)).toEqual(['Galio', 'Zed']);
     await page.locator('#poolpop .close').click();

@@ -128,6 +128,34 @@ describe('a good build', () => {
   });
 });
 
+describe('what the list held before the import', () => {
+  const half = '[{"name":"Annie","champid":6,"savedName":"Half wri';
+  const imported = [BUILD_5.title, 5];
+  test.each<{ name: string; keys: Record<string, string>; list: unknown[]; backups: Record<string, string> }>([
+    { name: 'nothing', keys: {}, list: [imported], backups: {} },
+    { name: 'the empty text', keys: { savedBuilds: '' }, list: [imported], backups: {} },
+    { name: 'a half-written list, not JSON', keys: { savedBuilds: half }, list: [imported], backups: { savedBuildsBackup: half } },
+    {
+      name: 'a text that is no list, with an earlier one already kept aside',
+      keys: { savedBuilds: half, savedBuildsBackup: 'older' },
+      list: [imported],
+      backups: { savedBuildsBackup: 'older', savedBuildsBackup2: half },
+    },
+    { name: 'an object', keys: { savedBuilds: JSON.stringify(mine) }, list: [imported], backups: { savedBuildsBackup: JSON.stringify(mine) } },
+    // Kept in place; the phone's build 5 moves to 6.
+    { name: 'a list with entries that are no builds', keys: { savedBuilds: JSON.stringify(['junk', mine, 42]) }, list: ['junk', ['Mine', 6], 42, imported], backups: {} },
+  ])('$name: nothing of it is lost', async ({ keys, list, backups }) => {
+    const context = await e2e.newContext();
+    const page = await started(context, keys);
+    await importInto(page, '5');
+    await panelDrawn(page);
+    const after = ((await storedList(page)) ?? []).map((r) => (typeof r === 'object' && r !== null ? [r.savedName, r.buildid] : r));
+    expect(after).toEqual(list);
+    const kept = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('savedBuildsBackup')).map((k) => [k, localStorage.getItem(k)])));
+    expect(kept).toEqual(backups);
+  });
+});
+
 describe('imports that store nothing', () => {
   test('no such build, as the number 3 and as the text "3", and a build key that is no number', async () => {
     const context = await e2e.newContext();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { builderFor } from './builderPage.ts';
 import { homeDrawn, loaded, openPage, useE2E, waitIdle } from './harness.ts';
-import { CLEAN, checkPhone, type Dense } from './phone.ts';
+import { CLEAN, checkPhone, type Dense, NARROW } from './phone.ts';
 
 const e2e = useE2E();
 
@@ -28,7 +28,7 @@ const PLAIN_PAGES = [
 
 /** The page after a first start, with Ahri handed over and every first-visit help dismissed. */
 async function afterFirstStart(name: string, query = '', width = 375): Promise<Page> {
-  const context = await e2e.newContext({ viewport: { width, height: 667 } });
+  const context = await e2e.newContext({ viewport: width === NARROW.width ? NARROW : { width, height: 667 } });
   const home = await homeDrawn(context);
   await home.evaluate(() => {
     localStorage.setItem('champURL', '1');
@@ -184,6 +184,7 @@ describe('the builder', () => {
     await page.locator('#trinkpop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
     await page.locator('#trinkpop .close').click();
+    await waitIdle(page);
     await page.locator('#savequick').click();
     await page.locator('#savepop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
@@ -193,6 +194,69 @@ describe('the builder', () => {
     await page.locator('#mainmenupop [data-action="Builder Options"]').click();
     await page.locator('#userprefspop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+});
+
+describe('the other popups, opened on a small phone', () => {
+  test('the builder: its help, the shop filter, item details, boot enchantments, save and load', async () => {
+    const context = await e2e.newContext({ viewport: NARROW });
+    const home = await homeDrawn(context);
+    await home.evaluate(() => localStorage.setItem('champURL', '1'));
+    await home.close();
+    const { page } = await openPage(context, 'builder', { timeoutMs: 20000 });
+    await page.locator('#helppop').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#helppop .close').tap();
+    await page.locator('#itemabil .itembut').first().tap();
+    await page.locator('#itemlist .shopitem').first().waitFor({ state: 'attached' });
+    await loaded(page);
+    await page.locator('#itempop .filterbut').tap();
+    await page.locator('#itemfilter').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#itemfilter .close').tap();
+    await page.locator('#itemfilter').waitFor({ state: 'hidden' });
+    await page.locator('#itemlist .shopitem[data-item="41"] .shopicon').tap();
+    await page.locator('#showitem').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#showitem .close').tap();
+    await page.locator('#showitem').waitFor({ state: 'hidden' });
+    await page.locator('#itemlist .shopitem[data-item="41"] .shopadd').tap();
+    const enchant = page.locator('#itempop .slotcell').first().locator('.slotstacks[data-kind="enchant"]');
+    await enchant.waitFor();
+    await enchant.tap();
+    await page.locator('#bootenchpop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+    await page.locator('#bootenchpop .applyench').tap();
+    await page.locator('#bootenchpop').waitFor({ state: 'hidden' });
+    await page.locator('#itempop .closeshop').tap();
+    await loaded(page);
+    await waitIdle(page);
+    // A saved build to load.
+    await page.locator('#savequick').tap();
+    await page.locator('#savepop').waitFor({ state: 'visible' });
+    await page.locator('#savepop .savebuild').tap();
+    await page.locator('#savepop').waitFor({ state: 'hidden' });
+    await waitIdle(page);
+    await page.locator('#loadquick').tap();
+    await page.locator('#loadpop').waitFor({ state: 'visible' });
+    expect.soft(await checkPhone(page)).toEqual(CLEAN);
+  });
+
+  test('Draft Pick: its help and the pool popup', async () => {
+    const context = await e2e.newContext({ viewport: NARROW });
+    const home = await homeDrawn(context);
+    await home.close();
+    const { page } = await openPage(context, 'counterpicker');
+    await page.locator('#helppop').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect.soft(await checkPhone(page, [], { narrow: false })).toEqual(CLEAN);
+    await page.locator('#helppop .close').tap();
+    await page.locator('#mainpool').tap();
+    await page.locator('#poolpop').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect.soft(await checkPhone(page, [], { narrow: false })).toEqual(CLEAN);
   });
 });
 

@@ -20,8 +20,16 @@ export interface PhoneReport {
   axe: string[];
   small: string[];
   overlaps: string[];
+  /** A popup's close or apply control that is not wholly on the screen as the popup opens. */
+  offscreen: string[];
   overflow: string | null;
 }
+
+/** The small phone the narrow check resizes to. */
+export const NARROW = { width: 320, height: 568 };
+
+/** The controls that close or apply a popup, or answer a confirmation. */
+const CLOSING = '[class*="close"], [class*="apply"], .yes, .cancel';
 
 /** What a player taps: links, buttons, form controls and our own tap cells. */
 const TAPPABLE =
@@ -46,7 +54,7 @@ async function axeFailures(page: Page): Promise<string[]> {
 /** Hit areas and overlaps of the visible controls, measured in the page. */
 function measure(page: Page, dense: readonly Dense[]) {
   return page.evaluate(
-    ({ selector, dense, thumb }) => {
+    ({ selector, dense, thumb, closing }) => {
       const name = (el: Element) => {
         const id = el.id ? `#${el.id}` : '';
         const cls = el.classList.length ? `.${[...el.classList].join('.')}` : '';
@@ -135,15 +143,40 @@ function measure(page: Page, dense: readonly Dense[]) {
           if (w > 1 && h > 1) overlaps.push(`${name(outer[i])} overlaps ${name(outer[j])} by ${Math.round(w)} x ${Math.round(h)} px`);
         }
       }
-      return { small, overlaps };
+      // Every open popup's way out (and its apply) is on the screen, uncut, without scrolling.
+      const offscreen: string[] = [];
+      const open = [...document.querySelectorAll<HTMLElement>('.popup, #confirm')].filter(
+        (popup) => !popup.hidden && popup.getClientRects().length > 0 && getComputedStyle(popup).visibility !== 'hidden',
+      );
+      for (const popup of open) {
+        for (const control of popup.querySelectorAll<HTMLElement>(closing)) {
+          if (control.hidden || control.getClientRects().length === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+          const full = control.getBoundingClientRect();
+          const part = shown(control);
+          const cut =
+            part.width < full.width - 1 ||
+            part.height < full.height - 1 ||
+            full.top < 0 ||
+            full.left < 0 ||
+            full.bottom > innerHeight + 0.5 ||
+            full.right > innerWidth + 0.5;
+          if (cut) {
+            offscreen.push(
+              `${name(control)} of ${name(popup).split(' ')[0]} shows ${Math.round(part.width)} x ${Math.round(part.height)} of ${Math.round(full.width)} x ${Math.round(full.height)} px at y ${Math.round(full.top)} to ${Math.round(full.bottom)} of ${innerHeight}`,
+            );
+          }
+        }
+      }
+      return { small, overlaps, offscreen };
     },
-    { selector: TAPPABLE, dense: dense as Dense[], thumb: THUMB_PX },
+    { selector: TAPPABLE, dense: dense as Dense[], thumb: THUMB_PX, closing: CLOSING },
   );
 }
 
 /**
- * Checks the page as it is now, then again at 320 px wide (no sideways scroll, no overlap,
- * targets still large enough), and puts the viewport back. A page that measures its layout
+ * Checks the page as it is now, then again at 320 x 568 (no sideways scroll, no overlap,
+ * targets still large enough, every open popup's close and apply on the screen), and puts the
+ * viewport back. A page that measures its layout
  * once at load is checked narrow by loading it narrow instead (narrow: false here).
  */
 export async function checkPhone(page: Page, dense: readonly Dense[] = [], options: { narrow?: boolean } = {}): Promise<PhoneReport> {
@@ -152,10 +185,10 @@ export async function checkPhone(page: Page, dense: readonly Dense[] = [], optio
   const viewport = page.viewportSize() ?? { width: 375, height: 667 };
   const axe = await axeFailures(page);
   const wide = await measure(page, dense);
-  let narrow = { small: [] as string[], overlaps: [] as string[] };
+  let narrow = { small: [] as string[], overlaps: [] as string[], offscreen: [] as string[] };
   let width = 0;
   if (options.narrow !== false) {
-    await page.setViewportSize({ width: 320, height: viewport.height });
+    await page.setViewportSize(NARROW);
     narrow = await measure(page, dense);
     width = await page.evaluate(() => document.documentElement.scrollWidth);
     await page.setViewportSize(viewport);
@@ -168,9 +201,10 @@ export async function checkPhone(page: Page, dense: readonly Dense[] = [], optio
     axe,
     small: unique([...wide.small, ...narrow.small.map((s) => `at 320 px: ${s}`)]),
     overlaps: unique([...wide.overlaps, ...narrow.overlaps.map((s) => `at 320 px: ${s}`)]),
+    offscreen: unique([...wide.offscreen, ...narrow.offscreen.map((s) => `at 320 x 568: ${s}`)]),
     overflow: width > limit ? `the page is ${width} px wide at ${limit} px` : null,
   };
 }
 
 /** A report with nothing in it, so a failing check prints every finding at once. */
-export const CLEAN: PhoneReport = { axe: [], small: [], overlaps: [], overflow: null };
+export const CLEAN: PhoneReport = { axe: [], small: [], overlaps: [], offscreen: [], overflow: null };

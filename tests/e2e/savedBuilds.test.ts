@@ -1,7 +1,8 @@
 // The Saved Builds screen as a player uses it, in a fixed time zone, on the packaged data.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { panelDrawn } from './builderPage.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
+import { compareDrawn } from './comparePage.ts';
 import { homeDrawn, type Opened, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
@@ -133,6 +134,17 @@ describe('the list', () => {
     await page.locator('#renamepop .saverename').click();
     await page.locator('#renamepop').waitFor({ state: 'hidden' });
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('savedBuilds') ?? 'null'))).toEqual(['junk', 42, { ...ahri, savedName: 'Ahri' }]);
+  });
+
+  test('a list that is not even JSON is told about, not taken for no builds, and left as it is', async () => {
+    const context = await newContext();
+    const half = '[{"name":"Zed","champid":107,"savedName":"Zed Ju';
+    const { page } = await savedScreen(context, null, { helpSaves: '1', savedBuilds: half });
+    const notice = 'Some saved builds could not be read; they are kept but not shown.';
+    await expect.poll(() => messageText(page)).toBe(notice);
+    expect(await page.locator('#savedlist .nobuilds .line').allTextContents()).toEqual([notice]);
+    await waitIdle(page);
+    expect(await key(page, 'savedBuilds')).toBe(half);
   });
 
   test('no builds: the two lines, the gauge still shows the store; the help until it is ticked away', async () => {
@@ -328,6 +340,115 @@ describe('an imported build', () => {
     await Promise.all([page.waitForURL(/apprating/), row(page, 'From the cloud').locator('.startap').nth(2).click()]);
     expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=57Z3');
   });
+});
+
+describe('ratings from the server', () => {
+  test('-1, 0, 2.5, 5 and 9: the bar filled from none to full, no bar for 0, and every tap target in reach', async () => {
+    const context = await newContext();
+    const ratings = [-1, 0, 2.5, 5, 9];
+    const builds = ratings.map((rating, i) => ({ name: 'Ahri', champid: 1, savedDate: JUNE_3_0905 + i, savedName: `Rated ${rating}`, username: 'fennec', buildid: 60 + i, rating }));
+    const { page, waitLog } = await savedScreen(context, builds);
+    await waitLog('online!', 15000);
+    await page.locator('#sortselect').selectOption('Newest');
+    const fills = [];
+    for (const rating of ratings) {
+      const bar = row(page, `Rated ${rating}`).locator('.ratingbar');
+      fills.push((await bar.count()) === 0 ? null : await bar.locator('.starfill').evaluate((el) => (el as HTMLElement).style.width));
+    }
+    expect(fills).toEqual(['0%', null, '50%', '100%', '100%']);
+    const onTop = await page.locator('#savedlist .startap').evaluateAll((taps) =>
+      taps.map((tap) => {
+        tap.scrollIntoView({ block: 'center' });
+        const r = tap.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === tap;
+      }),
+    );
+    expect(onTop).toEqual(new Array(20).fill(true));
+    await Promise.all([page.waitForURL(/apprating/), row(page, 'Rated 9').locator('.startap').nth(0).tap()]);
+    expect(e2e.server.controls.navigations.find((n) => n.page === 'apprating')?.raw).toBe('build=64Z1');
+  });
+});
+
+describe('names count characters', () => {
+  test('the save and rename fields take 20 emoji, not 10, and the record keeps all 20', async () => {
+    const context = await newContext();
+    const { page } = await builderFor(context, 1, { helpSaves: '1' });
+    await page.locator('#savequick').tap();
+    const name = page.locator('#savename');
+    await name.waitFor({ state: 'visible' });
+    await name.tap();
+    await name.pressSequentially('😀'.repeat(25));
+    expect(await name.inputValue()).toBe('😀'.repeat(20));
+    await page.locator('#savepop .savebuild').tap();
+    await page.locator('#savepop').waitFor({ state: 'hidden' });
+    expect((await storedList(page)).map((r) => r.savedName)).toEqual(['😀'.repeat(20)]);
+
+    const saved = await openPage(context, 'savedbuilds');
+    await row(saved.page, '😀').locator('.renamebuild').tap();
+    const field = saved.page.locator('#renamefield');
+    await field.fill('');
+    await field.pressSequentially('🦊'.repeat(22));
+    expect(await field.inputValue()).toBe('🦊'.repeat(20));
+    await saved.page.locator('#renamepop .saverename').tap();
+    await saved.page.locator('#renamepop').waitFor({ state: 'hidden' });
+    expect((await storedList(saved.page)).map((r) => r.savedName)).toEqual(['🦊'.repeat(20)]);
+  }, 60000);
+});
+
+describe('long titles and names from the server', () => {
+  test('a 1 MB title and a long author: two lines each with an ellipsis on Saved Builds, in the builder and on Compare, every control in reach', async () => {
+    const context = await e2e.newContext({ viewport: { width: 320, height: 568 }, timezoneId: TIME_ZONE });
+    const title = 'Orb Toss burst for the mid lane '.repeat(32768);
+    expect(title.length).toBeGreaterThanOrEqual(1024 * 1024);
+    const author = 'a rather long author name '.repeat(200);
+    const imported = { name: 'Ahri', champid: 1, savedDate: JUNE_3_0905, savedName: title, username: author, buildid: 57, rating: 3 };
+    const { page } = await savedScreen(context, [imported]);
+    const item = row(page, 'Orb Toss burst');
+    // Kept whole in the store, drawn in two lines.
+    expect(await item.locator('.buildhead').textContent()).toBe(title);
+    const lines = (selector: string) =>
+      item.locator(selector).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { height: el.getBoundingClientRect().height, lineHeight: Number.parseFloat(style.lineHeight) || 1.2 * Number.parseFloat(style.fontSize), ellipsis: el.scrollHeight > el.clientHeight };
+      });
+    for (const selector of ['.buildhead', '.author']) {
+      const shown = await lines(selector);
+      expect(shown.height, selector).toBeLessThanOrEqual(2 * shown.lineHeight + 1);
+      expect(shown.ellipsis, selector).toBe(true);
+    }
+    const load = item.locator('.loadbuild');
+    expect((await load.boundingBox())!.y + 44).toBeLessThanOrEqual(568);
+
+    await load.tap();
+    await page.waitForURL(/builder\.html/);
+    await panelDrawn(page);
+    const heading = await page.locator('#buildname').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(heading.height).toBeLessThanOrEqual(2 * heading.lineHeight + 1);
+    // The panel still starts on the first screen, and the load popup's choice fits it.
+    expect((await page.locator('#statpanel').boundingBox())!.y).toBeLessThan(568);
+    await page.locator('#loadquick').tap();
+    await page.locator('#loadpop').waitFor({ state: 'visible' });
+    const widest = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#loadpop, #loadpop *')].map((el) => el.getBoundingClientRect().right)));
+    expect(widest).toBeLessThanOrEqual(320);
+
+    // Compare's slot head and its slot popup.
+    await page.evaluate(() => {
+      for (const key of ['compareA', 'compareB', 'compareC']) localStorage.setItem(key, key === 'compareA' ? '57' : '0');
+    });
+    await page.goto(pageUrl(context, 'compare'));
+    await compareDrawn(page, [1]);
+    const slotTitle = page.locator('.compslot[data-slot="1"] .slottitle');
+    const slotLines = await slotTitle.evaluate((el) => el.getBoundingClientRect().height / (Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize)));
+    expect(slotLines).toBeLessThanOrEqual(2.05);
+    await page.locator('.compslot[data-slot="1"]').tap();
+    const popHead = page.locator('#buildpophead');
+    await popHead.waitFor({ state: 'visible' });
+    const popLines = await popHead.evaluate((el) => el.getBoundingClientRect().height / (Number.parseFloat(getComputedStyle(el).lineHeight) || 1.2 * Number.parseFloat(getComputedStyle(el).fontSize)));
+    expect(popLines).toBeLessThanOrEqual(2.05);
+  }, 90000);
 });
 
 describe('on a narrow phone', () => {

@@ -3,7 +3,8 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { archiveDocument, pollingDocument } from '../unit/fixtures/documents.ts';
-import { ANDROID_UA, featuredDrawn, type Opened, openPage, plain, requestTimeout, storedItems, until, useE2E, waitIdle } from './harness.ts';
+import { ANDROID_UA, featuredDrawn, loaded, type Opened, openPage, plain, requestTimeout, storedItems, until, useE2E, waitIdle } from './harness.ts';
+import { archive, champNames, votes } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -70,6 +71,38 @@ describe('first start online', () => {
     // The installed tables are what the home page draws from: champion 3 of the downloaded archive.
     expect(plain(await home.page.locator('#featured .champion').textContent())).toBe('Galio');
     expect(SYNC_TARGETS.map(asked)).toEqual([2, 1, 1, 1]);
+    expect(home.errors).toEqual([]);
+  });
+});
+
+describe('first start with broken server documents', () => {
+  test('documents the screens could not use are refused: the packaged data is installed, and the player is told', async () => {
+    // Announced far in the future: installed, they would outrank every mended copy.
+    const future = 20990101000000;
+    const polling = structuredClone(votes) as Record<string, unknown[][]>;
+    const percscore = polling.counterCombos[0].indexOf('percscore');
+    polling.counterCombos = polling.counterCombos.map((row) => row.filter((_value, i) => i !== percscore));
+    const archiveDoc = structuredClone(archive) as Record<string, unknown[][]>;
+    archiveDoc.champStats = archiveDoc.champStats.slice(0, 1);
+    const server = e2e.server.controls;
+    server.set('votedate.json', { payload: { lastmodif: future } });
+    server.set('archivedate.json', { payload: { dbdate: future, appversion: 3.01 } });
+    server.set('votesync.json', { payload: { ...polling, lastmodif: future } });
+    server.set('dbsync.json', { payload: { ...archiveDoc, lastmodif: future, dbdate: future } });
+
+    const made = await context();
+    const home = await openPage(made, 'Default');
+    await featuredDrawn(home.page);
+    expect(await storedItems(home.page, ['voteStampLocal', 'timeStampLocal'])).toEqual({ voteStampLocal: '20150625160222', timeStampLocal: '20150626133000' });
+    const told = ['The new polling data could not be installed.', 'The new archive data could not be installed.'];
+    expect(home.logs.filter((line) => told.includes(line))).toEqual(told);
+    // Said again once the sync has ended, where the status line has gone.
+    expect(plain(await home.page.locator('#message').textContent())).toBe(told.join(''));
+    // The packaged match-ups and champions are there to draw.
+    expect(await home.page.locator('#wins .matchup').count()).toBeGreaterThan(0);
+    await home.page.goto(home.page.url().replace(/Default\.html.*$/, 'champions.html'));
+    await loaded(home.page);
+    expect(await home.page.locator('#champlist .champcell').count()).toBe(champNames.size);
     expect(home.errors).toEqual([]);
   });
 });

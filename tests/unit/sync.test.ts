@@ -2,6 +2,8 @@
 // answers -> which copy of each kind ends up installed, the stamps after, the status texts.
 // The server is a fake fetch behind the real proxy client, so hanging, failing and garbled
 // answers take the same road as in the app.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildImage } from '../../data/image.ts';
@@ -9,10 +11,20 @@ import { unescapeText } from '../../src/frame/escape.ts';
 import { pageState } from '../../src/frame/state.ts';
 import { type Database, flushDatabases, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import type { Fetch } from '../../src/platform/http.ts';
-import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
+import { MemoryStorage, storeKeys, useKeyValueStore } from '../../src/platform/storage.ts';
+import { documentFault } from '../../src/sync/documentCheck.ts';
 import { kickIt, stampNumber, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
 import { storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
-import { ARCHIVE_HEADERS, archiveDocument, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
+import {
+  ARCHIVE_HEADERS,
+  archiveDocument,
+  BANS_HEADER,
+  COUNTER_COMBOS_HEADER,
+  NEWS_HEADER,
+  pollingDocument,
+  RUNES_HEADER,
+  table,
+} from './fixtures/documents.ts';
 import { selectRows, storeDocument, tableSnapshot } from './fixtures/database.ts';
 
 // The texts as the player reads them.
@@ -30,6 +42,8 @@ const T = {
   installData: 'Installing new archive.',
   dataDone: 'Archives successfully updated.',
   dataKept: 'Local database already up to date.',
+  votesRefused: 'The new polling data could not be installed.',
+  dataRefused: 'The new archive data could not be installed.',
 };
 const FULL_DOWNLOAD = [
   T.checkVotes,
@@ -171,6 +185,8 @@ function fakeFetch(plan: ServerPlan, packaged: Packaged, onRequest?: (target: st
 
 interface HostRecord extends SyncHost {
   texts: string[];
+  /** What the sync asked to be said again once it has ended. */
+  notices: string[];
   versionPopups: number;
   news: number;
   fades: number;
@@ -178,6 +194,7 @@ interface HostRecord extends SyncHost {
 function recordingHost(): HostRecord {
   const host: HostRecord = {
     texts: [],
+    notices: [],
     versionPopups: 0,
     news: 0,
     fades: 0,
@@ -185,6 +202,7 @@ function recordingHost(): HostRecord {
     showNewVersion: () => (host.versionPopups += 1),
     setNews: () => (host.news += 1),
     fadeOverlays: () => (host.fades += 1),
+    notice: (text) => host.notices.push(text),
   };
   return host;
 }
@@ -317,16 +335,17 @@ const rows: Row[] = [
     stamps: PACKAGED_STAMPS,
     texts: [T.checkVotes, T.votesSame, T.installVotes, T.votesDone, T.checkData, T.installData, T.dataDone],
   },
-  // A loader that fails ends the sync with the old tables and stamps; a failed polling install skips the archive.
+  // A download that does not install falls back as a failed request does: here the packaged
+  // polling copy (never current) and the stored archive (current).
   {
     name: 'the server polling document has a broken table',
     state: 'packaged',
     online: true,
     plan: { ...NEWER, 'votesync.json': { contents: votes('server', 20150801000000, { bans: [['champid', 'votes'], [1]] }) } },
-    votes: 'earlier',
-    archive: 'earlier',
-    stamps: stamps('20150625160222', '20150626133000', POLLING),
-    texts: [T.checkVotes, T.newVotes, T.getVotes, T.installVotes],
+    votes: 'packaged',
+    archive: 'server',
+    stamps: stamps('20150625160222', '20150802000000'),
+    texts: [T.checkVotes, T.newVotes, T.getVotes, T.installVotes, T.votesRefused, T.installVotes, T.votesDone, ...FULL_DOWNLOAD.slice(5)],
   },
   {
     name: 'the server archive document lacks itemSorting',
@@ -336,7 +355,7 @@ const rows: Row[] = [
     votes: 'server',
     archive: 'earlier',
     stamps: stamps('20150801000000', '20150626133000'),
-    texts: [...FULL_DOWNLOAD.slice(0, 9)],
+    texts: [...FULL_DOWNLOAD.slice(0, 9), T.dataRefused, T.dataKept],
   },
 ];
 
@@ -637,5 +656,91 @@ describe('the packaged image', () => {
     const instead = await firstStart(bad);
     expect(instead.reads).toEqual(['db/packaged.sqlite', ...files]);
     expect({ ...instead, reads: [] }).toEqual({ ...fromFiles, reads: [] });
+  });
+});
+
+describe('a downloaded document that does not install', () => {
+  // Far in the future, as a broken server might stamp it: installed, it would outrank every mended copy.
+  const FUTURE = 20990101000000;
+  const withoutColumn = (header: readonly string[], column: string, values: Record<string, unknown>) =>
+    table(header.filter((name) => name !== column), Object.fromEntries(Object.entries(values).filter(([name]) => name !== column)));
+  const broken = [
+    // Refused by the loader.
+    { kind: 'polling', name: 'a row of the wrong length', contents: votes('server', FUTURE, { bans: [BANS_HEADER, [1]] }) },
+    { kind: 'polling', name: 'no news', contents: votes('server', FUTURE, { news: undefined }) },
+    { kind: 'polling', name: 'contents that is a text', contents: 'Service unavailable' },
+    { kind: 'archive', name: 'a word in a number column', contents: archive('server', FUTURE, { itemStats: table(ARCHIVE_HEADERS.itemStats, { itemid: 1, price: 'cheap' }) }) },
+    { kind: 'archive', name: 'no itemSorting', contents: archive('server', FUTURE, { itemSorting: undefined }) },
+    { kind: 'archive', name: 'contents that is a list', contents: [[1, 2]] },
+    // Accepted by the loader, but the screens could not use them.
+    { kind: 'polling', name: 'counterCombos without percscore', contents: votes('server', FUTURE, { counterCombos: withoutColumn(COUNTER_COMBOS_HEADER, 'percscore', { comboid: 1, targetid: 1, counterid: 2, votecount: 3, score: 4, percscore: 70 }) }) },
+    { kind: 'polling', name: 'counterCombos reduced to its header', contents: votes('server', FUTURE, { counterCombos: [COUNTER_COMBOS_HEADER] }) },
+    { kind: 'polling', name: 'no lastScores', contents: votes('server', FUTURE, { lastScores: undefined }) },
+    { kind: 'archive', name: 'champStats reduced to its header', contents: archive('server', FUTURE, { champStats: [ARCHIVE_HEADERS.champStats] }) },
+    { kind: 'archive', name: 'champAbilities reduced to its header', contents: archive('server', FUTURE, { champAbilities: [ARCHIVE_HEADERS.champAbilities] }) },
+    { kind: 'archive', name: 'Runes without their value', contents: archive('server', FUTURE, { Runes: withoutColumn(RUNES_HEADER, 'value', { runeid: 1, name: 'Mark', type: 1, stat: 'ad', icon: 'r1' }) }) },
+  ] as const;
+
+  const SERVER_DATES = { polling: 'votedate.json', archive: 'archivedate.json' } as const;
+  const SERVER_FILES = { polling: 'votesync.json', archive: 'dbsync.json' } as const;
+  /** The server announces the document at its far-future stamp, then sends it (or fails to). */
+  const planFor = (kind: 'polling' | 'archive', sent: Answer): ServerPlan => ({
+    ...NEWER,
+    [SERVER_DATES[kind]]: { contents: kind === 'polling' ? { lastmodif: FUTURE } : { dbdate: FUTURE, appversion: 3.01 } },
+    [SERVER_FILES[kind]]: sent,
+  });
+
+  /** A run from a seeded phone, and everything it leaves: every table, every key of the store. */
+  async function outcome(state: State, plan: ServerPlan) {
+    freshPhone();
+    await seed(state);
+    const host = await run({ online: true, plan });
+    const keys = Object.fromEntries(storeKeys(store).map((key) => [key, store.getItem(key)]));
+    return { host, tables: await tableSnapshot(db), keys };
+  }
+
+  const cases = broken.flatMap((c) => (['first', 'stored'] as const).map((state) => ({ ...c, state })));
+  test.each(cases)('$kind, $name, $state: the same tables and keys as after a failed request, and the player is told', async ({ kind, contents, state }) => {
+    const failed = await outcome(state, planFor(kind, 'fail'));
+    const refused = await outcome(state, planFor(kind, { contents }));
+    expect(refused.tables).toEqual(failed.tables);
+    expect(refused.keys).toEqual(failed.keys);
+    // The refusal is said right after the install it stopped, and again when the sync has ended.
+    const [download, installing, told] = kind === 'polling' ? [T.getVotes, T.installVotes, T.votesRefused] : [T.getData, T.installData, T.dataRefused];
+    const at = failed.host.texts.indexOf(download) + 1;
+    expect(at).toBeGreaterThan(0);
+    expect(refused.host.texts).toEqual([...failed.host.texts.slice(0, at), installing, told, ...failed.host.texts.slice(at)]);
+    expect(refused.host.notices).toEqual([told]);
+    expect(failed.host.notices).toEqual([]);
+    expect({ news: refused.host.news, fades: refused.host.fades }).toEqual({ news: 1, fades: 1 });
+    // The tables the screens read are there: the packaged copy on a first start, the stored one after.
+    const fallback = state === 'first' ? 'packaged' : 'earlier';
+    expect(await installed()).toEqual({ votes: kind === 'polling' ? fallback : 'server', archive: kind === 'archive' ? fallback : 'server' });
+
+    // Mended the next hour, the server's real copy comes in: the refused stamp was never kept.
+    store.setItem('lastCheck', '2015062615');
+    await run({ online: true, plan: NEWER });
+    expect(await installed()).toEqual({ votes: 'server', archive: 'server' });
+    expect([store.getItem('voteStampLocal'), store.getItem('timeStampLocal')]).toEqual(['20150801000000', '20150802000000']);
+  });
+
+  test('the packaged documents pass the check a download must pass', () => {
+    const packagedFile = (name: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'db', name), 'utf8')) as unknown;
+    expect([documentFault('polling', packagedFile('votesync.json')), documentFault('archive', packagedFile('dbsync.json'))]).toEqual([null, null]);
+  });
+
+  const accepted = [
+    { kind: 'polling', name: 'no news and no bans today', contents: votes('server', FUTURE, { news: [NEWS_HEADER], bans: [BANS_HEADER] }) },
+    { kind: 'polling', name: 'column names in capitals and a column more', contents: votes('server', FUTURE, { bans: table(['CHAMPID', 'Votes', 'extra'], { CHAMPID: 2, Votes: 3, extra: 1 }) }) },
+    { kind: 'archive', name: 'no trinkets (the stored ones stay)', contents: archive('server', FUTURE, { trinkets: undefined }) },
+    { kind: 'archive', name: 'no masteries and no item auras today', contents: archive('server', FUTURE, { masteries: [ARCHIVE_HEADERS.masteries], itemAuras: [ARCHIVE_HEADERS.itemAuras] }) },
+  ] as const;
+  test.each(accepted)('$kind, $name: installed with its stamp', async ({ kind, contents }) => {
+    await seed('stored');
+    const host = await run({ online: true, plan: planFor(kind, { contents }) });
+    expect(host.notices).toEqual([]);
+    expect(store.getItem(kind === 'polling' ? 'voteStampLocal' : 'timeStampLocal')).toBe(String(FUTURE));
+    // The single values travel with their tables.
+    expect(kind === 'polling' ? store.getItem('featuredchamp') : store.getItem('clientver')).toBe(kind === 'polling' ? FEATURED.server : CLIENT.server);
   });
 });

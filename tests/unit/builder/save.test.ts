@@ -198,7 +198,13 @@ describe('upload and rating addresses', () => {
   test.each([
     { rating: 5, want: 100 },
     { rating: 3.5, want: 70 },
+    { rating: 2.5, want: 50 },
+    { rating: 0, want: 0 },
     { rating: 'x', want: 0 },
+    // Server ratings beyond the five stars fill none or all of the bar.
+    { rating: -1, want: 0 },
+    { rating: 9, want: 100 },
+    { rating: '9', want: 100 },
   ])('a rating of $rating fills $want %', ({ rating, want }) => {
     expect(ratingFill(rating)).toBeCloseTo(want, 9);
   });

@@ -3,13 +3,13 @@
 import { describe, expect, test } from 'vitest';
 import type { ChampState, ItemSlot } from '../../../src/engine/champ.ts';
 import {
-  appendSlot,
+  addSlotItem,
   applyMaxStacks,
   applyPrices,
   buildBarPrice,
   drawSlots,
   itemStringOf,
-  removeLastSlotOf,
+  removeSlotItem,
   stackCounts,
 } from '../../../src/popups/slotRules.ts';
 
@@ -32,14 +32,14 @@ describe('adding and removing', () => {
   test('a seventh item is refused and the six slots stay as they were', () => {
     const six = [1, 2, 3, 4, 5, 6].map((itemid) => ({ itemid, price: 100 }));
     const champ = champWith(structuredClone(six));
-    expect(appendSlot(champ, 7)).toBe(false);
+    expect(addSlotItem(champ, 7)).toBe(false);
     expect(champ.itemList).toEqual(six);
     expect(champ.savedName).toBe('Kept');
   });
 
   test('an add creates the list, holds only the id and empties the saved name', () => {
     const champ = champWith(undefined);
-    expect(appendSlot(champ, 12)).toBe(true);
+    expect(addSlotItem(champ, 12)).toBe(true);
     expect(champ.itemList).toEqual([{ itemid: 12 }]);
     expect(champ.savedName).toBe('');
   });
@@ -51,7 +51,7 @@ describe('adding and removing', () => {
       { itemid: 41, bootEnch: 'captain' },
       { itemid: 9, stacks: 4 },
     ]);
-    expect(removeLastSlotOf(champ, 41)).toBe(true);
+    expect(removeSlotItem(champ, 41)).toBe(true);
     expect(champ.itemList).toEqual([
       { itemid: 41, bootEnch: 'furor', price: 1750 },
       { itemid: 3, stacks: 2 },
@@ -66,7 +66,7 @@ describe('adding and removing', () => {
     { name: 'an id no slot holds removes nothing', list: [{ itemid: 12 }], id: 13, left: [{ itemid: 12 }] },
   ])('$name', ({ list, id, left }) => {
     const champ = champWith(list);
-    removeLastSlotOf(champ, id);
+    removeSlotItem(champ, id);
     expect(champ.itemList).toEqual(left);
   });
 
@@ -138,7 +138,7 @@ describe('prices and counts of the refresh', () => {
 
   test('after removing the only item the six cells are empty and the totals are 0', () => {
     const champ = champWith([{ itemid: 3, price: 400 }]);
-    removeLastSlotOf(champ, 3);
+    removeSlotItem(champ, 3);
     const { cells, total } = drawSlots(champ.itemList!);
     expect(total).toBe(0);
     expect(cells.map((c) => [c.itemid, c.price, c.mark])).toEqual(Array(6).fill([null, 0, '']));

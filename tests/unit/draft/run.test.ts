@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { type Board, EMPTY_BOARD } from '../../../src/draft/board.ts';
-import { getDraftScore, type PickBox, type RunInput } from '../../../src/draft/run.ts';
+import { startScoreRun, type PickBox, type RunInput } from '../../../src/draft/run.ts';
 import type { SidePercents } from '../../../src/draft/sides.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
@@ -57,7 +57,7 @@ function runs(db: Database, inputs: RunInput[], suggestionsOnly = false): Promis
   const outcome: Outcome = { percents: [], boxes: [], ended: [], failed: [] };
   return new Promise((resolve) => {
     for (const one of inputs) {
-      getDraftScore(
+      startScoreRun(
         db,
         one,
         {
