@@ -3,11 +3,12 @@
 // navigation to the content drawn (the loading overlay starts to fade), to the first frame produced
 // after it (the content on the screen) and to the overlay gone. Each open is also given as a ratio
 // to the floor page's in the same runs, which a busy machine moves far less than the milliseconds.
-// With `--against DIR` (another checkout of the app) both builds take turns run by run, and each
-// figure is given for both, for a before and after measured in the same period.
+// With `--against DIR` (another checkout of the app, given once or more) the builds take turns run
+// by run, and each figure is given for each, for a before and after measured in the same period;
+// `--runs N` and `--rates 6` (or `6,1`) change how many runs and which throttling.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { type StandInServer, startServer, TARGETS } from '../server/server.ts';
@@ -112,14 +113,21 @@ interface Tree {
   runs: Map<number, Open[][]>;
 }
 
-export async function pageOpens(report: Report, against?: string): Promise<void> {
+export interface PageOpenOptions {
+  /** Other checkouts of the app, timed beside this one run for run, each named by its folder. */
+  against?: readonly string[];
+  runs?: number;
+  rates?: readonly number[];
+}
+
+export async function pageOpens(report: Report, options: PageOpenOptions = {}): Promise<void> {
   const here = join(import.meta.dirname, '..');
-  const dirs = against
-    ? [
-        { label: 'after', dir: here },
-        { label: 'before', dir: resolve(against) },
-      ]
-    : [{ label: '', dir: here }];
+  const against = options.against ?? [];
+  const rates = options.rates ?? RATES;
+  const dirs = [
+    { label: against.length > 0 ? 'this checkout' : '', dir: here },
+    ...against.map((dir) => ({ label: basename(resolve(dir)), dir: resolve(dir) })),
+  ];
   const outs: string[] = [];
   const trees: Tree[] = [];
   try {
@@ -129,13 +137,13 @@ export async function pageOpens(report: Report, against?: string): Promise<void>
       await buildWithFloor(dir, out);
       const server = await startServer({ port: 0, distDir: out });
       for (const target of TARGETS) server.controls.set(target, { down: true });
-      trees.push({ label, server, runs: new Map(RATES.map((rate) => [rate, []])) });
+      trees.push({ label, server, runs: new Map(rates.map((rate) => [rate, []])) });
     }
     const chrome = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     try {
       // The rates and the builds take turns, so that a busy spell of the machine falls on all.
-      for (let i = 0; i < RUNS; i++) {
-        for (const rate of RATES) {
+      for (let i = 0; i < (options.runs ?? RUNS); i++) {
+        for (const rate of rates) {
           for (const tree of i % 2 === 0 ? trees : [...trees].reverse()) {
             const context = await chrome.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
             try {
@@ -154,7 +162,7 @@ export async function pageOpens(report: Report, against?: string): Promise<void>
     for (const out of outs) await rm(out, { recursive: true, force: true });
   }
   for (const [j, step] of OPENS.entries()) {
-    for (const rate of RATES) {
+    for (const rate of rates) {
       for (const tree of trees) {
         const runs = tree.runs.get(rate)!;
         const ms = (key: keyof Open) => median(runs.map((run) => run[j][key]));

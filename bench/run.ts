@@ -251,7 +251,7 @@ async function builderPage(): Promise<void> {
 }
 
 const report = (name: string, value: number, target: string, note?: string) => results.push([name, value, target, note]);
-// `npm run bench -- pages` times the page opens alone; `--against DIR` times another checkout's beside.
+// `npm run bench -- pages` times the page opens alone (see pages.ts for --against, --runs, --rates).
 if (!process.argv.includes('pages')) {
   await node();
   await browser();
@@ -260,8 +260,13 @@ if (!process.argv.includes('pages')) {
   await draftPick(results);
   await compareBench(report);
 }
-const against = process.argv.indexOf('--against');
-await pageOpens(report, against > 0 ? process.argv[against + 1] : undefined);
+const argv = process.argv;
+const valueOf = (flag: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1] : undefined);
+await pageOpens(report, {
+  against: argv.flatMap((arg, i) => (arg === '--against' && argv[i + 1] ? [argv[i + 1]] : [])),
+  runs: valueOf('--runs') ? Number(valueOf('--runs')) : undefined,
+  rates: valueOf('--rates')?.split(',').map(Number),
+});
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target, note] of results) {
   const aim = target ? `  (target ${target})` : '';
