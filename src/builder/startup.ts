@@ -214,7 +214,7 @@ export function initBuilder(): void {
       builderMath();
     });
   }
-  initChoices(() => builderMath());
+  initChoices(() => builderMath(), undefined, wholeOf(getItem('champURL')));
   initHelp();
   initBuild();
 }

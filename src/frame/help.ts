@@ -8,7 +8,6 @@ export function initHelpPopup(key: string): void {
   const pop = byId('helppop');
   if (!pop) return;
   const scroll = pop.querySelector<HTMLElement>('.helpscroll');
-  if (scroll) zindScroll(scroll);
   on(pop, 'click', '.close', (event) => {
     event.preventDefault();
     hide(pop);
@@ -21,8 +20,12 @@ export function initHelpPopup(key: string): void {
       else removeItem(key);
     });
   }
+  // The help shows only here: a page that does not show it never lays out its scroll indicator.
   if (getItem(key) === null) {
     show(pop);
-    if (scroll) fitTrack(scroll);
+    if (scroll) {
+      zindScroll(scroll);
+      fitTrack(scroll);
+    }
   }
 }
