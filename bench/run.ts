@@ -261,11 +261,11 @@ if (!process.argv.includes('pages')) {
   await compareBench(report);
 }
 const argv = process.argv;
-const valueOf = (flag: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1] : undefined);
+const flagValue = (flag: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1] : undefined);
 await pageOpens(report, {
   against: argv.flatMap((arg, i) => (arg === '--against' && argv[i + 1] ? [argv[i + 1]] : [])),
-  runs: valueOf('--runs') ? Number(valueOf('--runs')) : undefined,
-  rates: valueOf('--rates')?.split(',').map(Number),
+  runs: flagValue('--runs') ? Number(flagValue('--runs')) : undefined,
+  rates: flagValue('--rates')?.split(',').map(Number),
 });
 const width = Math.max(...results.map(([name]) => name.length));
 for (const [name, value, target, note] of results) {
