@@ -29,7 +29,7 @@ const FLOOR = 'floor';
  * and as a ratio to the floor page's open. The floor comes last, when the shared code is warmest.
  */
 const OPENS = [
-  { name: 'home, first start', page: 'Default', target: '<= 2000', ratio: '<= 5.0' },
+  { name: 'home, first start', page: 'Default', target: '<= 2000', ratio: '<= 4.9' },
   { name: 'home, later start', page: 'Default', target: '<= 600', ratio: '<= 1.3' },
   { name: 'champions', page: 'champions', target: '<= 700', ratio: '<= 1.3' },
   { name: 'counters', page: 'counters', target: '<= 700', ratio: '<= 1.3' },
@@ -175,6 +175,13 @@ export async function pageOpens(report: Report, options: PageOpenOptions = {}): 
         report(`Chromium ${at}: ${step.name}, content drawn (ms)`, ms('drawn'), six ? step.target : '', note('drawn', six ? step.ratio : ''));
         report(`Chromium ${at}: ${step.name}, first frame after (ms)`, ms('painted'), '', note('painted'));
         report(`Chromium ${at}: ${step.name}, overlay gone (ms)`, ms('gone'), '', note('gone'));
+      }
+      // Runs next to each other in time, taken in pairs: this checkout's open over the other's.
+      for (const other of trees.slice(1)) {
+        const mine = trees[0].runs.get(rate)!;
+        const theirs = other.runs.get(rate)!;
+        const paired = median(mine.map((run, i) => run[j].drawn / theirs[i][j].drawn));
+        report(`Chromium ${rate === 1 ? 'unthrottled' : `CPU ${rate}x`}: ${step.name}, content drawn, this checkout over ${other.label}, run by run`, paired, '');
       }
     }
   }
