@@ -214,7 +214,7 @@ export function initBuilder(): void {
       builderMath();
     });
   }
-  initChoices(() => builderMath(), undefined, wholeOf(getItem('champURL')));
+  initChoices(() => builderMath());
   initHelp();
   initBuild();
 }

@@ -8,6 +8,7 @@ export function initHelpPopup(key: string): void {
   const pop = byId('helppop');
   if (!pop) return;
   const scroll = pop.querySelector<HTMLElement>('.helpscroll');
+  if (scroll) zindScroll(scroll);
   on(pop, 'click', '.close', (event) => {
     event.preventDefault();
     hide(pop);
@@ -20,12 +21,8 @@ export function initHelpPopup(key: string): void {
       else removeItem(key);
     });
   }
-  // The help shows only here: a page that does not show it never lays out its scroll indicator.
   if (getItem(key) === null) {
     show(pop);
-    if (scroll) {
-      zindScroll(scroll);
-      fitTrack(scroll);
-    }
+    if (scroll) fitTrack(scroll);
   }
 }

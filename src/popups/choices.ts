@@ -295,22 +295,17 @@ function countPopupMarkup(count: EnteredCount): string {
   );
 }
 
-/** Every control, or only champid's where the page shows one champion for its whole life. */
-const forChampion = (champid?: number) => (control: { champid: number }) => champid === undefined || control.champid === champid;
-
 /** The controls of the left column; Compare carries the same ids but no Aspect of the Serpent. */
-export function choicesMarkup(withSerpent = true, champid?: number): string {
+export function choicesMarkup(withSerpent = true): string {
   return CHOICE_CONTROLS.filter((c) => withSerpent || c.id !== 'aspectserpent')
-    .filter(forChampion(champid))
     .map(controlMarkup)
     .join('');
 }
 
-export function choicePopupsMarkup(withSerpent = true, champid?: number): string {
+export function choicePopupsMarkup(withSerpent = true): string {
   return (
-    PICKERS.filter(forChampion(champid)).map(pickerPopupMarkup).join('') +
+    PICKERS.map(pickerPopupMarkup).join('') +
     COUNTS.filter((c) => withSerpent || c.id !== 'aspectserpent')
-      .filter(forChampion(champid))
       .map(countPopupMarkup)
       .join('')
   );
@@ -341,18 +336,12 @@ function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | nul
   return document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
 }
 
-/**
- * Adds the controls and their popups to the page and binds them; every completed change
- * recalculates. With champid (the builder's one champion) only that champion's are added:
- * the others' markup and pictures would never show.
- */
-export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols'), champid?: number): void {
+/** Adds the controls and their popups to the page and binds them; every completed change recalculates. */
+export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols')): void {
   if (!container) return;
-  // Our own fixed markup; no data text goes into it. Compare adds its own before it binds.
-  if (!container.querySelector('.champcontrol')) {
-    container.insertAdjacentHTML('beforeend', choicesMarkup(true, champid));
-    document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, champid));
-  }
+  // Our own fixed markup; no data text goes into it.
+  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup());
+  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup());
 
   for (const control of FORM_SWITCHES) {
     const box = byId(control.id)?.querySelector<HTMLInputElement>('input');
