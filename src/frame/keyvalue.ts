@@ -1,6 +1,6 @@
 // JSON values in the key-value store, and the store's mirror in the table storageBackup,
 // which brings the store back when the phone clears it.
-import type { Database, SqlError } from '../platform/database.ts';
+import type { SqlError } from '../platform/database.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { escapeText, unescapeText } from './escape.ts';
 import { pageState } from './state.ts';
@@ -70,31 +70,15 @@ export function getObject<T = unknown>(key: string): T | null | '' {
   }
 }
 
-/** The rewrite that is queued and has not yet read the store, with who waits for its end. */
-let queuedMirror: { db: Database; waiting: (() => void)[] } | null = null;
-
-/**
- * done runs when the rewrite has ended, whether it committed or not. A rewrite that is queued
- * and has not yet read the store stands for this one too: it reads the store when it runs.
- */
+/** done runs when the rewrite has ended, whether it committed or not. */
 export function saveStorage(done?: () => void): void {
   const db = pageState.db;
   if (!db) {
     done?.();
     return;
   }
-  if (queuedMirror?.db === db) {
-    if (done) queuedMirror.waiting.push(done);
-    return;
-  }
-  const mirror = { db, waiting: done ? [done] : [] };
-  queuedMirror = mirror;
-  const ended = () => {
-    for (const waiting of mirror.waiting) waiting();
-  };
   db.transaction(
     (tx) => {
-      if (queuedMirror === mirror) queuedMirror = null;
       // Read the store when the transaction runs, so that a restore queued before it is seen.
       const store = keyValueStore();
       const rows = storeKeys(store).map((key) => [key, escapeText(store.getItem(key) ?? '')]);
@@ -103,11 +87,10 @@ export function saveStorage(done?: () => void): void {
       for (const row of rows) tx.executeSql('INSERT INTO storageBackup (storageID, storageData) VALUES (?, ?)', row);
     },
     (error) => {
-      if (queuedMirror === mirror) queuedMirror = null;
       onSqlError(error);
-      ended();
+      done?.();
     },
-    ended,
+    done,
   );
 }
 

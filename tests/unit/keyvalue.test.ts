@@ -80,26 +80,6 @@ describe('the storageBackup mirror', () => {
     expect(mirror.map((r) => r.storageID).sort()).toEqual(['champURL', 'timeStampStatic']);
   });
 
-  test('writes made while a rewrite waits in the queue are all in that one; a write after it has run rewrites again', async () => {
-    let rewrites = 0;
-    pageState.db = {
-      ...db,
-      transaction: (...args) => {
-        rewrites += 1;
-        db.transaction(...args);
-      },
-    };
-    const keys = async () => (await rows('SELECT storageID FROM storageBackup ORDER BY rowid')).map((r) => r.storageID);
-    setItem('timeStampStatic', '20150615120000');
-    setItem('champURL', '5');
-    setObject('savedBuilds', []);
-    await settle();
-    expect({ rewrites, keys: await keys() }).toEqual({ rewrites: 1, keys: ['timeStampStatic', 'champURL', 'savedBuilds'] });
-    setItem('saveURL', '0');
-    await settle();
-    expect({ rewrites, keys: await keys() }).toEqual({ rewrites: 2, keys: ['timeStampStatic', 'champURL', 'savedBuilds', 'saveURL'] });
-  });
-
   test('the first start has no mirror: the restore fails quietly and restores nothing', async () => {
     await new Promise<void>((resolve) => restoreStorage(resolve));
     expect(store.length).toBe(0);
