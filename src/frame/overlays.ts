@@ -33,7 +33,7 @@ const OVERLAYS = `
 /** Cancels the fade that is due. */
 let messageTimer: Done | null = null;
 /** What waits for the content to be on the screen. */
-const drawnTasks: (() => void)[] = [];
+let drawnTasks: (() => void)[] = [];
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
