@@ -9,24 +9,15 @@ import { onAppLoaded } from './launch.ts';
 import { closeOnBackdrop } from './backdrop.ts';
 import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
-import { afterContentDrawn, appendOverlays, message } from './overlays.ts';
+import { appendOverlays, message } from './overlays.ts';
 import { isPageName, type PageName } from './pages.ts';
 import './sprites.css';
 import { pageState } from './state.ts';
 
 export type LoadStep = () => void;
 
-export interface PageOptions {
-  /**
-   * The page goes on from the online check's outcome or reads it while drawing: the check
-   * starts with the frame. Elsewhere its answer only shows or hides controls, so it starts
-   * once the content is drawn, not to compete with it.
-   */
-  onlineFirst?: boolean;
-}
-
 /** Runs the frame's load step and then steps, in order, once the page and its pictures have loaded. */
-export function startPage(name: PageName, steps: readonly LoadStep[] = [], options: PageOptions = {}): void {
+export function startPage(name: PageName, steps: readonly LoadStep[] = []): void {
   pageState.name = name;
   exposeIdle();
   // The platform and the shell's hook are there before any page step, and before the shell may call.
@@ -38,14 +29,14 @@ export function startPage(name: PageName, steps: readonly LoadStep[] = [], optio
   });
   pageState.platform = shell.platform;
   const run = () => {
-    frameLoad(shell.store, options);
+    frameLoad(shell.store);
     for (const step of steps) step();
   };
   if (document.readyState === 'complete') run();
   else addEventListener('load', run, { once: true });
 }
 
-function frameLoad(store: Store, options: PageOptions): void {
+function frameLoad(store: Store): void {
   document.body.classList.add(pageState.platform);
   markStore(store);
   appendOverlays();
@@ -68,6 +59,5 @@ function frameLoad(store: Store, options: PageOptions): void {
     restoreStorage();
   }
   bindMenu();
-  if (options.onlineFirst) void serverCheck();
-  else afterContentDrawn(() => void serverCheck());
+  void serverCheck();
 }

@@ -1,6 +1,6 @@
 // The three overlays every page carries: loading (covers the screen while work runs),
 // message (one short text that fades by itself) and confirm (yes or cancel).
-import { beginWork, type Done, setTimer, whenIdle } from '../platform/idle.ts';
+import { type Done, setTimer } from '../platform/idle.ts';
 import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../platform/toolkit.ts';
 
 export const MESSAGE_SHOWN_MS = 2000;
@@ -32,8 +32,6 @@ const OVERLAYS = `
 
 /** Cancels the fade that is due. */
 let messageTimer: Done | null = null;
-/** What waits for the content to be on the screen. */
-let drawnTasks: (() => void)[] = [];
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
@@ -59,43 +57,14 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   if (!loading.classList.contains(FADING)) {
     loading.classList.add(FADING);
     performance.mark(LOADING_FADE_MARK);
-    const tasks = drawnTasks.splice(0);
     if (typeof requestAnimationFrame === 'function') {
-      // Counted while tasks wait, so that the page is not idle before they have started.
-      const done = tasks.length > 0 ? beginWork() : () => {};
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          performance.mark(LOADING_PAINTED_MARK);
-          try {
-            for (const task of tasks) task();
-          } finally {
-            done();
-          }
-        }, 0),
-      );
-    } else {
-      for (const task of tasks) task();
+      requestAnimationFrame(() => setTimeout(() => performance.mark(LOADING_PAINTED_MARK), 0));
     }
   }
   fadeOut(loading, ms, () => {
     loading.classList.remove(FADING);
     performance.mark(LOADING_GONE_MARK);
   });
-}
-
-/**
- * Runs task once the first frame after the content was drawn has been produced; on a page
- * whose start-up ended without drawing (the overlay stays up) once the page has gone idle.
- */
-export function afterContentDrawn(task: () => void): void {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    task();
-  };
-  drawnTasks.push(once);
-  void whenIdle().then(once);
 }
 
 /** Shows text (a line break allowed) for 2000 ms, then fades it out over 500 ms; a new text starts over. */

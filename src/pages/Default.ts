@@ -6,5 +6,4 @@ import { homeLoad, startAdvertCheck } from '../home/homePage.ts';
 // Before the frame starts: the shell may call its hook as soon as the page exists.
 registerAdvertCheck(startAdvertCheck);
 // The preferences step first: the home step comes after it.
-// The check's outcome goes on to the hourly gate.
-startPage('Default', [prefsLoadStep, homeLoad], { onlineFirst: true });
+startPage('Default', [prefsLoadStep, homeLoad]);

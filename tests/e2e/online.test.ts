@@ -55,36 +55,6 @@ describe('online check', () => {
     expect([...help.errors, ...home.errors]).toEqual([]);
   });
 
-  // Home goes on from the outcome, Saved Builds and Draft Pick read it while drawing; elsewhere
-  // the answer only shows or hides controls, and the check waits for the content.
-  const orders = [
-    { page: 'Default', first: true },
-    { page: 'savedbuilds', first: true },
-    { page: 'counterpicker', first: true },
-    { page: 'champions', first: false },
-    { page: 'help', first: false },
-  ];
-  test('the check starts with the frame where the page needs its outcome, elsewhere once the content is drawn', async () => {
-    const context = await e2e.newContext();
-    await context.addInitScript(() => {
-      const fetch = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        if (String(input).includes('votedate.json')) performance.mark('votedate-asked');
-        return fetch(input, init);
-      };
-    });
-    for (const { page, first } of orders) {
-      const opened = await openPage(context, page);
-      await opened.waitLog('online!');
-      const at = (mark: string) => opened.page.evaluate((m) => performance.getEntriesByName(m)[0]?.startTime ?? -1, mark);
-      const asked = await at('votedate-asked');
-      const drawn = await at('loading-fade');
-      expect({ page, asked: asked >= 0, first: asked < drawn }).toEqual({ page, asked: true, first });
-      expect(opened.errors).toEqual([]);
-      await opened.page.close();
-    }
-  });
-
   test('no answer: the controls keep their start state until the time-out, then the page is offline', async () => {
     e2e.server.controls.set('votedate.json', { hang: true });
     const context = await e2e.newContext();
