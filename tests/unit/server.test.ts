@@ -174,7 +174,9 @@ describe('static files', () => {
   test.each(['votesync.json', 'packaged.sqlite'])('a packaged file that the build lacks comes from the project db folder: %s', async (name) => {
     const response = await fetch(`${server.url}/db/${name}`);
     expect(response.status).toBe(200);
-    expect(Buffer.from(await response.arrayBuffer())).toEqual(readFileSync(new URL(`../../db/${name}`, import.meta.url)));
+    // Compared as bytes: a deep equality of half a megabyte takes seconds on a busy machine.
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(body.equals(readFileSync(new URL(`../../db/${name}`, import.meta.url)))).toBe(true);
   });
 
   test.each(['/missing.html', '/missing', '/assets/', '/assets/missing.js'])('%s is 404', async (path) => {
