@@ -69,9 +69,11 @@ function packagedData(): Plugin {
         res.end(readFileSync(file));
       });
     },
-    writeBundle() {
-      if (existsSync(dataDir)) cpSync(dataDir, join(outDir, 'db'), { recursive: true });
-      copyFileSync(join(outDir, 'Default.html'), join(outDir, 'index.html'));
+    // Where this build writes: the bench builds the pages into a folder of its own.
+    writeBundle(options) {
+      const dir = options.dir ?? outDir;
+      if (existsSync(dataDir)) cpSync(dataDir, join(dir, 'db'), { recursive: true });
+      copyFileSync(join(dir, 'Default.html'), join(dir, 'index.html'));
     },
   };
 }

@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../tests/chromium.ts';
 import { median } from './chain.ts';
 import { buildBenchPage, clickToMark, markTime } from './helpers.ts';
 
-type Results = [string, number, string][];
+type Results = [string, number, string, string?][];
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm' };

@@ -25,7 +25,7 @@ import { buildBenchPage, clickToMark, markTime } from './helpers.ts';
 import { pageOpens } from './pages.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const results: [string, number, string][] = [];
+const results: [string, number, string, string?][] = [];
 
 async function node(): Promise<void> {
   const db = openDatabase('bench', '1.0', 'bench', 4194304);
@@ -250,8 +250,8 @@ async function builderPage(): Promise<void> {
   results.push(['Chromium: shop closed with a sixth item to the panel redrawn (ms)', median(closed), '< 50']);
 }
 
-const report = (name: string, value: number, target: string) => results.push([name, value, target]);
-// `npm run bench -- pages` times the page opens alone.
+const report = (name: string, value: number, target: string, note?: string) => results.push([name, value, target, note]);
+// `npm run bench -- pages` times the page opens alone (see pages.ts for --against, --runs, --rates).
 if (!process.argv.includes('pages')) {
   await node();
   await browser();
@@ -260,8 +260,15 @@ if (!process.argv.includes('pages')) {
   await draftPick(results);
   await compareBench(report);
 }
-await pageOpens(report);
+const argv = process.argv;
+const flagValue = (flag: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1] : undefined);
+await pageOpens(report, {
+  against: argv.flatMap((arg, i) => (arg === '--against' && argv[i + 1] ? [argv[i + 1]] : [])),
+  runs: flagValue('--runs') ? Number(flagValue('--runs')) : undefined,
+  rates: flagValue('--rates')?.split(',').map(Number),
+});
 const width = Math.max(...results.map(([name]) => name.length));
-for (const [name, value, target] of results) {
-  console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${target ? `  (target ${target})` : ''}`);
+for (const [name, value, target, note] of results) {
+  const aim = target ? `  (target ${target})` : '';
+  console.log(`${name.padEnd(width)}  ${value.toFixed(2).padStart(8)}${aim.padEnd(18)}${note ? `  ${note}` : ''}`);
 }

@@ -14,6 +14,7 @@ import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
 import { classifyLink, openPage } from '../platform/shell.ts';
+import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
 import { kickIt, serverSources } from '../sync/sync.ts';

@@ -6,6 +6,7 @@ import { config } from '../frame/config.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { openPage } from '../platform/shell.ts';
+import '../platform/markup.ts';
 import { on, setMarkup, setText, show, slideLeft } from '../platform/toolkit.ts';
 import {
   type AbilityPanel,

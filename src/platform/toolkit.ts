@@ -1,6 +1,6 @@
 // Plain DOM helpers for every screen. Shown and hidden is the `hidden` attribute, which the
 // stylesheet makes win over any display rule. Every binding helper returns its unbind.
-import DOMPurify, { type Config } from 'dompurify';
+import type { Config, DOMPurify as Sanitizer } from 'dompurify';
 import { setTimer } from './idle.ts';
 
 export type Unbind = () => void;
@@ -8,6 +8,20 @@ export type Unbind = () => void;
 export type MarkupConfig = Omit<Config, 'RETURN_DOM' | 'RETURN_DOM_FRAGMENT' | 'RETURN_TRUSTED_TYPE'>;
 
 const fades = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * The sanitizer is loaded only by the pages that draw markup (see markup.ts, which the modules
+ * drawing it import); anywhere else markup is refused, never written unsanitized.
+ */
+let DOMPurify: Pick<Sanitizer, 'sanitize'> = {
+  sanitize: () => {
+    throw new Error('markup drawn on a page that did not load the sanitizer (import platform/markup.ts)');
+  },
+};
+
+export function useSanitizer(sanitizer: Pick<Sanitizer, 'sanitize'>): void {
+  DOMPurify = sanitizer;
+}
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T | null {
   return doc.getElementById(id) as T | null;
@@ -104,9 +118,25 @@ export function setMarkup(el: Element, html: string, config?: MarkupConfig): voi
   }
 }
 
-/** The overlays' rich text: our own strings, where the only markup is a line break. */
+/**
+ * The overlays' rich text: our own strings, where the only markup is a line break (and the
+ * escapes of a player's text put into one). Plain text goes in as a text node; otherwise the
+ * text is parsed inert and only its text and line breaks are written.
+ */
 export function setLines(el: Element, html: string): void {
-  setMarkup(el, html, { ALLOWED_TAGS: ['br'], ALLOWED_ATTR: [] });
+  if (!/[<&]/.test(html)) {
+    el.textContent = html;
+    return;
+  }
+  const parsed = el.ownerDocument.createElement('template');
+  parsed.innerHTML = html;
+  const lines: Node[] = [];
+  const walker = el.ownerDocument.createTreeWalker(parsed.content, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeType === Node.TEXT_NODE) lines.push(el.ownerDocument.createTextNode(node.nodeValue ?? ''));
+    else if ((node as Element).localName === 'br') lines.push(el.ownerDocument.createElement('br'));
+  }
+  el.replaceChildren(...lines);
 }
 
 export function listen<K extends keyof HTMLElementEventMap>(

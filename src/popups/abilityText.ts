@@ -4,6 +4,7 @@
 import { unescapeText } from '../frame/escape.ts';
 import { isNumber } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
+import '../platform/markup.ts';
 import { setMarkup, setText } from '../platform/toolkit.ts';
 
 export interface AbilityRow {

@@ -4,6 +4,7 @@
 import './itemDetails.css';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
+import '../platform/markup.ts';
 import { byId, closePopup, on, openPopup, setMarkup, setText } from '../platform/toolkit.ts';
 import { connectorAt, getItemDetails, type ItemDetails, type ItemSection, priceLine, type TreeNode } from './itemDetailsRules.ts';
 
