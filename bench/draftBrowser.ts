@@ -4,7 +4,7 @@ import polling from '../db/votesync.json';
 import { startScoreRun, type RunInput } from '../src/draft/run.ts';
 import { useBrowserPlatform } from '../src/platform/browser.ts';
 import { type Database, openDatabase } from '../src/platform/database.ts';
-import { storeData, storeVotes } from '../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../src/sync/tables.ts';
 import { median } from './chain.ts';
 
 declare global {
@@ -23,7 +23,7 @@ const INPUT: RunInput = {
   readKey: () => null,
 };
 
-function store(db: Database, load: typeof storeData, document: unknown): Promise<void> {
+function store(db: Database, load: typeof storeArchiveTables, document: unknown): Promise<void> {
   return new Promise((resolve, reject) => load(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
 }
 
@@ -42,8 +42,8 @@ function once(db: Database): Promise<number> {
 async function main(): Promise<void> {
   useBrowserPlatform();
   const db = openDatabase('leaguedb', '1.0', 'bench', 4194304);
-  await store(db, storeData, archive);
-  await store(db, storeVotes, polling);
+  await store(db, storeArchiveTables, archive);
+  await store(db, storeVoteTables, polling);
   for (let i = 0; i < 20; i++) await once(db);
   const times: number[] = [];
   for (let i = 0; i < 60; i++) times.push(await once(db));

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { startServer, TARGETS } from '../server/server.ts';
 import { HOME_DRAWN_MARK } from '../src/home/drawn.ts';
 import { openDatabase, resetDatabases } from '../src/platform/database.ts';
-import { storeData } from '../src/sync/tables.ts';
+import { storeArchiveTables } from '../src/sync/tables.ts';
 import { useDamageChain } from '../src/engine/chain.ts';
 import { damageChain } from '../src/engine/damageChain.ts';
 import { setEnginePage } from '../src/engine/page.ts';
@@ -40,7 +40,7 @@ async function node(): Promise<void> {
     const fresh = openDatabase('leaguedb', '1.0', 'bench', 4194304);
     const started = performance.now();
     await new Promise<void>((resolve, reject) =>
-      storeData(fresh, document, (ok, error) => (ok ? resolve() : reject(new Error(String(error))))),
+      storeArchiveTables(fresh, document, (ok, error) => (ok ? resolve() : reject(new Error(String(error))))),
     );
     times.push(performance.now() - started);
   }

@@ -9,7 +9,7 @@ import {
   HEADER_TABLES,
   POLLING_TABLE_NAMES,
 } from '../src/sync/schemas.ts';
-import { storeData, storeVotes } from '../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../src/sync/tables.ts';
 import { ARCHIVE_FILE, archiveDocument, POLLING_FILE, pollingFile, renderDocument } from './build.ts';
 import { roster } from './champions/index.ts';
 import { records } from './records.ts';
@@ -134,7 +134,7 @@ describe('packaged files', () => {
 
 describe('round trip through the loaders', () => {
   let db: Database;
-  const load = (loader: typeof storeData, doc: unknown) =>
+  const load = (loader: typeof storeArchiveTables, doc: unknown) =>
     new Promise<string>((resolve) => loader(db, doc, (ok, error) => resolve(ok ? 'stored' : String(error?.message))));
   const query = (sql: string) =>
     new Promise<Row[]>((resolve, reject) => {
@@ -152,8 +152,8 @@ describe('round trip through the loaders', () => {
     resetDatabases();
     useKeyValueStore(new MemoryStorage());
     db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-    expect(await load(storeVotes, JSON.parse(readFileSync(POLLING_FILE, 'utf8')))).toBe('stored');
-    expect(await load(storeData, JSON.parse(readFileSync(ARCHIVE_FILE, 'utf8')))).toBe('stored');
+    expect(await load(storeVoteTables, JSON.parse(readFileSync(POLLING_FILE, 'utf8')))).toBe('stored');
+    expect(await load(storeArchiveTables, JSON.parse(readFileSync(ARCHIVE_FILE, 'utf8')))).toBe('stored');
   });
 
   test.each(ARCHIVE_ORDER.map((entry) => ('fixed' in entry ? [entry.fixed.key, entry.fixed.table] : [entry.header.key, entry.header.table])))(

@@ -8,7 +8,7 @@ import { type Manifest, MANIFEST_TABLE, manifestRows } from '../src/sync/image.t
 import { newestNewsDate } from '../src/sync/newsFlags.ts';
 import { NEWS_ARTICLES } from '../src/sync/schemas.ts';
 import { type DataKind, fileStamp, singlesOf } from '../src/sync/sync.ts';
-import { loaderTables, quoteName, storeData, storeVotes } from '../src/sync/tables.ts';
+import { loaderTables, quoteName, storeArchiveTables, storeVoteTables } from '../src/sync/tables.ts';
 
 export const IMAGE_FILE = fileURLToPath(new URL('../db/packaged.sqlite', import.meta.url));
 
@@ -44,10 +44,10 @@ export async function buildImage(polling: unknown, archive: unknown): Promise<Ui
   useKeyValueStore(new MemoryStorage());
   try {
     const db = openDatabase('packaged', '1.0', 'packaged', 4194304);
-    const load = (loader: typeof storeVotes, document: unknown) =>
+    const load = (loader: typeof storeVoteTables, document: unknown) =>
       new Promise<void>((resolve, reject) => loader(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
-    await load(storeVotes, polling);
-    await load(storeData, archive);
+    await load(storeVoteTables, polling);
+    await load(storeArchiveTables, archive);
     const rows = [...manifestRows('polling', manifestOf('polling', polling)), ...manifestRows('archive', manifestOf('archive', archive))];
     await new Promise<void>((resolve, reject) =>
       db.transaction(

@@ -17,8 +17,7 @@ import {
   setAbilities,
   takeChoice,
 } from '../popups/abilityOrderRules.ts';
-import { builder } from './page.ts';
-import { startupHooks } from './startup.ts';
+import { working } from '../popups/working.ts';
 
 let grid: OrderGrid | null = null;
 
@@ -73,16 +72,16 @@ function paintGrid(): void {
 }
 
 function storeBuild(): void {
-  setObject('currentBuild', builder.myChamp);
+  setObject('currentBuild', working.myChamp);
 }
 
 function chooseLevel(column: number, letter: string): void {
   if (!grid || !isLetter(letter)) return;
-  const order = takeChoice(grid, builder.champid, column, letter);
+  const order = takeChoice(grid, working.champid, column, letter);
   if (!order) return;
-  builder.myChamp.abilityOrder = order;
+  working.myChamp.abilityOrder = order;
   // A build whose order changed no longer matches its saved name.
-  builder.myChamp.savedName = '';
+  working.myChamp.savedName = '';
   storeBuild();
   paintGrid();
 }
@@ -95,9 +94,9 @@ function selectIcon(button: string): void {
 }
 
 /** Ticks a stored order (start-up) as far as it goes; its next column opens under the rules. */
-export function tickAbilities(order: readonly string[]): void {
+function tickAbilities(order: readonly string[]): void {
   if (!grid) return;
-  setAbilities(grid, builder.champid, order);
+  setAbilities(grid, working.champid, order);
   paintGrid();
 }
 
@@ -111,7 +110,7 @@ export function popAbilities(): void {
 function applyOrder(): void {
   const pop = popup();
   if (!pop) return;
-  if (!applyAbilityOrder(builder.myChamp, builder.champid)) {
+  if (!applyAbilityOrder(working.myChamp, working.champid)) {
     message(INCOMPLETE_ORDER);
     return;
   }
@@ -121,8 +120,8 @@ function applyOrder(): void {
 
 function resetOrder(): void {
   if (!grid) return;
-  resetGrid(grid, builder.champid);
-  delete builder.myChamp.abilityOrder;
+  resetGrid(grid, working.champid);
+  delete working.myChamp.abilityOrder;
   storeBuild();
   paintGrid();
 }
@@ -132,11 +131,10 @@ export function initAbilityOrder(): void {
   const pop = popup();
   const holder = pop?.querySelector<HTMLElement>('.abilorder');
   if (!pop || !holder) return;
-  grid = newGrid(builder.champid);
+  grid = newGrid(working.champid);
   holder.replaceChildren(gridMarkup());
-  startupHooks.setAbilities = tickAbilities;
   // The start-up has already chosen the build (it runs first), so its stored order is ticked here.
-  const stored = builder.myChamp.abilityOrder;
+  const stored = working.myChamp.abilityOrder;
   if (Array.isArray(stored) && stored.length > 0) tickAbilities(stored);
   else paintGrid();
 

@@ -7,21 +7,19 @@ import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
 import { showAbilityPictures } from '../popups/abilityText.ts';
 import { readChoices } from '../popups/choices.ts';
-import { builder } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { builderDisplay } from './panel.ts';
-
-export { builder, type BuilderState } from '../popups/working.ts';
 
 /** Marks a value as a per-rank list: the values of the ranks joined by "/". */
 export const slash = /\//;
 
 export const builderPage: EnginePage = {
-  myChamp: () => builder.myChamp,
+  myChamp: () => working.myChamp,
   db: () => pageState.db,
   userPrefs: readPrefs,
-  myRunePage: () => builder.myRunePage,
-  myMasteryPage: () => builder.myMasteryPage,
-  choices: () => readChoices(builder.champid),
+  myRunePage: () => working.myRunePage,
+  myMasteryPage: () => working.myMasteryPage,
+  choices: () => readChoices(working.champid),
   showLoading,
   hideLoading: () => hideLoading(),
   message,

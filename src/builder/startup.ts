@@ -4,40 +4,44 @@
 // choice of build is decided by planBuild without the DOM; the steps after it only query,
 // paint and hand on.
 import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
+import { CHAMP, ITEM } from '../engine/ids.ts';
 import { builderMath } from '../engine/index.ts';
-import { unescapeText } from '../frame/escape.ts';
 import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, message } from '../frame/overlays.ts';
 import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
-import { isNumber, makeShortname } from '../frame/utils.ts';
+import { makeShortname } from '../frame/utils.ts';
 import { placeholders, readRows, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
-import { byId, listen, setText, } from '../platform/toolkit.ts';
+import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
-import { queryRows } from '../popups/query.ts';
+import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
+import { queryAll } from '../popups/query.ts';
+import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
-import { builder, useBuilderPage } from './page.ts';
+import { working } from '../popups/working.ts';
+import { useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { isRecord } from '../platform/records.ts';
 import {
-  isRecord,
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
   readRepairRows,
+  type RepairData,
   repairFields,
   repairWithData,
 } from '../popups/repair.ts';
 
 export const WORKING_KEYS = ['currentBuild', 'currentMasteryPage', 'currentRunePage'] as const;
 
-/** Viktor (93) starts with item 36, free, when the build has no items. */
-export const STARTING_ITEM: Readonly<Record<number, number>> = { 93: 36 };
+/** Viktor starts with his Perfect Hex Core, free, when the build has no items. */
+export const STARTING_ITEM: Readonly<Record<number, number>> = { [CHAMP.VIKTOR]: ITEM.PERFECT_HEX_CORE };
 
 // ---- which build opens: no DOM ----
 
@@ -68,8 +72,6 @@ export interface BuildPlan {
   source: 'saved' | 'current' | 'new';
   /** Another champion's build was in progress: the three working keys go. */
   removeWorkingKeys: boolean;
-  /** A stored ability order to tick in the ability popup. */
-  tickOrder: string[] | null;
   myRunePage: RunePage;
   /** The rune page has a list (an empty one too): its sums are worked out before the champion is shown. */
   sumRunes: boolean;
@@ -90,118 +92,78 @@ export function wholeOf(text: string | null): number {
 export const namesSavedBuild = (saveURL: string | null): saveURL is string =>
   saveURL !== null && saveURL !== '' && saveURL !== '0';
 
-/**
- * The saved build that `saveURL` names, newest match first: a number is a `buildid`, any other
- * text a `savedName` in the escaped form of the database texts.
- */
-export function findSavedBuild(saved: unknown, saveURL: string): Record<string, unknown> | null {
-  if (!Array.isArray(saved)) return null;
-  const byId = isNumber(saveURL) && saveURL.trim() !== '';
-  const wanted = byId ? Number(saveURL) : unescapeText(saveURL);
-  for (let i = saved.length - 1; i >= 0; i--) {
-    const record: unknown = saved[i];
-    if (!isRecord(record)) continue;
-    if (byId ? record.buildid !== undefined && Number(record.buildid) === wanted : record.savedName === wanted) return record;
+/** A stored page or build that is there but is no record. */
+const unreadable = (value: unknown) => value !== null && value !== undefined && value !== '' && !isRecord(value);
+
+type ChosenBuild = Pick<BuildPlan, 'myChamp' | 'source' | 'removeWorkingKeys' | 'myRunePage' | 'repaired'>;
+
+/** The saved build `saveURL` names, else the build in progress of the same champion, else a new one. */
+function chooseBuild(keys: StartKeys, champid: number): ChosenBuild {
+  const fresh = (): ChosenBuild => ({ myChamp: { champid, level: 18 }, source: 'new', removeWorkingKeys: false, myRunePage: {}, repaired: false });
+  if (namesSavedBuild(keys.saveURL)) {
+    const record = findSavedBuild(keys.savedBuilds, keys.saveURL);
+    if (!record) return fresh();
+    const myChamp = record as ChampState;
+    // Repaired before anything reads it, as a resumed build is.
+    return { ...fresh(), myChamp, source: 'saved', repaired: repairFields(myChamp, champid) };
   }
-  return null;
+  const current = keys.currentBuild;
+  // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
+  if (unreadable(current)) return { ...fresh(), repaired: true };
+  if (current === null || current === undefined || current === '') return fresh();
+  if (!isRecord(current) || current.champid === undefined || Number(current.champid) !== champid) return { ...fresh(), removeWorkingKeys: true };
+  const myChamp = current as ChampState;
+  const runePage = keys.currentRunePage;
+  const runesUnreadable = !isRecord(runePage) && unreadable(runePage);
+  const repaired = repairFields(myChamp, champid) || runesUnreadable;
+  return { myChamp, source: 'current', removeWorkingKeys: false, myRunePage: isRecord(runePage) ? (runePage as RunePage) : {}, repaired };
 }
 
-const hasOrder = (champ: Record<string, unknown>): string[] | null =>
-  Array.isArray(champ.abilityOrder) && champ.abilityOrder.length > 0 ? (champ.abilityOrder as string[]) : null;
+/** The build's own mastery page, else the one in progress, unless another champion's build went with it. */
+function chooseMasteryPage(chosen: ChosenBuild, stored: unknown): { page: MasteryPage | null; unreadable: boolean } {
+  if (nonEmptyRecord(chosen.myChamp.masteries)) return { page: chosen.myChamp.masteries as MasteryPage, unreadable: false };
+  if (chosen.removeWorkingKeys) return { page: null, unreadable: false };
+  return isRecord(stored) ? { page: stored as MasteryPage, unreadable: false } : { page: null, unreadable: unreadable(stored) };
+}
 
 export function planBuild(keys: StartKeys): BuildPlan {
   const champid = wholeOf(keys.champURL);
-  const fresh = (): ChampState => ({ champid, level: 18 });
-  let myChamp: ChampState = fresh();
-  let source: BuildPlan['source'] = 'new';
-  let removeWorkingKeys = false;
-  let tickOrder: string[] | null = null;
-  let myRunePage: RunePage = {};
-  let repaired = false;
-  /** A stored page or build that is there but is no record. */
-  const unreadable = (value: unknown) => value !== null && value !== undefined && value !== '' && !isRecord(value);
-
-  if (namesSavedBuild(keys.saveURL)) {
-    const record = findSavedBuild(keys.savedBuilds, keys.saveURL);
-    if (record) {
-      myChamp = record as ChampState;
-      source = 'saved';
-      // Repaired before anything reads it, as a resumed build is.
-      repaired = repairFields(myChamp, champid) || repaired;
-      tickOrder = hasOrder(record);
-    }
-  } else if (unreadable(keys.currentBuild)) {
-    // Nothing in it can be trusted, not even its champion: a new build, the pages kept.
-    repaired = true;
-  } else if (keys.currentBuild !== null && keys.currentBuild !== '' && keys.currentBuild !== undefined) {
-    const current = keys.currentBuild;
-    if (isRecord(current) && current.champid !== undefined && Number(current.champid) === champid) {
-      myChamp = current as ChampState;
-      source = 'current';
-      if (isRecord(keys.currentRunePage)) myRunePage = keys.currentRunePage as RunePage;
-      else repaired ||= unreadable(keys.currentRunePage);
-      repaired = repairFields(myChamp, champid) || repaired;
-      tickOrder = hasOrder(current);
-    } else {
-      removeWorkingKeys = true;
-    }
-  }
-
-  const rating = Number(myChamp.rating ?? 0);
-  const hideRating = !rating;
-
-  let myMasteryPage: MasteryPage | null = null;
-  if (nonEmptyRecord(myChamp.masteries)) myMasteryPage = myChamp.masteries as MasteryPage;
-  else if (!removeWorkingKeys && isRecord(keys.currentMasteryPage)) myMasteryPage = keys.currentMasteryPage as MasteryPage;
-  else if (!removeWorkingKeys) repaired ||= unreadable(keys.currentMasteryPage);
-
+  const chosen = chooseBuild(keys, champid);
+  const { myChamp, myRunePage } = chosen;
+  const mastery = chooseMasteryPage(chosen, keys.currentMasteryPage);
+  // Sums read from a stored page are worked out again from its list.
   myRunePage.statTotal = emptyRuneTotals();
   const runes = myChamp.runes;
   if (isRecord(runes) && Array.isArray(runes.list) && runes.list.length > 0) myRunePage.list = runes.list as (number | string)[];
-
   return {
     champid,
     myChamp,
-    source,
-    removeWorkingKeys,
-    tickOrder,
+    source: chosen.source,
+    removeWorkingKeys: chosen.removeWorkingKeys,
     myRunePage,
     sumRunes: Array.isArray(myRunePage.list),
-    myMasteryPage,
-    hideRating,
-    repaired,
+    myMasteryPage: mastery.page,
+    hideRating: !Number(myChamp.rating ?? 0),
+    repaired: chosen.repaired || mastery.unreadable,
   };
 }
 
 // ---- the page ----
 
-/** What later steps offer the start-up: the item slots' drawing and the ability order's ticks. */
+/** What a later step offers the start-up: the item slots' drawing. */
 export interface StartupHooks {
   setBuildItems: (() => void) | null;
-  setAbilities: ((order: readonly string[]) => void) | null;
 }
-export const startupHooks: StartupHooks = { setBuildItems: null, setAbilities: null };
+export const startupHooks: StartupHooks = { setBuildItems: null };
 
-const levelSelect = () => byId<HTMLSelectElement>('levelSelect');
 
 /** The start-up handler: wiring, first-run help, then the build. */
 export function initBuilder(): void {
   useBuilderPage();
-  const select = levelSelect();
-  if (select && select.options.length === 0) {
-    for (let level = 18; level >= 1; level--) {
-      const option = document.createElement('option');
-      option.value = String(level);
-      setText(option, level);
-      select.append(option);
-    }
-  }
-  if (select) {
-    listen(select, 'change', () => {
-      builder.myChamp.level = Number(select.value);
-      builderMath();
-    });
-  }
+  initLevelSelect((level) => {
+    working.myChamp.level = level;
+    builderMath();
+  });
   initChoices(() => builderMath());
   initHelp();
   initBuild();
@@ -220,57 +182,66 @@ export function initBuild(): void {
     currentRunePage: storedValue('currentRunePage'),
     currentMasteryPage: storedValue('currentMasteryPage'),
   });
-  builder.champid = plan.champid;
-  builder.myChamp = plan.myChamp;
-  builder.myRunePage = plan.myRunePage;
-  builder.myMasteryPage = plan.myMasteryPage;
-  builder.buildLoading = '';
-  if (plan.tickOrder) startupHooks.setAbilities?.(plan.tickOrder);
+  working.champid = plan.champid;
+  working.myChamp = plan.myChamp;
+  working.myRunePage = plan.myRunePage;
+  working.myMasteryPage = plan.myMasteryPage;
+  working.buildLoading = '';
   byId('buildrating')?.classList.toggle('norating', plan.hideRating);
-  // Nothing is stored before the champion is known to the game data.
   if (plan.champid <= 0) later(notInData);
-  else withGameData(() => findChampion(plan));
+  else {
+    startUp(plan).catch((error: unknown) => console.error('the builder did not start', error));
+  }
+}
+
+/**
+ * The start-up's reads, in order. A failed read ends it where it is, the loading overlay
+ * still up; a champion the game data lacks ends it with a notice.
+ */
+async function startUp(plan: BuildPlan): Promise<void> {
+  await withGameData();
+  // Nothing is stored before the champion is known to the game data.
+  const known = await new Promise<Row[] | null>((resolve) =>
+    readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], resolve),
+  );
+  if (!known || known.length === 0) {
+    notInData();
+    return;
+  }
+  storeHandOff(plan);
+  const repairRows = await new Promise<RepairData>((resolve) => readRepairRows(resolve));
+  repairBuild(plan, repairRows);
+  if (Array.isArray(working.myRunePage.list) && !(await startRunes())) return;
+  if (!(await champOps())) return;
+  if (!(await setSubtitle())) return;
+  await getAbilities();
 }
 
 /**
  * A builder opened before any page installed the game data (no tables yet) installs the
  * packaged copies itself, as a first start offline does, and then goes on whatever came of it.
  */
-function withGameData(next: () => void): void {
+async function withGameData(): Promise<void> {
   const db = pageState.db;
-  let went = false;
-  const goOn = () => {
-    if (went) return;
-    went = true;
-    next();
-  };
-  void tablesPresent(db, 'archive').then((present) => {
-    if (present) {
-      goOn();
-      return;
-    }
-    const packaged = serverSources();
+  if (await tablesPresent(db, 'archive')) return;
+  const packaged = serverSources();
+  // The sync's end (its news step) or its promise, whichever comes first.
+  await new Promise<void>((resolve) => {
     loadLocalVotes({
       db,
       online: false,
       today: 0,
       sources: { ...packaged, request: () => Promise.reject(new Error('the builder asks no server')) },
-      host: { status: () => {}, showNewVersion: () => {}, setNews: goOn, fadeOverlays: () => {} },
-    }).then(goOn, (error: unknown) => {
+      host: { status: () => {}, showNewVersion: () => {}, setNews: resolve, fadeOverlays: () => {} },
+    }).then(resolve, (error: unknown) => {
       console.error('packaged data not installed', error);
-      goOn();
+      resolve();
     });
   });
 }
 
-function findChampion(plan: BuildPlan): void {
-  readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], (rows) => {
-    if (rows && rows.length > 0) startBuild(plan);
-    else notInData();
-  });
-}
-
-function startBuild(plan: BuildPlan): void {
+/** Compare opens on this build; another champion's build in progress and its pages go. */
+function storeHandOff(plan: BuildPlan): void {
   writeItem('compareA', 'currentBuild');
   writeItem('compareB', '0');
   writeItem('compareC', '0');
@@ -279,15 +250,13 @@ function startBuild(plan: BuildPlan): void {
     for (const key of WORKING_KEYS) store.removeItem(key);
   }
   saveStorage();
+}
 
-  readRepairRows((rows) => {
-    const champ = builder.myChamp;
-    const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, builder.myRunePage], masteryPage: builder.myMasteryPage };
-    const repaired = repairWithData(champ, builder.champid, rows, pages) || plan.repaired;
-    if (repaired) message(PARTS_LEFT_OUT);
-    if (Array.isArray(builder.myRunePage.list)) startRunes();
-    else champOps();
-  });
+function repairBuild(plan: BuildPlan, rows: RepairData): void {
+  const champ = working.myChamp;
+  const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage], masteryPage: working.myMasteryPage };
+  const repaired = repairWithData(champ, working.champid, rows, pages) || plan.repaired;
+  if (repaired) message(PARTS_LEFT_OUT);
 }
 
 /** The champion is not in the game data: the page says so, offers the way home and keeps every control off. */
@@ -314,27 +283,23 @@ function notInData(): void {
   hideLoading();
 }
 
-/** The rune page's sums at start-up; the page is stored and the champion shown after them. */
-function startRunes(): void {
-  const runePage = builder.myRunePage;
+/** The rune page's sums at start-up; the page is stored before the champion is shown. False when the read failed. */
+async function startRunes(): Promise<boolean> {
+  const runePage = working.myRunePage;
   const list = runePage.list ?? [];
   const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
-  const after = (rows: Row[]) => {
-    runePage.statTotal = sumRunes(rows, list);
-    setObject('currentRunePage', runePage);
-    champOps();
-  };
-  if (ids.length === 0) {
-    after([]);
-    return;
-  }
-  queryRows(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids, after);
+  const rows = ids.length === 0 ? [] : await queryAll(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids);
+  if (!rows) return false;
+  runePage.statTotal = sumRunes(rows, list);
+  setObject('currentRunePage', runePage);
+  return true;
 }
 
-export function champOps(): void {
-  const champ = builder.myChamp;
-  showChampControl(builder.champid, champ);
-  const starting = STARTING_ITEM[builder.champid];
+/** The champion's control, Viktor's starting item, level 18, an empty panel, the portrait and the name. False when the start-up ends here. */
+export async function champOps(): Promise<boolean> {
+  const champ = working.myChamp;
+  showChampControl(working.champid, champ);
+  const starting = STARTING_ITEM[working.champid];
   if (starting !== undefined && (!Array.isArray(champ.itemList) || champ.itemList.length === 0)) {
     champ.itemList = [{ itemid: starting, price: 0 }];
     champ.itemString = String(starting);
@@ -345,62 +310,64 @@ export function champOps(): void {
   clearPanel();
   const icon = byId('champicon');
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
-  if (portrait) portrait.className = `portrait champ champ${builder.champid}`;
+  if (portrait) portrait.className = `portrait champ champ${working.champid}`;
 
-  queryRows('SELECT name FROM champNames WHERE champid = ?', [builder.champid], (rows) => {
-    if (rows.length === 0) {
-      notInData();
-      return;
-    }
-    const name = String(rows[0].name);
-    champ.name = name;
-    champ.shortname = makeShortname(name);
-    const title = icon?.querySelector('.champtitle');
-    if (title) setText(title, name);
-    setSubtitle();
-  });
+  const rows = await queryAll('SELECT name FROM champNames WHERE champid = ?', [working.champid]);
+  if (!rows) return false;
+  if (rows.length === 0) {
+    notInData();
+    return false;
+  }
+  const name = String(rows[0].name);
+  champ.name = name;
+  champ.shortname = makeShortname(name);
+  const title = icon?.querySelector('.champtitle');
+  if (title) setText(title, name);
+  return true;
 }
 
-export function setSubtitle(): void {
-  queryRows('SELECT subtitle, range FROM champStats WHERE champid = ?', [builder.champid], (rows) => {
-    if (rows.length === 0) {
-      notInData();
-      return;
-    }
-    const champ = builder.myChamp;
-    const heading = byId('buildname');
-    const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
-    if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
-    champ.range = Number(rows[0].range);
-    getAbilities();
-  });
+/** The heading and the attack range. False when the start-up ends here. */
+export async function setSubtitle(): Promise<boolean> {
+  const rows = await queryAll('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid]);
+  if (!rows) return false;
+  if (rows.length === 0) {
+    notInData();
+    return false;
+  }
+  const champ = working.myChamp;
+  const heading = byId('buildname');
+  const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
+  if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
+  champ.range = Number(rows[0].range);
+  return true;
 }
 
-export function getAbilities(): void {
+/** The ability texts and pictures, then the first recalculation (through the item slots when the build has a bar to show). */
+export async function getAbilities(): Promise<void> {
   fitPanel();
   selectStatTab('offense');
-  const champ = builder.myChamp;
-  queryRows(ABILITY_SQL, [builder.champid], (rows) => {
-    const byButton = rowsByButton(rows.map(toAbilityRow));
-    for (const [button, row] of byButton) {
-      const text = describeAbility(row, champ.manaFinal);
-      const variant = VARIANT_ROWS[button];
-      if (variant !== undefined) describeVariant(builder.champid, variant, abilityDescription(text));
-      if (!(BUTTONS as readonly string[]).includes(button)) continue;
-      const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
-      for (const img of document.querySelectorAll<HTMLImageElement>(
-        `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
-      )) {
-        img.src = picture;
-      }
-      const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
-      if (desc) desc.replaceChildren(abilityDescription(text));
+  const champ = working.myChamp;
+  const rows = await queryAll(ABILITY_SQL, [working.champid]);
+  if (!rows) return;
+  const byButton = rowsByButton(rows.map(toAbilityRow));
+  for (const [button, row] of byButton) {
+    const text = describeAbility(row, champ.manaFinal);
+    const variant = VARIANT_ROWS[button];
+    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
+    if (!(BUTTONS as readonly string[]).includes(button)) continue;
+    const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
+    for (const img of document.querySelectorAll<HTMLImageElement>(
+      `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+    )) {
+      img.src = picture;
     }
-    // A trinket alone also has a price for the build bar to show.
-    const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
-    if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
-    else builderMath();
-  });
+    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+    if (desc) desc.replaceChildren(abilityDescription(text));
+  }
+  // A trinket alone also has a price for the build bar to show.
+  const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
+  if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
+  else builderMath();
 }
 
 /** After the player confirms: the build in progress and its pages go, and the builder opens anew. */

@@ -5,7 +5,7 @@ import './trinkets.css';
 import { readPrefs } from '../frame/prefs.ts';
 import { hideLoading, showLoading } from '../frame/overlays.ts';
 import { bindPopupClose, byId, hide, isShown, listen, on, setText, show } from '../platform/toolkit.ts';
-import { builder } from './page.ts';
+import { working } from '../popups/working.ts';
 import { queryRows } from '../popups/query.ts';
 import { itemHost, setBuildItems } from '../popups/slots.ts';
 import { applyTrinketChoice, buildTrinketPicker, selectedOnOpen, type TrinketDesc, trinketPicture } from './trinketRules.ts';
@@ -74,7 +74,7 @@ export function initTrinkets(): void {
   if (building) return;
   building = true;
   showLoading();
-  const champid = builder.champid;
+  const champid = working.champid;
   const { gameMap } = readPrefs();
   queryRows(TRINKETS_SQL, [], (rows) => {
     const model = buildTrinketPicker(rows, champid, gameMap);
@@ -107,7 +107,7 @@ function selectTrinket(pop: HTMLElement, trinkid: number | null): void {
 export function openTrinkets(): void {
   const pop = picker();
   if (!pop) return;
-  selectTrinket(pop, selectedOnOpen(builder.myChamp.trinket, shownIcons(pop)));
+  selectTrinket(pop, selectedOnOpen(working.myChamp.trinket, shownIcons(pop)));
   show(pop);
   const loading = byId('loading');
   if (loading && isShown(loading)) hideLoading();
@@ -124,7 +124,7 @@ export function setTrinket(): void {
   if (pop) hide(pop);
   const pic = byId('trinkbut')?.querySelector<HTMLImageElement>('.trinkpic');
   if (!pic) return;
-  const trinket = Number(builder.myChamp.trinket);
+  const trinket = Number(working.myChamp.trinket);
   if (trinket > 0) {
     pic.src = trinketPicture(trinket);
     pic.classList.remove('emptyitem');
@@ -136,7 +136,7 @@ export function setTrinket(): void {
 
 function closeTrinkets(pop: HTMLElement): void {
   const selected = pop.querySelector<HTMLElement>('.trinkicon.sel');
-  applyTrinketChoice(builder.myChamp, selected ? Number(selected.dataset.trinket) : null, descs);
+  applyTrinketChoice(working.myChamp, selected ? Number(selected.dataset.trinket) : null, descs);
   setTrinket();
   setBuildItems();
 }
@@ -169,5 +169,5 @@ export function initTrinketControls(): void {
   });
   bindPopupClose(pop, '.close', () => closeTrinkets(pop));
   itemHost().showTrinket = () => setTrinket();
-  if (Number(builder.myChamp.trinket) > 0) setTrinket();
+  if (Number(working.myChamp.trinket) > 0) setTrinket();
 }

@@ -9,7 +9,6 @@ import { getObject } from '../frame/keyvalue.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { pageState } from '../frame/state.ts';
-import { byId } from '../platform/toolkit.ts';
 import { showAbilityPictures } from '../popups/abilityText.ts';
 import { fillCount, keepCount, readChoices } from '../popups/choices.ts';
 import { forgetSavedName } from '../popups/masteryPage.ts';
@@ -25,8 +24,9 @@ import {
   repairWithData,
 } from '../popups/repair.ts';
 import { slotRuneList } from '../popups/runePage.ts';
+import { levelSelect } from '../popups/levelSelect.ts';
 import { queryRows } from '../popups/query.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { colourTable } from './colour.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { createSequencer } from './sequencer.ts';
@@ -49,7 +49,6 @@ import { paintColours, paintColumn, paintSlotHead, readTable, TABLE_NAMES, zeroC
 export const NOT_FOUND = 'Build not found';
 
 
-export const levelSelect = () => byId<HTMLSelectElement>('levelSelect');
 const levelValue = () => Number(levelSelect()?.value ?? 18) || 18;
 
 const sequencer = createSequencer({

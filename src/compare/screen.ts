@@ -6,10 +6,11 @@ import { initHelpPopup } from '../frame/help.ts';
 import { getItem, } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
-import { byId, listen, on, setText, } from '../platform/toolkit.ts';
+import { byId, on } from '../platform/toolkit.ts';
 import { choicePopupsMarkup, choicesMarkup, initChoices } from '../popups/choices.ts';
-import { builder as working } from '../popups/working.ts';
-import { anySlotHolds, calcAll, levelSelect } from './calc.ts';
+import { working } from '../popups/working.ts';
+import { initLevelSelect } from '../popups/levelSelect.ts';
+import { anySlotHolds, calcAll } from './calc.ts';
 import { flags, hasWorkingBuild, slots } from './slotState.ts';
 import { parseSource, SLOTS, SOURCE_KEYS } from './sources.ts';
 import { drawTables, fitLabels, selectTable } from './view.ts';
@@ -46,17 +47,7 @@ export function registerCompareRecalc(): void {
 }
 
 function initLevel(): void {
-  const select = levelSelect();
-  if (!select) return;
-  if (select.options.length === 0) {
-    for (let level = 18; level >= 1; level--) {
-      const option = document.createElement('option');
-      option.value = String(level);
-      setText(option, level);
-      select.append(option);
-    }
-  }
-  listen(select, 'change', () => {
+  initLevelSelect(() => {
     flags.loadAll = 1;
     if (anySlotHolds()) calcAll();
   });

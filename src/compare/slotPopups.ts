@@ -2,6 +2,7 @@
 // slot popup that edits a slot's build with the shared popups, Remove, and Save.
 import type { ChampState } from '../engine/index.ts';
 import { builderMath } from '../engine/index.ts';
+import { CHAMP, ITEM } from '../engine/ids.ts';
 import { toId } from '../engine/values.ts';
 import { getObject } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
@@ -17,7 +18,7 @@ import { popSaveBuild } from '../popups/saveload.ts';
 import { readSaved, SAVED_KEY } from '../engine/savedBuilds.ts';
 import { queryRows } from '../popups/query.ts';
 import { paintBuildBar } from '../popups/slots.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { compNums, loadBuild, makeSlotCurrent, slotFailed } from './calc.ts';
 import { currentSlot, dropWorking, emptySlotState, isComputed, slots } from './slotState.ts';
 import type { SlotNumber } from './sources.ts';
@@ -27,8 +28,8 @@ import { paintSlotHead, zeroColumns } from './view.ts';
 export const REMOVE_QUESTION = 'Are you sure you wish to remove this champion from the comparison?';
 export const BLANK_CHAMPION = 'Load Blank Champion';
 export const NO_NAME_HEADING = 'tap Save to name this build';
-/** Viktor (93) without items shows his Prototype Hex Core, free, on this screen. */
-export const SLOT_STARTING_ITEM: Readonly<Record<number, number>> = { 93: 13 };
+/** Viktor without items shows his Prototype Hex Core, free, on this screen. */
+export const SLOT_STARTING_ITEM: Readonly<Record<number, number>> = { [CHAMP.VIKTOR]: ITEM.PROTOTYPE_HEX_CORE };
 
 const buildPop = () => byId('buildpop');
 const loadPop = () => byId('comploadpop');

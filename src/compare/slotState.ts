@@ -4,7 +4,7 @@ import type { ChampState } from '../engine/index.ts';
 import { toId } from '../engine/values.ts';
 import { emptyRuneTotals, slotRuneList, sumRunes } from '../popups/runePage.ts';
 import { queryRows } from '../popups/query.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 import { placeholders } from '../platform/database.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 

@@ -2,7 +2,8 @@
 // and the rune and mastery lists a loaded build brings. No DOM and no database here.
 import type { ChampState } from '../engine/index.ts';
 import { toId } from '../engine/values.ts';
-import { isNumber } from '../frame/utils.ts';
+import { isRecord } from '../platform/records.ts';
+import { findSavedBuild, readKey, type SavedKey } from '../popups/savedLookup.ts';
 
 export const SLOTS = [1, 2, 3] as const;
 export type SlotNumber = (typeof SLOTS)[number];
@@ -10,25 +11,15 @@ export type SlotNumber = (typeof SLOTS)[number];
 export const SOURCE_KEYS: Readonly<Record<SlotNumber, string>> = { 1: 'compareA', 2: 'compareB', 3: 'compareC' };
 export const CURRENT_BUILD = 'currentBuild';
 
-export type Source = { kind: 'current' } | { kind: 'id'; id: number } | { kind: 'name'; name: string };
+/** What a slot's key names: the build in progress, or a saved build by its key. */
+export type Source = { kind: 'current' } | SavedKey;
 
-/** %XX and %uXXXX sequences back to their characters; anything else stays: "Ahri%20%u00e92" gives "Ahri é2". */
-export function percentDecode(text: string): string {
-  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_match, wide: string | undefined, byte: string | undefined) =>
-    String.fromCharCode(Number.parseInt(wide ?? byte ?? '', 16)),
-  );
-}
-
-/** A key's text as a source: "0", empty or missing name none; a number is a build id, other text a saved name. */
+/** A key's text as a source: "0", empty or missing name none; the rest is read as every saved build key is. */
 export function parseSource(text: string | null | undefined): Source | null {
   if (text === null || text === undefined || text === '' || text === '0') return null;
   if (text === CURRENT_BUILD) return { kind: 'current' };
-  if (isNumber(text) && text.trim() !== '') return { kind: 'id', id: Number(text) };
-  return { kind: 'name', name: percentDecode(text) };
+  return readKey(text);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A build the engine can start on: a record whose champion id is a positive whole number. */
 export function usableBuild(value: unknown): value is ChampState {
@@ -38,23 +29,13 @@ export function usableBuild(value: unknown): value is ChampState {
 }
 
 /**
- * The build a source names: the stored build in progress, or the saved build with that id
- * or name, searched from the end of the list (the latest match wins). Null when there is none
- * or it cannot be calculated.
+ * The build a source names: the stored build in progress, or the newest saved build its key
+ * names. Null when there is none or it cannot be calculated.
  */
 export function findSlotBuild(source: Source, savedBuilds: unknown, currentBuild: unknown): ChampState | null {
   if (source.kind === 'current') return usableBuild(currentBuild) ? currentBuild : null;
-  if (!Array.isArray(savedBuilds)) return null;
-  for (let i = savedBuilds.length - 1; i >= 0; i--) {
-    const record: unknown = savedBuilds[i];
-    if (!isRecord(record)) continue;
-    const match =
-      source.kind === 'id'
-        ? record.buildid !== undefined && record.buildid !== null && record.buildid !== '' && Number(record.buildid) === source.id
-        : record.savedName === source.name;
-    if (match) return usableBuild(record) ? record : null;
-  }
-  return null;
+  const record = findSavedBuild(savedBuilds, source);
+  return usableBuild(record) ? record : null;
 }
 
 /** The entries of a page list that are ids; anything else is dropped. */

@@ -343,31 +343,43 @@ const sideOf = (node: HTMLElement): Side => (node.closest('#allyDiv') ? 'ally' :
 function bindBoard(): void {
   const picks = el('picks');
   const grid = el('allchamps');
-  const strip = el('voteflash');
-  const handle = el('teamvote');
+  bindTaps(picks, grid);
+  bindDrags(picks, grid);
+  bindDrops(picks, grid);
+  bindControls();
+}
 
-  // Taps: the drag layer acts on a finger's tap at its release; a click without a press (a
-  // screen reader's) comes here.
-  const tapBox = (box: HTMLElement) => {
-    if (Number(idOf(box)) > 0) addAlly(idOf(box));
-  };
-  const tapCell = (item: HTMLElement) => addAlly(idOf(item));
-  const tapPick = (side: Side) => (pick: HTMLElement) => (side === 'ally' ? removeFromTeam('ally', idOf(pick)) : tapFoe(idOf(pick)));
-  const tapBan = (pick: HTMLElement) => liftBan(idOf(pick));
+// Taps: the drag layer acts on a finger's tap at its release; a click without a press (a
+// screen reader's) comes to the same handlers.
+const tapBox = (box: HTMLElement) => {
+  if (Number(idOf(box)) > 0) addAlly(idOf(box));
+};
+const tapCell = (item: HTMLElement) => addAlly(idOf(item));
+const tapPick = (side: Side) => (pick: HTMLElement) => (side === 'ally' ? removeFromTeam('ally', idOf(pick)) : tapFoe(idOf(pick)));
+const tapBan = (pick: HTMLElement) => liftBan(idOf(pick));
+
+/** A click adds a champion to the allies, takes a pick out or lifts a ban. */
+function bindTaps(picks: HTMLElement, grid: HTMLElement): void {
   on(picks, 'click', '.pickbox', (_event, box) => tapBox(box));
   on(grid, 'click', '.draftcell', (_event, item) => tapCell(item));
   for (const side of ['ally', 'foe'] as const) on(column(side), 'click', '.pick', (_event, pick) => tapPick(side)(pick));
   on(banRow(), 'click', '.pick', (_event, pick) => tapBan(pick));
+}
 
-  // Drags
+/** What a finger moves or taps: champions copied from the lists, picks moved, bans tapped, the vote handle along the board. */
+function bindDrags(picks: HTMLElement, grid: HTMLElement): void {
   draggable(picks, '.pickbox', { kind: 'champ', mode: 'copy', canDrag: (box) => Number(idOf(box)) > 0, tap: tapBox });
   // The grid scrolls under a finger that moves up or down; sideways, or after a hold, it drags.
   draggable(grid, '.draftcell', { kind: 'champ', mode: 'copy', scrollsY: true, tap: tapCell });
   for (const side of ['ally', 'foe'] as const) draggable(column(side), '.pick', { kind: 'pick', mode: 'move', tap: tapPick(side) });
   tappable(banRow(), '.pick', tapBan);
-  draggable(strip, '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
+  draggable(el('voteflash'), '#teamvote', { kind: 'vote', mode: 'move', axis: 'x', within: () => byId('board') });
+}
 
-  const vote = (side: Side) => ({
+/** Where a drag lands: a team takes a champion or the vote, the bans a champion, the lists a pick back. */
+function bindDrops(picks: HTMLElement, grid: HTMLElement): void {
+  const handle = el('teamvote');
+  const team = (side: Side) => ({
     accepts: (kind: string) => kind === 'champ' || kind === 'vote',
     drop: (kind: string, source: HTMLElement) => {
       if (kind === 'champ') {
@@ -383,14 +395,16 @@ function bindBoard(): void {
       if (kind === 'vote') handle.classList.toggle(side === 'ally' ? 'allylook' : 'foelook', entered);
     },
   });
-  dropTarget(el('allyDiv'), vote('ally'));
-  dropTarget(el('oppDiv'), vote('foe'));
+  dropTarget(el('allyDiv'), team('ally'));
+  dropTarget(el('oppDiv'), team('foe'));
   dropTarget(el('banDiv'), { accepts: (kind) => kind === 'champ', drop: (_kind, source) => addBan(idOf(source)) });
   const takeOut = { accepts: (kind: string) => kind === 'pick', drop: (_kind: string, source: HTMLElement) => removeFromTeam(sideOf(source), idOf(source)) };
   dropTarget(picks, takeOut);
   dropTarget(grid, takeOut);
+}
 
-  // Controls
+/** The swap, pool, reset, tab and filter controls; each change of what counts starts a scoring run. */
+function bindControls(): void {
   listen(el('swapteams'), 'click', () => swapTeams());
   listen(el('mainpool'), 'click', () => openPool());
   listen(document.querySelector<HTMLElement>('.resetdraft')!, 'click', () => resetDraft());

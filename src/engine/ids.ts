@@ -40,6 +40,9 @@ export const CHAMP = {
   GNAR: 120,
   AZIR: 121,
   REKSAI: 123,
+  NASUS: 54,
+  VIKTOR: 93,
+  BARD: 124,
 } as const;
 
 export const ITEM = {
@@ -52,6 +55,7 @@ export const ITEM = {
   BANNER_OF_COMMAND: 149,
   ESSENCE_REAVER: 191,
   LUDENS_ECHO: 223,
+  PROTOTYPE_HEX_CORE: 13,
 } as const;
 
 export const ABILITY = {

@@ -1,6 +1,7 @@
 // Saved build records under savedBuilds, the save popup's proposals, the load list, and the
 // addresses of the build upload and the rating. No DOM here.
 import { type ChampState, type ItemSlot, itemStringOf, type MasteryPage, type RunePage } from './champ.ts';
+import { isRecord } from '../platform/records.ts';
 import { CHAMP } from './ids.ts';
 import { toId } from './values.ts';
 
@@ -29,7 +30,7 @@ export interface SavedBuild {
 
 /** The stored list; anything but a list reads as none. */
 export function readSaved(stored: unknown): SavedBuild[] {
-  return Array.isArray(stored) ? (stored.filter((r) => typeof r === 'object' && r !== null) as SavedBuild[]) : [];
+  return Array.isArray(stored) ? (stored.filter(isRecord) as SavedBuild[]) : [];
 }
 
 export const BACKUP_KEY = 'savedBuildsBackup';
@@ -105,28 +106,6 @@ export function buildRecord(champ: ChampState, inputs: SaveInputs): SavedBuild {
 }
 
 export const hasBuildId = (r: SavedBuild) => r.buildid !== undefined && r.buildid !== null && r.buildid !== '';
-
-export interface LoadOption {
-  text: string;
-  value: string;
-}
-
-/** One option per record, newest first; a record without an id is named by its saved name. */
-export function loadOptions(records: readonly SavedBuild[]): LoadOption[] {
-  return [...records].reverse().map((r) => ({
-    text: String(r.savedName ?? ''),
-    value: hasBuildId(r) ? String(r.buildid) : String(r.savedName ?? ''),
-  }));
-}
-
-/** The newest record an option value names. */
-export function recordFor(records: readonly SavedBuild[], value: string): SavedBuild | null {
-  for (let i = records.length - 1; i >= 0; i--) {
-    const r = records[i];
-    if (hasBuildId(r) ? String(r.buildid) === value : String(r.savedName ?? '') === value) return r;
-  }
-  return null;
-}
 
 /**
  * One value of a server address: a whole number as digits, anything else percent-encoded,

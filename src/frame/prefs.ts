@@ -2,6 +2,7 @@
 // window and number of targets, the game map of the item shop and trinkets, and the three
 // switches of the Draft Pick suggestions. No DOM here: the popup is prefspopup.ts.
 import type { Database } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { getObject, onSqlError, STORE_FULL_TEXT, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
@@ -77,13 +78,8 @@ export function defaultPrefs(): UserPrefs {
 }
 
 const isGameMap = (value: unknown): value is GameMap => GAME_MAPS.some((m) => m.value === value);
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isUsableNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-/** The page's copy of the record; the recalculation reads the key itself at every run. */
-export let userPrefs: UserPrefs = defaultPrefs();
 
 export interface Repaired {
   prefs: UserPrefs;
@@ -98,7 +94,7 @@ export interface Repaired {
  * are kept, after ours.
  */
 export function repairPrefs(stored: unknown): Repaired {
-  if (!isPlainRecord(stored)) return { prefs: defaultPrefs(), changed: true };
+  if (!isRecord(stored)) return { prefs: defaultPrefs(), changed: true };
   let changed = false;
   const prefs = defaultPrefs();
   for (const field of NUMBER_FIELDS) {
@@ -121,11 +117,11 @@ export function readPrefs(): UserPrefs {
   return repairPrefs(getObject(PREFS_KEY)).prefs;
 }
 
-/** Creates the default record, stores it and makes it the page's copy. */
+/** Creates the default record and stores it. */
 export function makeUserPrefs(): UserPrefs {
-  userPrefs = defaultPrefs();
-  setObject(PREFS_KEY, userPrefs);
-  return userPrefs;
+  const prefs = defaultPrefs();
+  setObject(PREFS_KEY, prefs);
+  return prefs;
 }
 
 /** The load step's part: defaults on a first start, a damaged record repaired and stored again. */
@@ -133,7 +129,6 @@ export function loadPrefs(): UserPrefs {
   const stored = getObject(PREFS_KEY);
   if (stored === null) return makeUserPrefs();
   const { prefs, changed } = repairPrefs(stored);
-  userPrefs = prefs;
   if (changed) setObject(PREFS_KEY, prefs);
   return prefs;
 }
@@ -144,9 +139,8 @@ export function loadPrefs(): UserPrefs {
  */
 export function writePrefs(changes: Partial<UserPrefs>): UserPrefs | null {
   const prefs = { ...readPrefs(), ...changes };
-  // A write that did not fit leaves the stored record, and so the page's copy, as it was.
+  // A write that did not fit leaves the stored record as it was.
   if (!setObject(PREFS_KEY, prefs)) return null;
-  userPrefs = prefs;
   return prefs;
 }
 

@@ -3,10 +3,8 @@
 // reordering of the shown cells and the cell widths.
 import { parsePool, POOL_OPTIONS, poolKeyFor } from './poolData.ts';
 
-export interface ChampEntry {
-  champid: number;
-  name: string;
-}
+/** A champion as every list of champions holds it. */
+export type { ChampEntry } from '../frame/prefs.ts';
 
 export interface SelectOption {
   value: string;

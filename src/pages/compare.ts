@@ -9,7 +9,7 @@ import { initRuneControls } from '../popups/runes.ts';
 import { initSavePopup, initUploadRating } from '../popups/saveload.ts';
 import { initItems } from '../popups/shop.ts';
 import { initSuggest } from '../popups/suggest.ts';
-import { builder as working } from '../popups/working.ts';
+import { working } from '../popups/working.ts';
 
 // On Compare the shop edits the current slot's build and closing it never recalculates.
 const slotHost = { champ: () => working.myChamp, slotLoading: () => true };

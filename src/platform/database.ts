@@ -390,100 +390,116 @@ function nextJob(engine: Engine): void {
   );
 }
 
+/** One transaction as it runs: its queued statements, whether one wrote, the first failure, an attached image. */
+interface JobRun {
+  engine: Engine;
+  db: SqlJsDatabase;
+  job: Job;
+  tx: SqlTransaction;
+  pending: Pending[];
+  wrote: boolean;
+  failed: SqlError | null;
+  attached: SqlJsDatabase | null;
+}
+
+/** Opens the transaction, lets the job queue its statements, then runs them in order. */
 function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   engine.inJob = true;
   const pending: Pending[] = [];
-  let wrote = false;
-  let failed: SqlError | null = null;
-  let attached: SqlJsDatabase | null = null;
-  const detach = () => {
-    if (!attached) return;
-    try {
-      db.exec(`DETACH ${IMAGE_SCHEMA}`);
-    } catch (error) {
-      console.error('database image could not be detached', error);
-    }
-    attached.close();
-    attached = null;
-  };
-  const tx: SqlTransaction = {
+  const run: JobRun = { engine, db, job, pending, wrote: false, failed: null, attached: null, tx: { executeSql() {} } };
+  run.tx = {
     executeSql(sql, args = [], ok, fail) {
-      if (failed) return;
+      // After a failure the transaction is over: later statements are dropped.
+      if (run.failed) return;
       pending.push({ sql: String(sql), args, ok, fail });
     },
   };
+  try {
+    if (job.image) run.attached = attachImage(engine, db, job.image);
+    db.exec('BEGIN');
+  } catch (error) {
+    run.failed = toSqlError(error);
+    finishJob(run);
+    return;
+  }
+  const thrown = safely(() => job.callback(run.tx));
+  if (thrown) run.failed = thrown;
+  pumpJob(run);
+}
 
-  const finish = () => {
-    if (failed) {
-      try {
-        db.exec('ROLLBACK');
-      } catch {
-        // Nothing was left to roll back.
-      }
-      detach();
-      const error = failed;
-      engine.inJob = false;
-      safely(() => job.onError?.(error));
-      proceed(engine);
+/** The queued statements in order, a slice of time at a time; a statement's callback may queue more. */
+function pumpJob(run: JobRun): void {
+  while (run.pending.length > 0 && !run.failed) {
+    if (performance.now() - sliceStart > SLICE_MS) {
+      inNewSlice(() => pumpJob(run));
       return;
     }
+    runStatement(run, run.pending.shift()!);
+  }
+  finishJob(run);
+}
+
+/** One statement and its callback; a failure its own callback does not take back ends the transaction. */
+function runStatement(run: JobRun, statement: Pending): void {
+  const { engine, db, job, tx } = run;
+  if (job.readOnly && !READ_ONLY.test(statement.sql)) {
+    run.failed = handleFailure(tx, statement, { code: 5, message: 'write statement in a read transaction' });
+    return;
+  }
+  let result: SqlResultSet;
+  try {
+    // The image's statements are not cached: a cached one would outlive its schema.
+    result = execute(job.image ? null : engine, db, statement);
+  } catch (error) {
+    run.failed = handleFailure(tx, statement, toSqlError(error));
+    return;
+  }
+  if (!READ_ONLY.test(statement.sql)) run.wrote = true;
+  const ok = statement.ok;
+  if (ok) {
+    const thrown = safely(() => ok(tx, result));
+    if (thrown) run.failed = thrown;
+  }
+}
+
+/** Commits, or rolls back after any failure, a failed commit included; then the job hears how it went and the next one starts. */
+function finishJob(run: JobRun): void {
+  const { engine, db, job } = run;
+  if (!run.failed) {
     try {
       db.exec('COMMIT');
     } catch (error) {
-      failed = toSqlError(error);
-      finish();
-      return;
+      run.failed = toSqlError(error);
     }
-    detach();
-    if (wrote) {
-      engine.dirty = true;
-      engine.committed += 1;
-    }
-    engine.inJob = false;
-    safely(() => job.onSuccess?.());
-    proceed(engine);
-  };
-
-  const pump = () => {
-    while (pending.length > 0 && !failed) {
-      if (performance.now() - sliceStart > SLICE_MS) {
-        inNewSlice(pump);
-        return;
-      }
-      const statement = pending.shift()!;
-      if (job.readOnly && !READ_ONLY.test(statement.sql)) {
-        failed = handleFailure(tx, statement, { code: 5, message: 'write statement in a read transaction' });
-        continue;
-      }
-      let result: SqlResultSet;
-      try {
-        // The image's statements are not cached: a cached one would outlive its schema.
-        result = execute(job.image ? null : engine, db, statement);
-      } catch (error) {
-        failed = handleFailure(tx, statement, toSqlError(error));
-        continue;
-      }
-      if (!READ_ONLY.test(statement.sql)) wrote = true;
-      if (statement.ok) {
-        const ok = statement.ok;
-        const thrown = safely(() => ok(tx, result));
-        if (thrown) failed = thrown;
-      }
-    }
-    finish();
-  };
-
-  try {
-    if (job.image) attached = attachImage(engine, db, job.image);
-    db.exec('BEGIN');
-  } catch (error) {
-    failed = toSqlError(error);
-    finish();
-    return;
   }
-  const thrown = safely(() => job.callback(tx));
-  if (thrown) failed = thrown;
-  pump();
+  if (run.failed) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // Nothing was left to roll back.
+    }
+  }
+  detachImage(run);
+  const error = run.failed;
+  if (!error && run.wrote) {
+    engine.dirty = true;
+    engine.committed += 1;
+  }
+  engine.inJob = false;
+  if (error) safely(() => job.onError?.(error));
+  else safely(() => job.onSuccess?.());
+  proceed(engine);
+}
+
+function detachImage(run: JobRun): void {
+  if (!run.attached) return;
+  try {
+    run.db.exec(`DETACH ${IMAGE_SCHEMA}`);
+  } catch (error) {
+    console.error('database image could not be detached', error);
+  }
+  run.attached.close();
+  run.attached = null;
 }
 
 /**

@@ -3,18 +3,17 @@
 // and the engine reads the current champion's control afresh at every run. The tables
 // decide; the DOM functions below them only paint and bind.
 import './choices.css';
-import type { ChampChoices, EnteredCount as CountKey, FormSwitch as FormSwitchId, VariantPicker } from '../engine/page.ts';
+import type { ChampChoices, EnteredCount, FormSwitch, VariantPicker } from '../engine/page.ts';
+import { ABILITY, CHAMP } from '../engine/ids.ts';
 import { message } from '../frame/overlays.ts';
 import { leadingWhole, refusedText } from '../frame/prefs.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 
-export type FormId = FormSwitchId;
-export type CountId = CountKey;
 export type PickerId = Exclude<VariantPicker, 'jinxform'>;
 
-export interface FormSwitch {
+export interface FormControl {
   kind: 'form';
-  id: FormId;
+  id: FormSwitch;
   champid: number;
   label: string;
   ticked: boolean;
@@ -50,9 +49,9 @@ export interface JinxSwitch {
   inner: string;
 }
 
-export interface EnteredCount {
+export interface CountControl {
   kind: 'count';
-  id: CountId;
+  id: EnteredCount;
   champid: number;
   label: string;
   initial: number;
@@ -60,66 +59,66 @@ export interface EnteredCount {
   title: string;
 }
 
-export type ChoiceControl = FormSwitch | Picker | JinxSwitch | EnteredCount;
+export type ChoiceControl = FormControl | Picker | JinxSwitch | CountControl;
 
-export const FORM_SWITCHES: readonly FormSwitch[] = [
-  { kind: 'form', id: 'cougarform', champid: 56, label: 'Cougar Form', ticked: false },
-  { kind: 'form', id: 'renekform', champid: 64, label: 'Fury > 50%', ticked: true },
-  { kind: 'form', id: 'rumbleform', champid: 67, label: 'Danger Zone', ticked: true },
-  { kind: 'form', id: 'eliseform', champid: 106, label: 'Spider Form', ticked: true },
-  { kind: 'form', id: 'rengarform', champid: 65, label: 'Empowered', ticked: true },
-  { kind: 'form', id: 'khazixform', champid: 105, label: 'Evolved', ticked: false },
+export const FORM_SWITCHES: readonly FormControl[] = [
+  { kind: 'form', id: 'cougarform', champid: CHAMP.NIDALEE, label: 'Cougar Form', ticked: false },
+  { kind: 'form', id: 'renekform', champid: CHAMP.RENEKTON, label: 'Fury > 50%', ticked: true },
+  { kind: 'form', id: 'rumbleform', champid: CHAMP.RUMBLE, label: 'Danger Zone', ticked: true },
+  { kind: 'form', id: 'eliseform', champid: CHAMP.ELISE, label: 'Spider Form', ticked: true },
+  { kind: 'form', id: 'rengarform', champid: CHAMP.RENGAR, label: 'Empowered', ticked: true },
+  { kind: 'form', id: 'khazixform', champid: CHAMP.KHAZIX, label: 'Evolved', ticked: false },
   // Ticked is the hammer; the engine's `mercurycannon` is the unticked box.
-  { kind: 'form', id: 'jayceform', champid: 34, label: 'Mercury Hammer', ticked: true },
-  { kind: 'form', id: 'quinnform', champid: 111, label: 'Valor', ticked: false },
-  { kind: 'form', id: 'gnarform', champid: 120, label: 'Mega Gnar', ticked: false },
-  { kind: 'form', id: 'aatroxform', champid: 114, label: 'Blood Price', ticked: false },
-  { kind: 'form', id: 'reksaiform', champid: 123, label: 'Burrowed', ticked: false },
+  { kind: 'form', id: 'jayceform', champid: CHAMP.JAYCE, label: 'Mercury Hammer', ticked: true },
+  { kind: 'form', id: 'quinnform', champid: CHAMP.QUINN, label: 'Valor', ticked: false },
+  { kind: 'form', id: 'gnarform', champid: CHAMP.GNAR, label: 'Mega Gnar', ticked: false },
+  { kind: 'form', id: 'aatroxform', champid: CHAMP.AATROX, label: 'Blood Price', ticked: false },
+  { kind: 'form', id: 'reksaiform', champid: CHAMP.REKSAI, label: 'Burrowed', ticked: false },
 ];
 
 export const PICKERS: readonly Picker[] = [
   {
     kind: 'picker',
     id: 'karmaform',
-    champid: 35,
+    champid: CHAMP.KARMA,
     label: 'Mantra',
     inner: 'mantra',
     picture: 'karma_mantra',
     popup: 'karmamantra',
     title: 'Select a Mantra ability',
     variants: [
-      { abilityid: 210, choice: 'soulflare', picture: 'karma_mantrasoulflare' },
-      { abilityid: 591, choice: 'renewal', picture: 'karma_mantrarenewal' },
-      { abilityid: 592, choice: 'defiance', picture: 'karma_mantradefiance' },
+      { abilityid: ABILITY.KARMA_SOULFLARE, choice: 'soulflare', picture: 'karma_mantrasoulflare' },
+      { abilityid: ABILITY.KARMA_RENEWAL, choice: 'renewal', picture: 'karma_mantrarenewal' },
+      { abilityid: ABILITY.KARMA_DEFIANCE, choice: 'defiance', picture: 'karma_mantradefiance' },
     ],
   },
   {
     kind: 'picker',
     id: 'heimerform',
-    champid: 29,
+    champid: CHAMP.HEIMERDINGER,
     label: 'UPGRADE!!!',
     inner: 'upgrade',
     picture: 'heimerdinger_upgrade',
     popup: 'heimerupgrade',
     title: 'Select a UPGRADE!!! ability',
     variants: [
-      { abilityid: 185, choice: 'rocket', picture: 'heimerdinger_upgradehextechrocketswarm' },
-      { abilityid: 615, choice: 'turret', picture: 'heimerdinger_upgradeh28qapexturret' },
-      { abilityid: 616, choice: 'grenade', picture: 'heimerdinger_upgradech3xlightninggrenade' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_ROCKETS, choice: 'rocket', picture: 'heimerdinger_upgradehextechrocketswarm' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_TURRET, choice: 'turret', picture: 'heimerdinger_upgradeh28qapexturret' },
+      { abilityid: ABILITY.HEIMERDINGER_UPGRADE_GRENADE, choice: 'grenade', picture: 'heimerdinger_upgradech3xlightninggrenade' },
     ],
   },
 ];
 
-export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: 116, label: 'Switcheroo!', inner: 'switcheroo' };
-/** Jinx's two weapons: the minigun's id and picture, then the rocket launcher's (class `on`). */
-export const JINX_MINIGUN = { id: 610, picture: 'jinx_switcheroo' } as const;
-export const JINX_ROCKETS = { id: 611, picture: 'jinx_fishbones' } as const;
+export const JINX: JinxSwitch = { kind: 'jinx', id: 'jinxform', champid: CHAMP.JINX, label: 'Switcheroo!', inner: 'switcheroo' };
+/** Jinx's two weapons: the minigun's switch id and picture, then the rocket launcher's (class `on`). */
+export const JINX_POW_POW = { id: ABILITY.JINX_SWITCH_MINIGUN, picture: 'jinx_switcheroo' } as const;
+export const JINX_FISHBONES = { id: ABILITY.JINX_SWITCH_ROCKETS, picture: 'jinx_fishbones' } as const;
 
-export const COUNTS: readonly EnteredCount[] = [
+export const COUNTS: readonly CountControl[] = [
   {
     kind: 'count',
     id: 'threshsouls',
-    champid: 110,
+    champid: CHAMP.THRESH,
     label: 'Damnation Souls',
     initial: 100,
     popup: 'threshsoulspop',
@@ -128,7 +127,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'bardmeeps',
-    champid: 124,
+    champid: CHAMP.BARD,
     label: 'Ancient Chimes',
     initial: 100,
     popup: 'bardmeepspop',
@@ -137,7 +136,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'siphoningstrike',
-    champid: 54,
+    champid: CHAMP.NASUS,
     label: 'Siphoning Strike',
     initial: 100,
     popup: 'siphoningpop',
@@ -146,7 +145,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'enragehealth',
-    champid: 74,
+    champid: CHAMP.SION,
     label: 'Furnace Health',
     initial: 100,
     popup: 'enragepop',
@@ -155,7 +154,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'balefulstrike',
-    champid: 92,
+    champid: CHAMP.VEIGAR,
     label: 'Baleful Strike',
     initial: 100,
     popup: 'balefulpop',
@@ -164,7 +163,7 @@ export const COUNTS: readonly EnteredCount[] = [
   {
     kind: 'count',
     id: 'aspectserpent',
-    champid: 11,
+    champid: CHAMP.CASSIOPEIA,
     label: 'Aspect of the Serpent',
     initial: 400,
     popup: 'serpentpop',
@@ -180,9 +179,9 @@ export function controlOf(champid: number | string): ChoiceControl | null {
   return CHOICE_CONTROLS.find((control) => control.champid === id) ?? null;
 }
 
-/** A tap on Jinx's switch: 610 becomes 611 and back. */
-export function jinxNext(held: number): typeof JINX_MINIGUN | typeof JINX_ROCKETS {
-  return held === JINX_ROCKETS.id ? JINX_MINIGUN : JINX_ROCKETS;
+/** A tap on Jinx's switch: the minigun becomes the rocket launcher (610 to 611) and back. */
+export function jinxNext(held: number): typeof JINX_POW_POW | typeof JINX_FISHBONES {
+  return held === JINX_FISHBONES.id ? JINX_POW_POW : JINX_FISHBONES;
 }
 
 /** Aatrox's W button follows the switch: a picture without "thirst" becomes Blood Thirst, else Blood Price. */
@@ -193,21 +192,21 @@ export function aatroxWPicture(current: string): string {
 export const abilityPicture = (name: string) => `images/abilities/${name}.png`;
 
 /** The champion state's field a count is kept in: Thresh's and Bard's `damnsouls`, the others their control's id. */
-export const countField = (control: EnteredCount): string =>
+export const countField = (control: CountControl): string =>
   control.id === 'threshsouls' || control.id === 'bardmeeps' ? 'damnsouls' : control.id;
 
 /**
  * The count that start-up writes into a control from the champion state: Thresh's and Bard's
  * from `damnsouls`, the others from a field named like the control; null keeps the default.
  */
-export function storedCount(control: EnteredCount, champ: Record<string, unknown>): string | null {
+export function storedCount(control: CountControl, champ: Record<string, unknown>): string | null {
   const value = champ[countField(control)];
   if (value === undefined || value === null || value === '') return null;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
 /** Why an entered count is refused (it does not begin with a whole number of 0 or more), or null to take it as typed. */
-export function countRefusal(count: EnteredCount, text: string): string | null {
+export function countRefusal(count: CountControl, text: string): string | null {
   return isCountText(text) ? null : refusedText(count.label);
 }
 
@@ -256,8 +255,8 @@ function controlMarkup(control: ChoiceControl): string {
     case 'jinx':
       return (
         `<a href="#" id="${control.id}" class="champcontrol picker" hidden>` +
-        `<img alt="" src="${abilityPicture(JINX_MINIGUN.picture)}"><span class="label">${control.label}</span>` +
-        `<span class="${control.inner}" hidden>${JINX_MINIGUN.id}</span></a>`
+        `<img alt="" src="${abilityPicture(JINX_POW_POW.picture)}"><span class="label">${control.label}</span>` +
+        `<span class="${control.inner}" hidden>${JINX_POW_POW.id}</span></a>`
       );
     case 'count':
       return (
@@ -285,7 +284,7 @@ function pickerPopupMarkup(picker: Picker): string {
   );
 }
 
-function countPopupMarkup(count: EnteredCount): string {
+function countPopupMarkup(count: CountControl): string {
   return (
     `<div id="${count.popup}" class="popup countpop" role="dialog" hidden>` +
     `<h2>${count.title}</h2>` +
@@ -361,7 +360,7 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
       const next = jinxNext(Number(inner(JINX)?.textContent));
       const held = inner(JINX);
       if (held) setText(held, next.id);
-      jinx.classList.toggle('on', next.id === JINX_ROCKETS.id);
+      jinx.classList.toggle('on', next.id === JINX_FISHBONES.id);
       const img = jinx.querySelector('img');
       if (img) img.src = abilityPicture(next.picture);
       recalc();
@@ -399,7 +398,7 @@ function bindPicker(picker: Picker, recalc: () => void): void {
   });
 }
 
-function bindCount(count: EnteredCount, recalc: () => void): void {
+function bindCount(count: CountControl, recalc: () => void): void {
   const control = byId(count.id);
   const pop = byId(count.popup);
   const field = pop?.querySelector<HTMLInputElement>('.countentry');
@@ -437,7 +436,7 @@ export function showChampControl(champid: number | string, champ: Record<string,
   fillCount(champid, champ);
 }
 
-const countValue = (control: EnteredCount) => byId(control.id)?.querySelector('.value') ?? null;
+const countValue = (control: CountControl) => byId(control.id)?.querySelector('.value') ?? null;
 
 /** A stored count fills its champion's control; a build without one leaves the control as it is. */
 export function fillCount(champid: number | string, champ: Record<string, unknown>): void {

@@ -36,7 +36,7 @@ import {
   treeView,
 } from './masteryPage.ts';
 import { queryRows } from './query.ts';
-import { builder } from './working.ts';
+import { working } from './working.ts';
 
 const POPUP = `
 <div id="masterypop" class="popup masterypop" role="dialog" aria-label="Masteries" hidden>
@@ -76,9 +76,9 @@ const sheetBox = (tree: Tree) => byId(`mastsheet${tree}`);
 
 /** The page the popup edits; Compare names its slot's page here before it opens the popup. */
 export const masteryHost = {
-  page: (): MasteryRecord | null => editablePage(builder.myMasteryPage),
+  page: (): MasteryRecord | null => editablePage(working.myMasteryPage),
   setPage: (page: MasteryRecord) => {
-    builder.myMasteryPage = page;
+    working.myMasteryPage = page;
   },
 };
 
@@ -159,8 +159,8 @@ export function displayMastery(tree: string): void {
  * loss of the name: a change thrown away leaves the slot as it was.
  */
 function pointsChanged(page: MasteryRecord): void {
-  if (builder.buildLoading !== '') return;
-  const champ = builder.myChamp;
+  if (working.buildLoading !== '') return;
+  const champ = working.myChamp;
   forgetSavedName(champ);
   // The champion state carries the page, so a resumed build never brings back an older one.
   champ.masteries = page;
@@ -297,7 +297,7 @@ function openMasteries(): void {
 
 /** On the builder the close recalculates and keeps the page; in Compare's slot mode it only hides. */
 function closeMasteries(): void {
-  if (builder.buildLoading !== '') return;
+  if (working.buildLoading !== '') return;
   builderMath();
   const page = masteryHost.page();
   if (page && Array.isArray(page.list)) setObject('currentMasteryPage', page);

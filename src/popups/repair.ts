@@ -7,6 +7,7 @@
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
 import { pageState } from '../frame/state.ts';
 import { readRows, type Row } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
 import { buildSheets, countMasteries, emptyPage, MASTERIES_SQL, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
 import { controlOf, countField, isCountText } from './choices.ts';
@@ -27,8 +28,6 @@ export interface RepairRows {
   trinkets: ReadonlySet<number>;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with at least one field: an empty one is no page. */
 export const nonEmptyRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && Object.keys(value).length > 0;
@@ -261,25 +260,27 @@ export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null }
 
 /** The game data the stored records are checked against; a failed read never ends the screen's start. */
 export function readRepairRows(done: (rows: RepairData) => void): void {
+  repairData()
+    .then(done)
+    .catch((error: unknown) => console.error(error));
+}
+
+/** Each table read in turn; a table that cannot be read checks nothing. */
+async function repairData(): Promise<RepairData> {
   const db = pageState.db;
-  const read = (sql: string, next: (rows: Row[] | null) => void) => readRows(db, sql, [], (rows) => next(rows));
-  read('SELECT itemid FROM itemNames', (names) =>
-    read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', (stacks) =>
-      read('SELECT runeid, type FROM runes', (runes) =>
-        read(MASTERIES_SQL, (masteries) =>
-          // Trinkets may be missing from an archive.
-          read('SELECT trinkid FROM trinkets', (trinkets) =>
-            done({
-              items: names ? itemRows(names, stacks ?? []) : null,
-              runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
-              masteries: masteries ? masteries.map(toMasteryRow) : null,
-              trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
-            }),
-          ),
-        ),
-      ),
-    ),
-  );
+  const read = (sql: string) => new Promise<Row[] | null>((resolve) => readRows(db, sql, [], (rows) => resolve(rows)));
+  const names = await read('SELECT itemid FROM itemNames');
+  const stacks = await read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid');
+  const runes = await read('SELECT runeid, type FROM runes');
+  const masteries = await read(MASTERIES_SQL);
+  // Trinkets may be missing from an archive.
+  const trinkets = await read('SELECT trinkid FROM trinkets');
+  return {
+    items: names ? itemRows(names, stacks ?? []) : null,
+    runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
+    masteries: masteries ? masteries.map(toMasteryRow) : null,
+    trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
+  };
 }
 
 /** The pages a build is computed with: its own records, or pages that share their lists. */

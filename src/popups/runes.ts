@@ -8,7 +8,7 @@ import { removeItem, setObject } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
 import { fitTrack, trackBeside, zindScroll } from '../frame/scroll.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
-import { builder } from './working.ts';
+import { working } from './working.ts';
 import {
   canAdd,
   countByType,
@@ -143,15 +143,15 @@ function paintCounts(pop: HTMLElement, list: readonly (number | string)[]): void
  * slot's runes itself.
  */
 function writeBack(): void {
-  if (builder.buildLoading) return;
-  const page = builder.myRunePage;
-  if (hasPage(page) && Array.isArray(page.list)) builder.myChamp.runes = { list: page.list };
-  else delete builder.myChamp.runes;
+  if (working.buildLoading) return;
+  const page = working.myRunePage;
+  if (hasPage(page) && Array.isArray(page.list)) working.myChamp.runes = { list: page.list };
+  else delete working.myChamp.runes;
 }
 
 /** Sums the page and redraws the popup; the page is stored with its new sums. */
 export function displayRunes(): void {
-  const page = builder.myRunePage;
+  const page = working.myRunePage;
   const pop = picker();
   if (!Array.isArray(page.list)) return;
   const list = page.list;
@@ -168,11 +168,11 @@ export function displayRunes(): void {
 
 /** One more rune of its type, unless the page already holds its type's limit. */
 export function addRune(runeid: number): void {
-  let page: RunePage = builder.myRunePage;
+  let page: RunePage = working.myRunePage;
   let created = false;
   if (!hasPage(page)) {
     page = { list: [], statTotal: {} };
-    builder.myRunePage = page;
+    working.myRunePage = page;
     created = true;
   }
   if (!Array.isArray(page.list)) {
@@ -181,14 +181,14 @@ export function addRune(runeid: number): void {
   }
   if (created) writeBack();
   if (canAdd(page.list, runeid, typeOf)) {
-    delete builder.myChamp.loadRunes;
+    delete working.myChamp.loadRunes;
     page.list.push(Number(runeid));
   }
   displayRunes();
 }
 
 export function removeRune(runeid: number): void {
-  const list = builder.myRunePage.list;
+  const list = working.myRunePage.list;
   if (Array.isArray(list)) removeLast(list, runeid);
   displayRunes();
 }
@@ -198,17 +198,17 @@ export function removeRune(runeid: number): void {
  * at once, so leaving without closing cannot bring it back either.
  */
 export function resetRunes(): void {
-  builder.myRunePage = {};
+  working.myRunePage = {};
   const pop = picker();
   if (pop) {
     pop.querySelector('.runesums')?.replaceChildren();
     pop.querySelector('.pagerunes')?.replaceChildren();
     paintCounts(pop, []);
   }
-  if (builder.buildLoading) return;
+  if (working.buildLoading) return;
   writeBack();
   removeItem('currentRunePage');
-  setObject('currentBuild', builder.myChamp);
+  setObject('currentBuild', working.myChamp);
 }
 
 function attachScroll(pop: HTMLElement): void {
@@ -244,7 +244,7 @@ export function initRunes(): void {
     runeRows = rows.map(toRuneRow);
     typeOf = new Map(runeRows.map((row) => [row.runeid, row.type]));
     for (const type of TYPES) byId(RUNE_TYPES[type].list)?.replaceChildren(...listRows(runeRows, type).map(listEntry));
-    if (hasPage(builder.myRunePage)) displayRunes();
+    if (hasPage(working.myRunePage)) displayRunes();
     built = true;
     building = false;
     show(pop);
@@ -269,9 +269,9 @@ function openRunes(): void {
 /** Closing on the builder recalculates and keeps the page; with no page, none is kept. */
 function closeRunes(pop: HTMLElement): void {
   hide(pop);
-  if (builder.buildLoading) return;
+  if (working.buildLoading) return;
   builderMath();
-  const page = builder.myRunePage;
+  const page = working.myRunePage;
   if (hasPage(page)) setObject('currentRunePage', page);
   else removeItem('currentRunePage');
 }

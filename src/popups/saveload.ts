@@ -15,16 +15,15 @@ import {
   savedForSave,
   cutName,
   isImported,
-  loadOptions,
   nextBuildId,
   proposedName,
   ratingFill,
   ratingPath,
   readSaved,
-  recordFor,
   SAVED_KEY,
   uploadPath,
 } from '../engine/savedBuilds.ts';
+import { findSavedBuild, loadOptions } from './savedLookup.ts';
 
 export const RESET_QUESTION = 'Are you sure you wish to reset your build, including Runes and Masteries?';
 export const NOTHING_TO_LOAD = 'There are no saved builds to load.';
@@ -140,7 +139,7 @@ export function initLoadBuild(): void {
 export function loadChamp(): void {
   const select = byId<HTMLSelectElement>('loadselect');
   if (!select || select.options.length === 0) return;
-  const record = recordFor(saved(), select.value);
+  const record = findSavedBuild(saved(), select.value);
   if (!record) return;
   setItem('champURL', String(record.champid));
   setItem('saveURL', select.value);

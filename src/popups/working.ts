@@ -1,9 +1,9 @@
-// The build being edited: one champion state, one rune page and one mastery page, which
-// every popup here edits and the page's engine hook reads. The builder holds its build here
-// for the life of the page; Compare holds the slot being loaded or edited.
+// The working build: one champion state, one rune page and one mastery page, which every
+// popup here edits and the page's engine hook reads. The builder holds its build here for
+// the life of the page; Compare holds the slot being loaded or edited.
 import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
 
-export interface BuilderState {
+export interface WorkingBuild {
   /** The current champion id, whose rows the queries read. */
   champid: number;
   myChamp: ChampState;
@@ -13,7 +13,7 @@ export interface BuilderState {
   buildLoading: '' | number;
 }
 
-export const builder: BuilderState = {
+export const working: WorkingBuild = {
   champid: 0,
   myChamp: { champid: 0, level: 18 },
   myRunePage: {},

@@ -4,6 +4,7 @@
 import type { ItemSlot } from '../engine/champ.ts';
 import { isImported, type SavedBuild } from '../engine/savedBuilds.ts';
 import { getUrlVars } from '../frame/utils.ts';
+import { isRecord } from '../platform/records.ts';
 
 export const DOWNLOADING = 'Downloading Build';
 export const ACQUIRED = 'Build Acquired!';
@@ -159,7 +160,6 @@ export function importedRecord(build: ServerBuild, name: string, rows: readonly 
   return record;
 }
 
-const isRecord = (value: unknown): value is SavedBuild => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The list with the imported record at its end. A stored build of the same id is dealt with

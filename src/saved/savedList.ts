@@ -2,7 +2,7 @@
 // text, the keys handed to the builder and Compare, the rename and delete guards and the
 // storage gauge. Records come from the store and are read defensively.
 import { cutName, hasBuildId, isImported, type SavedBuild } from '../engine/savedBuilds.ts';
-import { escapeText } from '../frame/escape.ts';
+import { isRecord } from '../platform/records.ts';
 
 export const SORT_NONE = 'Sort By:';
 export const SORT_NEWEST = 'Newest';
@@ -27,8 +27,6 @@ export interface SavedRow {
   record: SavedBuild;
 }
 
-const isRecord = (value: unknown): value is SavedBuild => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The stored list as it is, other entries included, so that a write keeps them in place;
  * null when the key holds something that is not a list (nothing may then be written over it).
@@ -42,7 +40,7 @@ export function storedList(stored: unknown): unknown[] | null {
 export function rowsOf(list: readonly unknown[]): SavedRow[] {
   const rows: SavedRow[] = [];
   list.forEach((record, index) => {
-    if (isRecord(record)) rows.push({ index, record });
+    if (isRecord(record)) rows.push({ index, record: record as SavedBuild });
   });
   return rows;
 }
@@ -77,14 +75,6 @@ export function dateText(savedDate: unknown): string {
   const date = new Date(seconds * 1000);
   if (!Number.isFinite(date.getTime())) return '';
   return `${date.getHours()}:${date.getMinutes()} ${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
-}
-
-/**
- * The key the builder and Compare look a build up by: its `buildid`, else its saved name in
- * the escaped form they decode, so that a name holding "%" still finds its record.
- */
-export function rowKey(record: SavedBuild): string {
-  return hasBuildId(record) ? String(record.buildid) : escapeText(String(record.savedName ?? ''));
 }
 
 /** The author line, only for a record that names one. */

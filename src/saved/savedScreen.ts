@@ -14,6 +14,7 @@ import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import { limitName } from '../popups/nameField.ts';
+import { savedKey } from '../popups/savedLookup.ts';
 import {
   authorText,
   compareChoice,
@@ -29,7 +30,6 @@ import {
   type ListChange,
   ratingShown,
   renameBuild,
-  rowKey,
   rowsOf,
   type SavedRow,
   sortBuilds,
@@ -158,7 +158,7 @@ export function displayBuilds(rows: readonly SavedRow[]): void {
 function rowElement(row: SavedRow, online: boolean): HTMLElement {
   const record = row.record;
   const champid = String(record.champid ?? '');
-  const key = rowKey(record);
+  const key = savedKey(record);
   const item = el('article', 'savedrow');
   item.dataset.index = String(row.index);
   item.dataset.champid = champid;
@@ -322,7 +322,7 @@ export function saveRename(index: number): void {
   if (heading) setText(heading, name);
   // A build without an id is found by its name, which has just changed.
   const renamed = change.list[index] as SavedBuild;
-  for (const control of row?.querySelectorAll<HTMLElement>('.loadbuild, .comparetick') ?? []) control.dataset.key = rowKey(renamed);
+  for (const control of row?.querySelectorAll<HTMLElement>('.loadbuild, .comparetick') ?? []) control.dataset.key = savedKey(renamed);
   const pop = renamePop();
   if (pop) hide(pop);
 }

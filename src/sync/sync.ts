@@ -10,12 +10,13 @@ import { config, serverOrigin, timeoutFor } from '../frame/config.ts';
 import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
+import { isRecord } from '../platform/records.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { documentFault } from './documentCheck.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
-import { type LoadDone, quoteName, storeData as storeArchiveTables, storeVotes as storeVoteTables } from './tables.ts';
+import { type LoadDone, quoteName, storeArchiveTables, storeVoteTables } from './tables.ts';
 import { readDecimal } from './values.ts';
 
 export type ServerTarget = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';
@@ -118,8 +119,7 @@ export function isNewerVersion(version: unknown): boolean {
   return value !== null && Number.isFinite(value) && value > Number(config.appVersion);
 }
 
-const member = (document: unknown, name: string): unknown =>
-  typeof document === 'object' && document !== null && !Array.isArray(document) ? (document as Record<string, unknown>)[name] : undefined;
+const member = (document: unknown, name: string): unknown => (isRecord(document) ? document[name] : undefined);
 
 /** A single value as the store keeps it: a member the document lacks is the empty text. */
 function singleText(value: unknown): string {
@@ -256,124 +256,153 @@ export async function kickIt(run: SyncRun): Promise<void> {
   return run.online ? checkVotes(run) : loadLocalVotes(run);
 }
 
-export async function checkVotes(run: SyncRun): Promise<void> {
-  run.host.status(SYNC_TEXT.checkingVotes);
-  setItem('timeStampStatic', POLLING_STAMP);
-  const [answer, local] = await Promise.all([attempt(() => run.sources.request('votedate.json')), installedStamp(run, 'polling')]);
-  if (!answer.ok) return loadLocalVotes(run);
-  const latest = member(answer.value, 'lastmodif');
+/**
+ * The steps of one kind of data, the polling data first and then the archive: the stamp the
+ * app carries, the server's files, the stored stamp, the loader, the texts, and what follows.
+ */
+interface KindSteps {
+  ownStamp: string;
+  dateFile: ServerTarget;
+  /** The member of the date file that holds the server's stamp. */
+  latest: string;
+  syncFile: ServerTarget;
+  localStampKey: string;
+  loader: Loader;
+  packagedFile: PackagedFile;
+  what: string;
+  texts: {
+    checking: string;
+    newer: string;
+    /** Said when the server has nothing newer (the polling step only). */
+    upToDate: string | null;
+    downloading: string;
+    localCurrent: string;
+    installing: string;
+    updated: string;
+    /** Said, and left for the player to read, when a download is refused or fails to install. */
+    refused: string;
+  };
+  /** Read from the date file's answer besides the stamp. */
+  dateRead: (run: SyncRun, answer: unknown) => void;
+  next: (run: SyncRun) => Promise<void>;
+}
+
+const STEPS: Record<DataKind, KindSteps> = {
+  polling: {
+    ownStamp: POLLING_STAMP,
+    dateFile: 'votedate.json',
+    latest: 'lastmodif',
+    syncFile: 'votesync.json',
+    localStampKey: 'voteStampLocal',
+    loader: storeVoteTables,
+    packagedFile: PACKAGED_POLLING_FILE,
+    what: 'polling data',
+    texts: {
+      checking: SYNC_TEXT.checkingVotes,
+      newer: SYNC_TEXT.newVotes,
+      upToDate: SYNC_TEXT.votesUpToDate,
+      downloading: SYNC_TEXT.downloadingVotes,
+      localCurrent: SYNC_TEXT.localVotesCurrent,
+      installing: SYNC_TEXT.installingVotes,
+      updated: SYNC_TEXT.votesUpdated,
+      refused: SYNC_TEXT.votesRefused,
+    },
+    dateRead: () => {},
+    next: (run) => checkKind(run, 'archive'),
+  },
+  archive: {
+    ownStamp: ARCHIVE_STAMP,
+    dateFile: 'archivedate.json',
+    latest: 'dbdate',
+    syncFile: 'dbsync.json',
+    localStampKey: 'timeStampLocal',
+    loader: storeArchiveTables,
+    packagedFile: PACKAGED_ARCHIVE_FILE,
+    what: 'archive',
+    texts: {
+      checking: SYNC_TEXT.checkingData,
+      newer: SYNC_TEXT.newData,
+      upToDate: null,
+      downloading: SYNC_TEXT.downloadingData,
+      localCurrent: SYNC_TEXT.localDataCurrent,
+      installing: SYNC_TEXT.installingData,
+      updated: SYNC_TEXT.dataUpdated,
+      refused: SYNC_TEXT.dataRefused,
+    },
+    dateRead: (run, answer) => {
+      if (isNewerVersion(member(answer, 'appversion'))) run.host.showNewVersion();
+    },
+    next: finishSync,
+  },
+};
+
+/** The server's stamp, newer than the stored copy's and the app's: its copy is downloaded; else the stored or packaged copy serves. */
+async function checkKind(run: SyncRun, kind: DataKind): Promise<void> {
+  const steps = STEPS[kind];
+  run.host.status(steps.texts.checking);
+  setItem('timeStampStatic', steps.ownStamp);
+  const [answer, local] = await Promise.all([attempt(() => run.sources.request(steps.dateFile)), installedStamp(run, kind)]);
+  if (!answer.ok) return loadLocalKind(run, kind);
+  steps.dateRead(run, answer.value);
+  const latest = member(answer.value, steps.latest);
   // timeStampStatic as it is now: the advert check may have written its own stamp meanwhile.
   if (greater(latest, local) && greater(latest, getItem('timeStampStatic'))) {
-    run.host.status(SYNC_TEXT.newVotes);
-    return syncVotes(run, stampText(latest));
+    run.host.status(steps.texts.newer);
+    return syncKind(run, kind, stampText(latest));
   }
-  run.host.status(SYNC_TEXT.votesUpToDate);
-  return loadLocalVotes(run);
+  if (steps.texts.upToDate) run.host.status(steps.texts.upToDate);
+  return loadLocalKind(run, kind);
 }
 
-export async function syncVotes(run: SyncRun, vstamp: string | null): Promise<void> {
-  run.host.status(SYNC_TEXT.downloadingVotes);
-  const answer = await attempt(() => run.sources.request('votesync.json'));
-  if (!answer.ok) return loadLocalVotes(run);
-  return storeVotes(run, answer.value, vstamp);
+async function syncKind(run: SyncRun, kind: DataKind, stamp: string | null): Promise<void> {
+  const steps = STEPS[kind];
+  run.host.status(steps.texts.downloading);
+  const answer = await attempt(() => run.sources.request(steps.syncFile));
+  if (!answer.ok) return loadLocalKind(run, kind);
+  run.host.status(steps.texts.installing);
+  // A download that does not install falls back as a failed request does.
+  if (await installDownload(run, kind, answer.value)) return kindInstalled(run, kind, singlesOf(kind, answer.value), stamp);
+  return loadLocalKind(run, kind);
 }
 
-export async function loadLocalVotes(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'polling')) && newerText(storedStamp('voteStampLocal'), storedStamp('timeStampStatic'))) {
-    run.host.status(SYNC_TEXT.localVotesCurrent);
-    return checkData(run);
+/** The stored copy when it is newer than the app's stamp, else the packaged one. */
+async function loadLocalKind(run: SyncRun, kind: DataKind): Promise<void> {
+  const steps = STEPS[kind];
+  if ((await havePresent(run, kind)) && newerText(storedStamp(steps.localStampKey), storedStamp('timeStampStatic'))) {
+    run.host.status(steps.texts.localCurrent);
+    return steps.next(run);
   }
-  return loadPackaged(run, 'polling');
+  return loadPackaged(run, kind);
 }
 
-/** A downloaded polling document; one that does not install falls back as a failed request does. */
-export async function storeVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
-  run.host.status(SYNC_TEXT.installingVotes);
-  if (await installDownload(run, 'polling', storeVoteTables, document)) return votesInstalled(run, singlesOf('polling', document), vstamp);
-  return loadLocalVotes(run);
+/** A failed install ends the sync here. */
+async function installKind(run: SyncRun, kind: DataKind, document: unknown, stamp: string | null): Promise<void> {
+  if (!(await install(STEPS[kind].loader, run.db, document, STEPS[kind].what))) return finishSync(run);
+  return kindInstalled(run, kind, singlesOf(kind, document), stamp);
 }
 
 /**
  * Checks a downloaded document, then installs it. Refused or failed, nothing was replaced and
  * the player is told; the caller then falls back to the stored or the packaged copy.
  */
-async function installDownload(run: SyncRun, kind: DataKind, loader: Loader, document: unknown): Promise<boolean> {
+async function installDownload(run: SyncRun, kind: DataKind, document: unknown): Promise<boolean> {
+  const steps = STEPS[kind];
   const fault = documentFault(kind, document);
-  if (fault === null && (await install(loader, run.db, document, WHAT[kind]))) return true;
-  if (fault !== null) console.log(`${WHAT[kind]} refused: ${fault}`);
-  const text = kind === 'polling' ? SYNC_TEXT.votesRefused : SYNC_TEXT.dataRefused;
-  run.host.status(text);
-  run.host.notice?.(text);
+  if (fault === null && (await install(steps.loader, run.db, document, steps.what))) return true;
+  if (fault !== null) console.log(`${steps.what} refused: ${fault}`);
+  run.host.status(steps.texts.refused);
+  run.host.notice?.(steps.texts.refused);
   return false;
 }
 
-async function installVotes(run: SyncRun, document: unknown, vstamp: string | null): Promise<void> {
-  if (!(await install(storeVoteTables, run.db, document, WHAT.polling))) return finishSync(run);
-  return votesInstalled(run, singlesOf('polling', document), vstamp);
+function kindInstalled(run: SyncRun, kind: DataKind, singles: readonly (readonly [string, string])[], stamp: string | null): Promise<void> {
+  const steps = STEPS[kind];
+  if (writeInstalled(singles, steps.localStampKey, stamp)) run.host.status(steps.texts.updated);
+  return steps.next(run);
 }
 
-function votesInstalled(run: SyncRun, singles: readonly (readonly [string, string])[], vstamp: string | null): Promise<void> {
-  if (writeInstalled(singles, 'voteStampLocal', vstamp)) run.host.status(SYNC_TEXT.votesUpdated);
-  return checkData(run);
-}
-
-export async function checkData(run: SyncRun): Promise<void> {
-  run.host.status(SYNC_TEXT.checkingData);
-  setItem('timeStampStatic', ARCHIVE_STAMP);
-  const [answer, local] = await Promise.all([attempt(() => run.sources.request('archivedate.json')), installedStamp(run, 'archive')]);
-  if (!answer.ok) return loadLocal(run);
-  if (isNewerVersion(member(answer.value, 'appversion'))) run.host.showNewVersion();
-  const latest = member(answer.value, 'dbdate');
-  if (greater(latest, local) && greater(latest, getItem('timeStampStatic'))) {
-    run.host.status(SYNC_TEXT.newData);
-    return syncData(run, stampText(latest));
-  }
-  return loadLocal(run);
-}
-
-export async function syncData(run: SyncRun, tstamp: string | null): Promise<void> {
-  run.host.status(SYNC_TEXT.downloadingData);
-  const answer = await attempt(() => run.sources.request('dbsync.json'));
-  if (!answer.ok) return loadLocal(run);
-  return storeData(run, answer.value, tstamp);
-}
-
-export async function loadLocal(run: SyncRun): Promise<void> {
-  if ((await havePresent(run, 'archive')) && newerText(storedStamp('timeStampLocal'), storedStamp('timeStampStatic'))) {
-    run.host.status(SYNC_TEXT.localDataCurrent);
-    return finishSync(run);
-  }
-  return loadPackaged(run, 'archive');
-}
-
-/** A downloaded archive document; one that does not install falls back as a failed request does. */
-export async function storeData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
-  run.host.status(SYNC_TEXT.installingData);
-  if (await installDownload(run, 'archive', storeArchiveTables, document)) return dataInstalled(run, singlesOf('archive', document), tstamp);
-  return loadLocal(run);
-}
-
-async function installData(run: SyncRun, document: unknown, tstamp: string | null): Promise<void> {
-  if (!(await install(storeArchiveTables, run.db, document, WHAT.archive))) return finishSync(run);
-  return dataInstalled(run, singlesOf('archive', document), tstamp);
-}
-
-function dataInstalled(run: SyncRun, singles: readonly (readonly [string, string])[], tstamp: string | null): Promise<void> {
-  if (writeInstalled(singles, 'timeStampLocal', tstamp)) run.host.status(SYNC_TEXT.dataUpdated);
-  return finishSync(run);
-}
-
-const WHAT: Record<DataKind, string> = { polling: 'polling data', archive: 'archive' };
-
-const PACKAGED: Record<DataKind, {
-  file: PackagedFile;
-  installing: string;
-  install: (run: SyncRun, document: unknown, stamp: string | null) => Promise<void>;
-  installed: (run: SyncRun, singles: readonly (readonly [string, string])[], stamp: string | null) => Promise<void>;
-}> = {
-  polling: { file: PACKAGED_POLLING_FILE, installing: SYNC_TEXT.installingVotes, install: installVotes, installed: votesInstalled },
-  archive: { file: PACKAGED_ARCHIVE_FILE, installing: SYNC_TEXT.installingData, install: installData, installed: dataInstalled },
-};
+export const checkVotes = (run: SyncRun) => checkKind(run, 'polling');
+export const loadLocalVotes = (run: SyncRun) => loadLocalKind(run, 'polling');
 
 /**
  * The packaged copy of a kind: its tables copied from the packaged image, else its file read
@@ -382,20 +411,20 @@ const PACKAGED: Record<DataKind, {
  * polling data the archive step is not tried either.
  */
 async function loadPackaged(run: SyncRun, kind: DataKind): Promise<void> {
-  const packaged = PACKAGED[kind];
+  const steps = STEPS[kind];
   const image = await attempt(() => run.sources.readImage());
   const usable = image.ok && image.value instanceof Uint8Array && looksLikeImage(image.value);
   if (usable) {
-    run.host.status(packaged.installing);
+    run.host.status(steps.texts.installing);
     const copied = await copyPackaged(run.db, image.value as Uint8Array, kind);
-    if (copied.ok) return packaged.installed(run, copied.manifest.singles, copied.manifest.stamp);
-    console.log(copied.fallback ? `packaged image not used: ${copied.why}` : `${WHAT[kind]} not installed: ${copied.why}`);
+    if (copied.ok) return kindInstalled(run, kind, copied.manifest.singles, copied.manifest.stamp);
+    console.log(copied.fallback ? `packaged image not used: ${copied.why}` : `${steps.what} not installed: ${copied.why}`);
     if (!copied.fallback) return finishSync(run);
   }
-  const file = await attempt(() => run.sources.readPackaged(packaged.file));
+  const file = await attempt(() => run.sources.readPackaged(steps.packagedFile));
   if (!file.ok) return finishSync(run);
-  if (!usable) run.host.status(packaged.installing);
-  return packaged.install(run, file.value, fileStamp(file.value));
+  if (!usable) run.host.status(steps.texts.installing);
+  return installKind(run, kind, file.value, fileStamp(file.value));
 }
 
 export function finishSync(run: SyncRun): Promise<void> {

@@ -2,6 +2,7 @@
 // its tables in one transaction, so a bad file or a database error leaves every table as
 // it was. Names from a sync file reach SQL only as quoted identifiers; values are bound.
 import { type Database, imageSaved, placeholders, type SqlError } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { later } from '../platform/tasks.ts';
 import { setNewsFlags, newestNewsDate } from './newsFlags.ts';
 import {
@@ -90,10 +91,6 @@ export function createTable(table: string, columns: readonly string[], unique: b
   const names = columns.map(quoteName);
   if (unique) names[0] += ' UNIQUE';
   return `CREATE TABLE ${schema ? `${schema}.` : ''}${quoteName(table)} (${names.join(', ')})`;
-}
-
-function isRecord(document: unknown): document is Record<string, unknown> {
-  return typeof document === 'object' && document !== null && !Array.isArray(document);
 }
 
 function has(document: Record<string, unknown>, key: string): boolean {
@@ -192,7 +189,7 @@ function replaceTables(db: Database | null, plans: readonly TablePlan[], done: L
 }
 
 /** Replaces the archive tables from an archive sync document; keys it does not know are ignored. */
-export function storeData(db: Database | null, document: unknown, done: LoadDone): void {
+export function storeArchiveTables(db: Database | null, document: unknown, done: LoadDone): void {
   const plan = planArchive(document);
   if (!plan.ok) {
     later(() => done(false, plan.error));
@@ -206,7 +203,7 @@ export function storeData(db: Database | null, document: unknown, done: LoadDone
  * change only once the new news is stored, so a failed load cannot announce an article that
  * was never stored.
  */
-export function storeVotes(db: Database | null, document: unknown, done: LoadDone): void {
+export function storeVoteTables(db: Database | null, document: unknown, done: LoadDone): void {
   const plan = planPolling(document);
   if (!plan.ok) {
     later(() => done(false, plan.error));

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../../src/grids/gridData.ts';
 import { cellWidth, FILTER_TAIL, filterPlan, poolCellWidth, sortShown, splitIds } from '../../src/grids/gridFilter.ts';
 import { type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
-import { storeData } from '../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from './fixtures/documents.ts';
 import { freshDatabase, storeDocument } from './fixtures/database.ts';
 
@@ -72,7 +72,7 @@ let db: Database;
 
 beforeEach(async () => {
   db = freshDatabase();
-  await storeDocument(db, storeData, ROSTER);
+  await storeDocument(db, storeArchiveTables, ROSTER);
 });
 afterEach(() => resetDatabases());
 

@@ -6,7 +6,7 @@ import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
 import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from '../../src/home/featured.ts';
 import { hourStamp } from '../../src/home/hour.ts';
 import { getNews, type NewsArticle, newsDateLine } from '../../src/home/news.ts';
-import { storeData, storeVotes } from '../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
 import { storeDocument } from './fixtures/database.ts';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => resetDatabases());
 
-const install = (loader: typeof storeVotes, document: unknown) => storeDocument(db, loader, document);
+const install = (loader: typeof storeVoteTables, document: unknown) => storeDocument(db, loader, document);
 
 describe('hourStamp', () => {
   const cases = [
@@ -43,7 +43,7 @@ describe('news', () => {
 
   test('articles come newest first, equal dates in file order, their texts decoded', async () => {
     await install(
-      storeVotes,
+      storeVoteTables,
       pollingDocument({
         news: table(
           NEWS_HEADER,
@@ -83,7 +83,7 @@ describe('featured champion', () => {
 
   test('wins and loses: above 59 per cent only, highest score, then most votes, then file order, three at most', async () => {
     await install(
-      storeVotes,
+      storeVoteTables,
       pollingDocument({
         counterCombos: table(
           COUNTER_COMBOS_HEADER,
@@ -117,7 +117,7 @@ describe('featured champion', () => {
   test('the name: found, missing from champNames, or no table at all', async () => {
     const name = (champid: number) => new Promise<[string | null, boolean]>((resolve) => getChampName(db, champid, (n, ok) => resolve([n, ok])));
     expect(await name(2)).toEqual([null, false]);
-    await install(storeData, archiveDocument());
+    await install(storeArchiveTables, archiveDocument());
     expect(await name(2)).toEqual(['Olaf', true]);
     expect(await name(99)).toEqual([null, true]);
   });

@@ -15,7 +15,7 @@ import {
   PACKAGED_POLLING_FILE,
   PACKAGED_POLLING_STAMP,
 } from '../../src/sync/stamps.ts';
-import { quoteName, storeData, storeVotes } from '../../src/sync/tables.ts';
+import { quoteName, storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
 import { selectRows, storeDocument, tableSnapshot } from './fixtures/database.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -36,8 +36,8 @@ beforeAll(async () => {
   useKeyValueStore(new MemoryStorage());
   image = openDatabase('committed', '1.0', 'committed', 4194304);
   installed = openDatabase('installed', '1.0', 'installed', 4194304);
-  await storeDocument(installed, storeVotes, packaged(PACKAGED_POLLING_FILE));
-  await storeDocument(installed, storeData, packaged(PACKAGED_ARCHIVE_FILE));
+  await storeDocument(installed, storeVoteTables, packaged(PACKAGED_POLLING_FILE));
+  await storeDocument(installed, storeArchiveTables, packaged(PACKAGED_ARCHIVE_FILE));
 });
 afterAll(() => {
   resetDatabases();

@@ -14,7 +14,7 @@ import type { Fetch } from '../../src/platform/http.ts';
 import { MemoryStorage, storeKeys, useKeyValueStore } from '../../src/platform/storage.ts';
 import { documentFault } from '../../src/sync/documentCheck.ts';
 import { kickIt, stampNumber, type SyncHost, type SyncRun, serverSources } from '../../src/sync/sync.ts';
-import { storeData, storeVotes } from '../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
 import {
   ARCHIVE_HEADERS,
   archiveDocument,
@@ -222,7 +222,7 @@ async function run(options: { online: boolean; plan: ServerPlan; packaged?: Pack
   return host;
 }
 
-function load(loader: typeof storeData, document: unknown): Promise<void> {
+function load(loader: typeof storeArchiveTables, document: unknown): Promise<void> {
   return storeDocument(db, loader, document);
 }
 
@@ -258,8 +258,8 @@ async function seed(state: State): Promise<void> {
   const { keys, tables } = STATES[state];
   if (state !== 'first') store.setItem('lastCheck', '2015062615');
   if (tables) {
-    await load(storeVotes, votes('earlier', 1));
-    await load(storeData, archive('earlier', 1));
+    await load(storeVoteTables, votes('earlier', 1));
+    await load(storeArchiveTables, archive('earlier', 1));
     store.setItem('featuredchamp', FEATURED.earlier);
     store.setItem('clientver', CLIENT.earlier);
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { unescapeText } from '../../src/frame/escape.ts';
 import { type Database, openDatabase, resetDatabases, type Row, type SqlError } from '../../src/platform/database.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
-import { storeData, storeVotes } from '../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
 import {
   ARCHIVE_HEADERS,
   archiveDocument,
@@ -56,8 +56,8 @@ async function snapshot(): Promise<Record<string, { sql: unknown; rows: Row[] }>
 
 /** Both kinds of data installed, plus a mirror table that no sync file may touch. */
 async function installGoodData(): Promise<void> {
-  expect((await load(storeData, archiveDocument())).ok).toBe(true);
-  expect((await load(storeVotes, pollingDocument())).ok).toBe(true);
+  expect((await load(storeArchiveTables, archiveDocument())).ok).toBe(true);
+  expect((await load(storeVoteTables, pollingDocument())).ok).toBe(true);
   await query('CREATE TABLE storageBackup (storageID, storageData)');
   await query("INSERT INTO storageBackup VALUES ('champURL', '1')");
 }
@@ -65,9 +65,9 @@ async function installGoodData(): Promise<void> {
 const otherItems = table(ARCHIVE_HEADERS.itemNames, { itemid: 9, name: 'Changed item' });
 const otherNews = table(NEWS_HEADER, { title: 'Changed', content: 'x', date: 20990101000000 });
 
-describe('storeData', () => {
+describe('storeArchiveTables', () => {
   test('storage order is the reverse of file order; ORDER BY rowid DESC gives the file order back', async () => {
-    expect((await load(storeData, archiveDocument())).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument())).ok).toBe(true);
     const stored = await query('SELECT name FROM champNames');
     expect(stored.map((r) => r.name)).toEqual(['Galio', 'Olaf', 'Annie']);
     expect([...stored].reverse().map((r) => r.name)).toEqual(['Annie', 'Olaf', 'Galio']);
@@ -76,7 +76,7 @@ describe('storeData', () => {
   });
 
   test.each(Object.entries(ARCHIVE_HEADERS))('%s has its columns in order and the right unique column', async (name, header) => {
-    expect((await load(storeData, archiveDocument())).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument())).ok).toBe(true);
     expect(await columnsOf(name)).toEqual(header);
     const uniques: string[] = [];
     for (const index of await query(`PRAGMA index_list(${q(name)})`)) {
@@ -110,28 +110,28 @@ describe('storeData', () => {
   ];
   test.each(kindCases)('$name', async ({ key, values, column, want, type }) => {
     const header = H[key as keyof typeof H];
-    expect((await load(storeData, archiveDocument({ [key]: [header, values] }))).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument({ [key]: [header, values] }))).ok).toBe(true);
     const [stored] = await query(`SELECT ${q(column)} AS v, typeof(${q(column)}) AS t FROM ${q(key)}`);
     expect(stored).toEqual({ v: want, t: type });
   });
 
   test('an escaped actdesc decodes to the text of the file', async () => {
     const text = 'Deals 80% (+0.6 per AP) damage, "twice"';
-    expect((await load(storeData, archiveDocument({ champAbilities: [H.champAbilities, row(H.champAbilities, { abilityid: 1, actdesc: text })] }))).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument({ champAbilities: [H.champAbilities, row(H.champAbilities, { abilityid: 1, actdesc: text })] }))).ok).toBe(true);
     const [stored] = await query('SELECT actdesc FROM champAbilities');
     expect(unescapeText(String(stored.actdesc))).toBe(text);
   });
 
   test('values past the last column of a fixed table are ignored', async () => {
     const itemNames = [H.itemNames, [5, 'Dagger', 'extra', 99]];
-    expect((await load(storeData, archiveDocument({ itemNames }))).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument({ itemNames }))).ok).toBe(true);
     expect(await columnsOf('itemNames')).toEqual(['itemid', 'name']);
     expect(await query('SELECT * FROM itemNames')).toEqual([{ itemid: 5, name: 'Dagger' }]);
   });
 
   test('champTags may hold the same row twice', async () => {
     const champTags = [H.champTags, [1, 1], [1, 1]];
-    expect((await load(storeData, archiveDocument({ champTags }))).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument({ champTags }))).ok).toBe(true);
     expect(await query('SELECT champid, tagid FROM champTags')).toEqual([
       { champid: 1, tagid: 1 },
       { champid: 1, tagid: 1 },
@@ -139,7 +139,7 @@ describe('storeData', () => {
   });
 
   test('runes come from the key Runes and take their columns from the header', async () => {
-    expect((await load(storeData, archiveDocument())).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument())).ok).toBe(true);
     expect(await columnsOf('runes')).toEqual(RUNES_HEADER);
     const rows = await query('SELECT runeid, type, value, typeof(value) AS t FROM runes ORDER BY rowid DESC');
     expect(rows).toEqual([
@@ -149,36 +149,36 @@ describe('storeData', () => {
   });
 
   test('without trinkets every other table is replaced and trinkets stays as it was', async () => {
-    expect((await load(storeData, archiveDocument())).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument())).ok).toBe(true);
     const trinketsBefore = await query('SELECT * FROM trinkets ORDER BY rowid');
     const second = archiveDocument({
       trinkets: undefined,
       itemNames: otherItems,
       champTagNames: table(H.champTagNames, { tagid: 7, name: 'Tank' }),
     });
-    expect((await load(storeData, second)).ok).toBe(true);
+    expect((await load(storeArchiveTables, second)).ok).toBe(true);
     expect(await query('SELECT * FROM trinkets ORDER BY rowid')).toEqual(trinketsBefore);
     expect(await query('SELECT * FROM itemNames')).toEqual([{ itemid: 9, name: 'Changed item' }]);
     expect(await query('SELECT * FROM champTagNames')).toEqual([{ tagid: 7, name: 'Tank' }]);
   });
 
   test('without trinkets on a first load there is no trinkets table', async () => {
-    expect((await load(storeData, archiveDocument({ trinkets: undefined }))).ok).toBe(true);
+    expect((await load(storeArchiveTables, archiveDocument({ trinkets: undefined }))).ok).toBe(true);
     expect(await tableNames()).not.toContain('trinkets');
   });
 
   test('keys it does not know are ignored and the polling tables stay', async () => {
-    expect((await load(storeVotes, pollingDocument())).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument())).ok).toBe(true);
     const bansBefore = await query('SELECT * FROM bans');
     const document = archiveDocument({ bogus: [['a'], [1]], bans: [['a'], [1]], newsArticles: [['b'], [2]] });
-    expect((await load(storeData, document)).ok).toBe(true);
+    expect((await load(storeArchiveTables, document)).ok).toBe(true);
     expect(await tableNames()).not.toContain('bogus');
     expect(await query('SELECT * FROM bans')).toEqual(bansBefore);
     expect(await columnsOf('newsArticles')).toEqual(NEWS_HEADER);
   });
 
   test('fails when the database is not open', async () => {
-    expect((await load(storeData, archiveDocument(), null)).ok).toBe(false);
+    expect((await load(storeArchiveTables, archiveDocument(), null)).ok).toBe(false);
   });
 });
 
@@ -203,11 +203,11 @@ describe('a failed load leaves every table as it was', () => {
     { name: 'a header-driven row shorter than its header', document: archiveDocument({ itemNames: otherItems, trinkets: [TRINKETS_HEADER, [3340, 'Totem']] }) },
     { name: 'a document that is a list', document: [archiveDocument()] },
   ];
-  test.each(badArchives)('storeData: $name', async ({ document }) => {
+  test.each(badArchives)('storeArchiveTables: $name', async ({ document }) => {
     await installGoodData();
     store.setItem('newsDate', '20150625120000');
     const before = await snapshot();
-    expect((await load(storeData, document)).ok).toBe(false);
+    expect((await load(storeArchiveTables, document)).ok).toBe(false);
     expect(await snapshot()).toEqual(before);
   });
 
@@ -226,36 +226,36 @@ describe('a failed load leaves every table as it was', () => {
     { name: 'a header with no columns (a database error)', document: polling({ extra: [[]] }) },
     { name: 'a document that is not an object', document: 'news' },
   ];
-  test.each(badPolls)('storeVotes: $name', async ({ document }) => {
+  test.each(badPolls)('storeVoteTables: $name', async ({ document }) => {
     await installGoodData();
     store.setItem('msgShown', '1');
     const flags = { msgShown: store.getItem('msgShown'), newsDate: store.getItem('newsDate') };
     const before = await snapshot();
-    expect((await load(storeVotes, document)).ok).toBe(false);
+    expect((await load(storeVoteTables, document)).ok).toBe(false);
     expect(await snapshot()).toEqual(before);
     expect({ msgShown: store.getItem('msgShown'), newsDate: store.getItem('newsDate') }).toEqual(flags);
   });
 
   const refusedNames = ['itemNames', 'champnames', 'RUNES', 'trinkets', 'storageBackup', 'newsArticles', 'NEWSARTICLES', 'sqlite_stat1', 'SQLite_master'];
-  test.each(refusedNames)('storeVotes refuses a table named %s', async (name) => {
+  test.each(refusedNames)('storeVoteTables refuses a table named %s', async (name) => {
     await installGoodData();
     const before = await snapshot();
-    const result = await load(storeVotes, polling({ [name]: [['a'], [1]] }));
+    const result = await load(storeVoteTables, polling({ [name]: [['a'], [1]] }));
     expect(result.ok).toBe(false);
     expect(await snapshot()).toEqual(before);
   });
 
-  test('storeVotes refuses two keys that name one table in different case', async () => {
+  test('storeVoteTables refuses two keys that name one table in different case', async () => {
     await installGoodData();
     const before = await snapshot();
-    expect((await load(storeVotes, polling({ Bans: [['a'], [1]] }))).ok).toBe(false);
+    expect((await load(storeVoteTables, polling({ Bans: [['a'], [1]] }))).ok).toBe(false);
     expect(await snapshot()).toEqual(before);
   });
 });
 
-describe('storeVotes', () => {
+describe('storeVoteTables', () => {
   test('news texts are stored escaped, dates as numbers, in reverse file order', async () => {
-    expect((await load(storeVotes, pollingDocument())).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument())).ok).toBe(true);
     expect(await columnsOf('newsArticles')).toEqual(NEWS_HEADER);
     const rows = await query("SELECT title, content, date, typeof(date) IN ('integer', 'real') AS n FROM newsArticles");
     expect(rows.map((r) => [r.title, r.date, r.n])).toEqual([
@@ -284,7 +284,7 @@ describe('storeVotes', () => {
     { name: 'a text with SQL in it', value: "'); DROP TABLE bans; --", want: "'); DROP TABLE bans; --", type: 'text' },
   ];
   test.each(valueCases)('a header-driven value: $name', async ({ value, want, type }) => {
-    expect((await load(storeVotes, pollingDocument({ bans: [BANS_HEADER, [1, value]] }))).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument({ bans: [BANS_HEADER, [1, value]] }))).ok).toBe(true);
     expect(await query('SELECT votes AS v, typeof(votes) AS t FROM bans')).toEqual([{ v: want, t: type }]);
   });
 
@@ -295,12 +295,12 @@ describe('storeVotes', () => {
     { name: 'null', value: null, want: null },
   ];
   test.each(newsValueCases)('a news value: $name', async ({ value, want }) => {
-    expect((await load(storeVotes, pollingDocument({ news: [NEWS_HEADER, [value, 'x', 20150101000000]] }))).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument({ news: [NEWS_HEADER, [value, 'x', 20150101000000]] }))).ok).toBe(true);
     expect(await query('SELECT title FROM newsArticles')).toEqual([{ title: want }]);
   });
 
   test('a table of header and no rows gives an empty table of its columns', async () => {
-    expect((await load(storeVotes, pollingDocument({ bans: [['champid', 'votes', 'week']] }))).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument({ bans: [['champid', 'votes', 'week']] }))).ok).toBe(true);
     expect(await columnsOf('bans')).toEqual(['champid', 'votes', 'week']);
     expect(await query('SELECT * FROM bans')).toEqual([]);
   });
@@ -315,7 +315,7 @@ describe('storeVotes', () => {
       idList: [7, 12, 33],
       textList: ['a', 'b'],
     });
-    expect((await load(storeVotes, document)).ok).toBe(true);
+    expect((await load(storeVoteTables, document)).ok).toBe(true);
     expect(await tableNames()).toEqual([
       'newsArticles',
       'counterCombos',
@@ -338,17 +338,17 @@ describe('storeVotes', () => {
   ])('a large table keeps every row, its values and the reverse file order: $name', async ({ columns, count }) => {
     const header = Array.from({ length: columns }, (_, c) => `c${c}`);
     const rows = Array.from({ length: count }, (_, r) => header.map((_, c) => r * 10000 + c));
-    expect((await load(storeVotes, pollingDocument({ big: [header, ...rows] }))).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument({ big: [header, ...rows] }))).ok).toBe(true);
     const stored = await selectRows(db, 'SELECT rowid AS id, c0, "c2" FROM big ORDER BY rowid DESC');
     // The first row of the file was inserted last.
     expect(stored.map((r) => [r.id, r.c0, r.c2])).toEqual(rows.map((row, r) => [count - r, row[0], row[2]]));
   });
 
   test('a second load replaces the tables it names and keeps the others', async () => {
-    expect((await load(storeVotes, pollingDocument())).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument())).ok).toBe(true);
     const allyBefore = await query('SELECT * FROM allyCombos');
     const second = pollingDocument({ allyCombos: undefined, bans: table(BANS_HEADER, { champid: 5, votes: 1 }, { champid: 6, votes: 2 }) });
-    expect((await load(storeVotes, second)).ok).toBe(true);
+    expect((await load(storeVoteTables, second)).ok).toBe(true);
     expect(await query('SELECT champid FROM bans ORDER BY rowid DESC')).toEqual([{ champid: 5 }, { champid: 6 }]);
     expect(await query('SELECT * FROM allyCombos')).toEqual(allyBefore);
   });
@@ -362,7 +362,7 @@ describe('storeVotes', () => {
       bans: [['champid', hostileColumn], [1, 'v']],
       [hostileTable]: [[hostileColumn, "b'"], [2, 3]],
     });
-    expect((await load(storeVotes, document)).ok).toBe(true);
+    expect((await load(storeVoteTables, document)).ok).toBe(true);
     expect(await columnsOf('bans')).toEqual(['champid', hostileColumn]);
     expect(await query(`SELECT ${q(hostileColumn)} AS v FROM bans`)).toEqual([{ v: 'v' }]);
     expect(await columnsOf(hostileTable)).toEqual([hostileColumn, "b'"]);
@@ -371,7 +371,7 @@ describe('storeVotes', () => {
   });
 
   test('fails when the database is not open', async () => {
-    expect((await load(storeVotes, pollingDocument(), null)).ok).toBe(false);
+    expect((await load(storeVoteTables, pollingDocument(), null)).ok).toBe(false);
   });
 });
 
@@ -393,7 +393,7 @@ describe('news flags', () => {
   ];
   test.each(cases)('$name', async ({ stored, news: newsTable, want }) => {
     for (const [key, value] of Object.entries(stored)) store.setItem(key, value);
-    expect((await load(storeVotes, pollingDocument({ news: newsTable }))).ok).toBe(true);
+    expect((await load(storeVoteTables, pollingDocument({ news: newsTable }))).ok).toBe(true);
     expect({ msgShown: store.getItem('msgShown'), newsDate: store.getItem('newsDate') }).toEqual(want);
   });
 
@@ -401,7 +401,7 @@ describe('news flags', () => {
     store.setItem('msgShown', '1');
     store.setItem('newsDate', '20150601090000');
     const document = pollingDocument({ news: news(20150625120000), extra: [['a', 'a'], [1, 2]] });
-    expect((await load(storeVotes, document)).ok).toBe(false);
+    expect((await load(storeVoteTables, document)).ok).toBe(false);
     expect({ msgShown: store.getItem('msgShown'), newsDate: store.getItem('newsDate') }).toEqual({ msgShown: '1', newsDate: '20150601090000' });
   });
 });

@@ -13,7 +13,7 @@ import {
   stacksSection,
 } from '../../../src/popups/itemDetailsRules.ts';
 import { type Database, resetDatabases } from '../../../src/platform/database.ts';
-import { storeData } from '../../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, ITEM_ACTIVES_HEADER, archiveDocument, table } from '../fixtures/documents.ts';
 import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 
@@ -70,7 +70,7 @@ const DETAILS = archiveDocument({
 let db: Database;
 beforeEach(async () => {
   db = freshDatabase();
-  await storeDocument(db, storeData, DETAILS);
+  await storeDocument(db, storeArchiveTables, DETAILS);
 });
 afterEach(() => resetDatabases());
 

@@ -7,18 +7,17 @@ import {
   buildRecord,
   cutName,
   DEFAULT_ABLE,
-  loadOptions,
   nextBuildId,
   proposedName,
   ratingFill,
   ratingPath,
   readSaved,
-  recordFor,
   type SavedBuild,
   savedForSave,
   uploadPath,
 } from '../../../src/engine/savedBuilds.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
+import { findSavedBuild, loadOptions } from '../../../src/popups/savedLookup.ts';
 
 const rec = (fields: Partial<SavedBuild>): SavedBuild => ({ champid: 1, ...fields });
 
@@ -129,9 +128,9 @@ describe('the load list', () => {
 
   test('an option value finds its record, the newest when two match', () => {
     const twice = [...records, rec({ savedName: 'imported', champid: 9 })];
-    expect(recordFor(twice, 'imported')?.champid).toBe(9);
-    expect(recordFor(twice, '1')?.champid).toBe(1);
-    expect(recordFor(twice, '42')).toBeNull();
+    expect(findSavedBuild(twice, 'imported')?.champid).toBe(9);
+    expect(findSavedBuild(twice, '1')?.champid).toBe(1);
+    expect(findSavedBuild(twice, '42')).toBeNull();
   });
 
   test('anything but a list under the key reads as no records', () => {

@@ -5,7 +5,7 @@ import { everyAbove, FILTER_BOXES, mapStep, onMap, splitTicks } from '../../../s
 import { basicsLine, isEnchantment, listedFor, marksOf } from '../../../src/popups/shopList.ts';
 import { SORT_OPTIONS, sortedIds, sortQuery } from '../../../src/popups/shopSort.ts';
 import { type Database, resetDatabases } from '../../../src/platform/database.ts';
-import { storeData } from '../../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, table } from '../fixtures/documents.ts';
 import { freshDatabase, selectRows, storeDocument } from '../fixtures/database.ts';
 
@@ -91,7 +91,7 @@ const SHOP = archiveDocument({
 let db: Database;
 beforeEach(async () => {
   db = freshDatabase();
-  await storeDocument(db, storeData, SHOP);
+  await storeDocument(db, storeArchiveTables, SHOP);
 });
 afterEach(() => resetDatabases());
 
@@ -135,7 +135,7 @@ const STAT_SHOP = archiveDocument({
 describe('each stat order sorts by its own column', () => {
   beforeEach(async () => {
     db = freshDatabase();
-    await storeDocument(db, storeData, STAT_SHOP);
+    await storeDocument(db, storeArchiveTables, STAT_SHOP);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { findSavedBuild, planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
+import { findSavedBuild } from '../../../src/popups/savedLookup.ts';
 import { readRepairRows } from '../../../src/popups/repair.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
@@ -83,7 +84,7 @@ describe('which build the builder opens', () => {
     const plan = planBuild(keys({ saveURL: '0', currentBuild: current, currentRunePage: runePage, currentMasteryPage: { list: [71] } }));
     expect(plan.source).toBe('current');
     expect(plan.myChamp).toBe(current);
-    expect(plan.tickOrder).toEqual(['q', 'w']);
+    expect(plan.myChamp.abilityOrder).toEqual(['q', 'w']);
     expect(plan.myRunePage.list).toEqual([1, 1]);
     // The stored sums are replaced and worked out again from the list.
     expect(plan.myRunePage.statTotal).toEqual(emptyRuneTotals());
@@ -128,7 +129,6 @@ describe('which build the builder opens', () => {
     const current = { champid: 110, level: 18, abilityOrder: ['q', 'q', 'w'] };
     const plan = planBuild(keys({ currentBuild: current, currentRunePage: UNREADABLE }));
     expect(plan.myChamp.abilityOrder).toEqual(['q']);
-    expect(plan.tickOrder).toEqual(['q']);
     expect(plan.repaired).toBe(true);
     expect(plan.sumRunes).toBe(false);
     expect(planBuild(keys({ currentBuild: { champid: 110, level: 18, abilityOrder: ['q', 'w'] } })).repaired).toBe(false);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { pickSuggested, type ReadRows, suggestItems } from '../../../src/popups/suggestRules.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
-import { storeData, storeVotes } from '../../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, ITEM_COMBOS_HEADER, pollingDocument, table } from '../fixtures/documents.ts';
 import { selectRows, storeDocument } from '../fixtures/database.ts';
 
@@ -64,13 +64,13 @@ const VOTES = pollingDocument({
 });
 
 let db: Database;
-const load = (store: typeof storeData, document: unknown) => storeDocument(db, store, document);
+const load = (store: typeof storeArchiveTables, document: unknown) => storeDocument(db, store, document);
 
 beforeEach(async () => {
   resetDatabases();
   db = openDatabase('leaguedb', '1.0', 'x', 4194304);
-  await load(storeData, ARCHIVE);
-  await load(storeVotes, VOTES);
+  await load(storeArchiveTables, ARCHIVE);
+  await load(storeVoteTables, VOTES);
 });
 afterEach(() => resetDatabases());
 

@@ -1,7 +1,8 @@
 // What a slot's source names: the build in progress, a build id, a saved name (percent-
 // encoded in the hand-off key), the latest match winning; and the pages a loaded build brings.
 import { describe, expect, test } from 'vitest';
-import { buildLists, findSlotBuild, parseSource, percentDecode } from '../../../src/compare/sources.ts';
+import { buildLists, findSlotBuild, parseSource } from '../../../src/compare/sources.ts';
+import { unescapeText } from '../../../src/frame/escape.ts';
 
 const SAVED = [
   { champid: 1, name: 'Ahri', buildid: 1, savedName: 'Mid Ahri' },
@@ -29,7 +30,7 @@ describe('reading a hand-off key', () => {
   });
 
   test('percent decoding leaves what is not a sequence as it stands', () => {
-    expect(percentDecode('%41%u0042%zz%4')).toBe('AB%zz%4');
+    expect(unescapeText('%41%u0042%zz%4')).toBe('AB%zz%4');
   });
 });
 

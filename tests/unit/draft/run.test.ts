@@ -7,7 +7,7 @@ import { type Board, EMPTY_BOARD } from '../../../src/draft/board.ts';
 import { startScoreRun, type PickBox, type RunInput } from '../../../src/draft/run.ts';
 import type { SidePercents } from '../../../src/draft/sides.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
-import { storeData, storeVotes } from '../../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
 import {
   ALLY_COMBOS_HEADER,
   ARCHIVE_HEADERS as H,
@@ -26,10 +26,10 @@ const packaged = (name: string) => JSON.parse(readFileSync(join(ROOT, 'db', name
 async function load(archive: unknown, polling: unknown): Promise<Database> {
   resetDatabases();
   const db = openDatabase('leaguedb', '1.0', 'Diduza Dizozodu', 4194304);
-  const store = (fn: typeof storeData, doc: unknown) =>
+  const store = (fn: typeof storeArchiveTables, doc: unknown) =>
     new Promise<void>((resolve, reject) => fn(db, doc, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
-  await store(storeData, archive);
-  await store(storeVotes, polling);
+  await store(storeArchiveTables, archive);
+  await store(storeVoteTables, polling);
   return db;
 }
 

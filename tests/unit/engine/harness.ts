@@ -4,7 +4,7 @@ import { type EnginePage, setEnginePage } from '../../../src/engine/page.ts';
 import { builderMath } from '../../../src/engine/pipeline.ts';
 import { defaultPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
 import type { Database } from '../../../src/platform/database.ts';
-import { storeData } from '../../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../../src/sync/tables.ts';
 import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 import { CHAMPS, engineDocument } from '../fixtures/engine.ts';
 
@@ -107,7 +107,7 @@ export function idsOf(...builds: Build[]) {
 /** A fresh in-memory database holding only the rows these builds need. */
 export async function fixtureDatabase(...builds: Build[]): Promise<Database> {
   const db = freshDatabase();
-  await storeDocument(db, storeData, engineDocument(idsOf(...builds)));
+  await storeDocument(db, storeArchiveTables, engineDocument(idsOf(...builds)));
   return db;
 }
 

@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { builderMath, type ChampChoices, setEnginePage } from '../../../src/engine/index.ts';
 import type { Database } from '../../../src/platform/database.ts';
-import { storeData } from '../../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../../src/sync/tables.ts';
 import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 import { type Build, testPage } from './harness.ts';
 
@@ -17,7 +17,7 @@ const PACKAGED = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../
 let db: Database;
 beforeAll(async () => {
   db = freshDatabase();
-  await storeDocument(db, storeData, PACKAGED);
+  await storeDocument(db, storeArchiveTables, PACKAGED);
 });
 
 const CHAMP = { ANNIE: 6, CAITLYN: 10, GAREN: 25, LEONA: 44, ZED: 107, GNAR: 120 } as const;

@@ -7,7 +7,7 @@ import { archiveDocument } from '../../../data/build.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { builderMath, setEnginePage } from '../../../src/engine/index.ts';
 import type { Database } from '../../../src/platform/database.ts';
-import { storeData } from '../../../src/sync/tables.ts';
+import { storeArchiveTables } from '../../../src/sync/tables.ts';
 import { freshDatabase, storeDocument } from '../fixtures/database.ts';
 import { ABILITY_LETTERS, abilityDamage, defenseRows, offenseRows, scoreText } from '../../../src/builder/panelRows.ts';
 import { testPage } from './harness.ts';
@@ -25,7 +25,7 @@ let packaged: Database | null = null;
 
 beforeAll(async () => {
   const db = freshDatabase();
-  await storeDocument(db, storeData, document);
+  await storeDocument(db, storeArchiveTables, document);
   packaged = db;
 });
 

@@ -10,7 +10,7 @@ import type { StatusMark, TrendType } from '../../../src/matchups/ratings.ts';
 import { initTopChamps, type TrendCell } from '../../../src/matchups/trendingData.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
-import { storeData, storeVotes } from '../../../src/sync/tables.ts';
+import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
 import {
   ALLY_COMBOS_HEADER,
   ARCHIVE_HEADERS as H,
@@ -34,12 +34,12 @@ beforeEach(() => {
 });
 afterEach(() => resetDatabases());
 
-const install = (loader: typeof storeVotes, document: unknown) =>
+const install = (loader: typeof storeVoteTables, document: unknown) =>
   new Promise<void>((resolve, reject) => loader(db, document, (ok, error) => (ok ? resolve() : reject(new Error(error?.message)))));
 
 async function installPackaged(): Promise<void> {
-  await install(storeData, packaged('dbsync.json'));
-  await install(storeVotes, packaged('votesync.json'));
+  await install(storeArchiveTables, packaged('dbsync.json'));
+  await install(storeVoteTables, packaged('votesync.json'));
 }
 
 interface CountersRun {
@@ -135,9 +135,9 @@ const ROSTER = table(H.champNames, pick(1, 'Annie'), pick(2, 'Olaf'), pick(3, 'G
 
 describe('counters screen on fixtures', () => {
   test('60 is listed and 59 is not; a percentage that is no number is never listed; TEAM lists any; ties by votes, then file order', async () => {
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
     await install(
-      storeVotes,
+      storeVoteTables,
       pollingDocument({
         counterCombos: table(
           COUNTER_COMBOS_HEADER,
@@ -173,8 +173,8 @@ describe('counters screen on fixtures', () => {
 
   test('20 at most per column, the heaviest first', async () => {
     const wins = Array.from({ length: 25 }, (_, i) => ({ comboid: i + 1, targetid: 100 + i, counterid: 1, votecount: i, score: i, percscore: 70 }));
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
-    await install(storeVotes, pollingDocument({ counterCombos: table(COUNTER_COMBOS_HEADER, ...wins) }));
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
+    await install(storeVoteTables, pollingDocument({ counterCombos: table(COUNTER_COMBOS_HEADER, ...wins) }));
     const run = await countersOf(1);
     // Scores 24 down to 5.
     expect(run.columns.wins?.map((c) => c.votecount)).toEqual(Array.from({ length: 20 }, (_, i) => String(24 - i)));
@@ -183,15 +183,15 @@ describe('counters screen on fixtures', () => {
   test('the 20 most voted items all excluded: an empty strip, though a 21st would be shown', async () => {
     const EXCLUDED = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 14, 16, 17, 18, 19, 20, 22, 23, 24];
     const votes = [...EXCLUDED.map((itemid, i) => ({ targetid: 1, itemid, votecount: 500 - i, comboid: i + 1 })), { targetid: 1, itemid: 85, votecount: 10, comboid: 99 }];
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
-    await install(storeVotes, pollingDocument({ itemCombos: table(ITEM_COMBOS_HEADER, ...votes) }));
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
+    await install(storeVoteTables, pollingDocument({ itemCombos: table(ITEM_COMBOS_HEADER, ...votes) }));
     expect((await countersOf(1)).items).toEqual([]);
   });
 
   test('no win-rate row: no percentage and no mark, and the screen is done; a rising one is marked', async () => {
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
     await install(
-      storeVotes,
+      storeVoteTables,
       pollingDocument({
         lastScores: table(
           LAST_SCORES_HEADER,
@@ -207,8 +207,8 @@ describe('counters screen on fixtures', () => {
   });
 
   test('a champion the data lacks: an empty name and empty columns, the chain goes on', async () => {
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
-    await install(storeVotes, pollingDocument());
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
+    await install(storeVoteTables, pollingDocument());
     const run = await countersOf(42);
     expect(run).toEqual({
       steps: ['name', 'items', 'wins', 'loses', 'allies', 'winPerc', 'done'],
@@ -221,7 +221,7 @@ describe('counters screen on fixtures', () => {
 
   test('a failed query ends the chain with a failure, and nothing after it is drawn', async () => {
     // The archive is there, the polling tables are not.
-    await install(storeData, archiveDocument({ champNames: ROSTER }));
+    await install(storeArchiveTables, archiveDocument({ champNames: ROSTER }));
     expect((await countersOf(1)).steps).toEqual(['name', 'failed']);
     expect((await countersOf(1, null)).steps).toEqual(['failed']);
   });
@@ -284,7 +284,7 @@ describe('Trending', () => {
 
   test('fewer than 20 rows fill what they can; an empty measure leaves its column empty', async () => {
     await install(
-      storeVotes,
+      storeVoteTables,
       pollingDocument({
         lastScores: table(
           LAST_SCORES_HEADER,
@@ -394,7 +394,7 @@ describe('champion information', () => {
 
   test('fixture: escaped markup decoded, health over mana, other buttons left out, a video, no stats row, no tags', async () => {
     await install(
-      storeData,
+      storeArchiveTables,
       archiveDocument({
         champNames: table(H.champNames, { champid: 9, name: "Kha'Zix", spoturl: 'vid 9' }),
         champAbilities: table(

@@ -2,6 +2,7 @@
 // guards and the storage gauge.
 import { describe, expect, test } from 'vitest';
 import type { SavedBuild } from '../../../src/engine/savedBuilds.ts';
+import { savedKey } from '../../../src/popups/savedLookup.ts';
 import {
   authorText,
   compareChoice,
@@ -12,7 +13,6 @@ import {
   NO_TICK,
   ratingShown,
   renameBuild,
-  rowKey,
   rowsOf,
   SORT_CHAMPION,
   SORT_NEWEST,
@@ -89,7 +89,7 @@ describe('what a row shows and hands over', () => {
     { name: 'a name with blanks and % in the escaped form', record: { champid: 1, savedName: '50% AP' }, want: '50%25%20AP' },
     { name: 'an empty build id counts as none', record: { champid: 1, buildid: '', savedName: 'Top' }, want: 'Top' },
   ])('key: $name', ({ record, want }) => {
-    expect(rowKey(record)).toBe(want);
+    expect(savedKey(record)).toBe(want);
   });
 
   test.each([
