@@ -37,27 +37,43 @@ export function drawTables(): void {
   }
 }
 
+/** The width inside a label cell's padding, which the label may take. */
+function labelRoom(label: HTMLElement): number {
+  const cell = label.closest('th');
+  if (!cell) return 0;
+  const style = getComputedStyle(cell);
+  return cell.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+}
+
+const overflows = (labels: readonly HTMLElement[]) => labels.some((label) => label.offsetWidth > labelRoom(label));
+
 /**
  * The longest label fills its cell without passing the row's height, and every row of both
- * tables takes its size and a line height of one row. Measured with the defense table shown.
+ * tables takes its size and a line height of one row. fitText only grows and counts the cell's
+ * padding as room, and another label may run wider in some fonts, so the size then steps down
+ * until every label of both tables fits inside its cell's padding. Measured with both shown.
  */
 export function fitLabels(): void {
-  const defense = tableOf('defense');
-  const label = defense?.querySelector<HTMLElement>('tr.physdef .label');
-  if (!defense || !label) return;
-  const wasHidden = defense.hidden;
-  defense.hidden = false;
-  const cell = label.closest('th');
-  fitText(label, cell?.clientHeight ?? label.offsetHeight);
-  defense.hidden = wasHidden;
-  const size = label.style.fontSize;
-  if (!size) return;
-  for (const name of TABLE_NAMES) {
-    const table = tableOf(name);
-    if (!table) continue;
-    table.style.fontSize = size;
+  const tables = TABLE_NAMES.map(tableOf).filter((table): table is HTMLTableElement => table !== null);
+  const label = tableOf('defense')?.querySelector<HTMLElement>('tr.physdef .label');
+  if (!label) return;
+  const hidden = tables.map((table) => table.hidden);
+  for (const table of tables) table.hidden = false;
+  fitText(label, label.closest('th')?.clientHeight ?? label.offsetHeight);
+  let size = Math.round(Number.parseFloat(getComputedStyle(label).fontSize));
+  const labels = tables.flatMap((table) => [...table.querySelectorAll<HTMLElement>('th .label')]);
+  for (const table of tables) {
+    table.style.fontSize = `${size}px`;
     table.style.lineHeight = '1';
   }
+  label.style.removeProperty('font-size');
+  while (size > 1 && overflows(labels)) {
+    size -= 1;
+    for (const table of tables) table.style.fontSize = `${size}px`;
+  }
+  tables.forEach((table, i) => {
+    table.hidden = hidden[i] ?? table.hidden;
+  });
 }
 
 export function selectTable(name: TableName): void {

@@ -257,8 +257,33 @@ describe('the screen around the tables', () => {
     const table = await page.locator('#offensetable').boundingBox();
     expect((table?.x ?? 0) + (table?.width ?? 999)).toBeLessThanOrEqual(320);
   }, 60000);
-});
 
+  test.each([
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+  ])('at $width x $height every label of both tables fits its cell whole once the builds are drawn', async (viewport) => {
+    const context = await e2e.newContext({ viewport, hasTouch: true, isMobile: true });
+    const page = await homeDrawn(context);
+    await openWith(page, 'compare', { savedBuilds: SAVED, helpCompare: '1', compareA: '1', compareB: '2', compareC: '3' });
+    await compareDrawn(page, [1, 2, 3]);
+    // The label's own width against its cell's width inside the padding.
+    const clipped = (table: string) =>
+      page.locator(`#${table}table th`).evaluateAll((cells) =>
+        cells.flatMap((th) => {
+          const label = th.querySelector<HTMLElement>('.label');
+          const pad = getComputedStyle(th);
+          const room = th.clientWidth - Number.parseFloat(pad.paddingLeft) - Number.parseFloat(pad.paddingRight);
+          const need = label ? Math.max(label.scrollWidth, label.getBoundingClientRect().width) : 0;
+          return need > room + 0.5 ? [`${label?.textContent}: ${need} in ${room}`] : [];
+        }),
+      );
+    expect(await clipped('offense')).toEqual([]);
+    await page.locator('.comptabs .defensetab').tap();
+    await waitIdle(page);
+    expect(await page.locator('#defensetable').isVisible()).toBe(true);
+    expect(await clipped('defense')).toEqual([]);
+  }, 60000);
+});
 
 describe('when a slot cannot be calculated', () => {
   test('a database that cannot be read ends the run with a message, and the overlay goes', async () => {

@@ -2,8 +2,8 @@
 // Each is opened as a player opens it, then checked as it stands.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { builderFor } from './builderPage.ts';
-import { homeDrawn, loaded, openPage, useE2E, waitIdle } from './harness.ts';
+import { builderFor, panelDrawn } from './builderPage.ts';
+import { homeDrawn, loaded, openPage, pageUrl, useE2E, waitIdle } from './harness.ts';
 import { CLEAN, checkPhone, type Dense, NARROW } from './phone.ts';
 
 const e2e = useE2E();
@@ -195,6 +195,26 @@ describe('the builder', () => {
     await page.locator('#userprefspop').waitFor({ state: 'visible' });
     expect.soft(await checkPhone(page)).toEqual(CLEAN);
   });
+
+  test('a build imported with a rating, online: its stars, and a tap on star N rates with N at both sizes', async () => {
+    const context = await e2e.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+    const page = await homeDrawn(context);
+    await page.evaluate(() => localStorage.setItem('helpBuilder', '1'));
+    await page.goto(pageUrl(context, 'loadcloud', 'build=5'));
+    await page.waitForURL(/builder\.html/, { timeout: 20000 });
+    const stars = page.locator('#buildrating');
+    for (const viewport of [{ width: 375, height: 667 }, NARROW]) {
+      await page.setViewportSize(viewport);
+      for (const star of [1, 2, 3, 4, 5]) {
+        if (!/builder\.html/.test(page.url())) await page.goto(pageUrl(context, 'builder'));
+        await panelDrawn(page);
+        await stars.waitFor({ state: 'visible' });
+        if (star === 1 && viewport !== NARROW) expect.soft(await checkPhone(page)).toEqual(CLEAN);
+        await Promise.all([page.waitForURL(/apprating/), stars.locator(`[data-star="${star}"]`).tap()]);
+        expect(e2e.server.controls.navigations.at(-1)?.raw).toBe(`build=5Z${star}`);
+      }
+    }
+  }, 90000);
 });
 
 describe('the other popups, opened on a small phone', () => {
