@@ -3,6 +3,7 @@
 // switches of the Draft Pick suggestions. No DOM here: the popup is prefspopup.ts.
 import type { Database } from '../platform/database.ts';
 import { isRecord } from '../platform/records.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { getObject, onSqlError, STORE_FULL_TEXT, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
@@ -307,14 +308,9 @@ export function getPremadeChamps(db: Database | null, done: (champs: ChampEntry[
   }
   db.readTransaction(
     (tx) => {
-      tx.executeSql('SELECT champid, name FROM champNames ORDER BY name, rowid', [], (_tx, result) => {
-        const champs: ChampEntry[] = [];
-        for (let i = 0; i < result.rows.length; i++) {
-          const row = result.rows.item(i);
-          champs.push({ champid: Number(row.champid), name: String(row.name) });
-        }
-        done(champs);
-      });
+      tx.executeSql('SELECT champid, name FROM champNames ORDER BY name, rowid', [], (_tx, result) =>
+        done(rowsOf(result).map((row) => ({ champid: Number(row.champid), name: String(row.name) }))),
+      );
     },
     (error) => {
       onSqlError(error);
