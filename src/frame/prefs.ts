@@ -27,22 +27,12 @@ export interface UserPrefs {
   dpBans: Flag;
 }
 
-type NumberField = 'simuArmor' | 'simuMagicResist' | 'simuHP' | 'defaultLevel' | 'burstDuration' | 'targets';
-type FlagField = 'dpTopScore' | 'dpTeamwork' | 'dpBans';
+const NUMBER_FIELDS = ['simuArmor', 'simuMagicResist', 'simuHP', 'defaultLevel', 'burstDuration', 'targets'] as const;
+const FLAG_FIELDS = ['dpTopScore', 'dpTeamwork', 'dpBans'] as const;
+type FlagField = (typeof FLAG_FIELDS)[number];
 
 /** The record's fields in the order in which it is stored. */
-export const PREF_FIELDS = [
-  'simuArmor',
-  'simuMagicResist',
-  'simuHP',
-  'defaultLevel',
-  'burstDuration',
-  'targets',
-  'gameMap',
-  'dpTopScore',
-  'dpTeamwork',
-  'dpBans',
-] as const satisfies readonly (keyof UserPrefs)[];
+export const PREF_FIELDS = [...NUMBER_FIELDS, 'gameMap', ...FLAG_FIELDS] as const satisfies readonly (keyof UserPrefs)[];
 
 const DEFAULTS: Readonly<UserPrefs> = Object.freeze({
   simuArmor: 175,
@@ -63,16 +53,6 @@ export const GAME_MAPS: readonly { value: GameMap; name: string }[] = [
   { value: 'map3', name: 'Crystal Scar' },
   { value: 'map4', name: 'Howling Abyss' },
 ];
-
-const NUMBER_FIELDS: readonly NumberField[] = [
-  'simuArmor',
-  'simuMagicResist',
-  'simuHP',
-  'defaultLevel',
-  'burstDuration',
-  'targets',
-];
-const FLAG_FIELDS: readonly FlagField[] = ['dpTopScore', 'dpTeamwork', 'dpBans'];
 
 export function defaultPrefs(): UserPrefs {
   return { ...DEFAULTS };
