@@ -8,7 +8,7 @@ import { pageState } from '../frame/state.ts';
 import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
-import { byId, on, setText } from '../platform/toolkit.ts';
+import { byId, element, on, setText } from '../platform/toolkit.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -29,17 +29,10 @@ const list = (tab: StatTab) => byId(`${tab}stats`);
 function rowMarkup(ul: HTMLElement, rules: readonly { cls: string; label: string }[]): void {
   ul.replaceChildren(
     ...rules.map((rule) => {
-      const li = document.createElement('li');
-      li.className = rule.cls;
-      const box = document.createElement('span');
-      box.className = 'labelbox';
-      const label = document.createElement('span');
-      label.className = 'label';
-      setText(label, rule.label);
-      box.append(label);
-      const stat = document.createElement('span');
-      stat.className = 'stat';
-      li.append(box, stat);
+      const box = element('span', 'labelbox');
+      box.append(element('span', 'label', rule.label));
+      const li = element('li', rule.cls);
+      li.append(box, element('span', 'stat'));
       return li;
     }),
   );

@@ -1,16 +1,13 @@
 // Compare's calculation: the engine's page for a slot, loading a slot's build into the
 // working state, the full recalculation with its sequencer, Compare's builderDisplay and the
 // colouring of both tables.
-import type { ChampState, EnginePage, MasteryPage, RunePage } from '../engine/index.ts';
+import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
 import { builderMath, setEnginePage } from '../engine/index.ts';
 import { CALCULATION_FAILED } from '../engine/pipeline.ts';
 import { toId } from '../engine/values.ts';
 import { getObject } from '../frame/keyvalue.ts';
 import { hideLoading, message, showLoading } from '../frame/overlays.ts';
-import { readPrefs } from '../frame/prefs.ts';
-import { pageState } from '../frame/state.ts';
-import { showAbilityPictures } from '../popups/abilityText.ts';
-import { fillCount, keepCount, readChoices } from '../popups/choices.ts';
+import { fillCount, keepCount } from '../popups/choices.ts';
 import { forgetSavedName } from '../popups/masteryPage.ts';
 import {
   nonEmptyRecord,
@@ -27,6 +24,7 @@ import { slotRuneList } from '../popups/runePage.ts';
 import { levelSelect } from '../popups/levelSelect.ts';
 import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
+import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { createSequencer } from './sequencer.ts';
@@ -71,23 +69,14 @@ export function slotFailed(): void {
   message(CALCULATION_FAILED);
 }
 
-export const comparePage: EnginePage = {
-  db: () => pageState.db,
-  myChamp: () => working.myChamp,
-  userPrefs: readPrefs,
-  myRunePage: () => working.myRunePage,
-  myMasteryPage: () => working.myMasteryPage,
-  choices: () => readChoices(working.champid),
-  showLoading,
-  hideLoading: () => hideLoading(),
+export const comparePage = workingPage({
   // The engine speaks only when a run failed.
   message: (text) => {
     sequencer.stop();
     message(text);
   },
-  abilityPictures: showAbilityPictures,
   builderDisplay: (champ) => builderDisplay(champ),
-};
+});
 
 export function useComparePage(): void {
   setEnginePage(comparePage);

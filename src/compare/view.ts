@@ -1,7 +1,7 @@
 // Compare's DOM: the two tables drawn from the row table, one slot's column and head, the
 // colours, and the label font. Only paints and reads what is shown; decisions are elsewhere.
 import { fitText } from '../frame/utils.ts';
-import { byId, setText } from '../platform/toolkit.ts';
+import { byId, element, setText } from '../platform/toolkit.ts';
 import type { Colour } from './colour.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 import { type CompareRow, startText, TABLES, type TableName } from './table.ts';
@@ -10,21 +10,11 @@ export const TABLE_NAMES: readonly TableName[] = ['offense', 'defense'];
 const tableOf = (name: TableName) => byId<HTMLTableElement>(`${name}table`);
 
 function rowMarkup(row: CompareRow): HTMLTableRowElement {
-  const tr = document.createElement('tr');
-  tr.className = row.cls;
   const th = document.createElement('th');
   th.scope = 'row';
-  const label = document.createElement('span');
-  label.className = 'label';
-  setText(label, row.label);
-  th.append(label);
-  tr.append(th);
-  for (const slot of SLOTS) {
-    const td = document.createElement('td');
-    td.className = `slot${slot}`;
-    setText(td, startText(row));
-    tr.append(td);
-  }
+  th.append(element('span', 'label', row.label));
+  const tr = element('tr', row.cls);
+  tr.append(th, ...SLOTS.map((slot) => element('td', `slot${slot}`, startText(row))));
   return tr;
 }
 

@@ -275,6 +275,18 @@ function ruinedKing(a: BurstAcc): void {
 export const per = (a: { icm: number }, amount: number, seconds: number) => perCooldown(amount, seconds, a.icm);
 const skirmisher = (a: BurstAcc) => { a.U += 54 + 6 * a.level; };
 const stalker = (a: BurstAcc) => { a.U += 20 + 8 * a.level; };
+/** An active that deals this share of the target's health and raises magic damage by a fifth. */
+const healthShareActive = (share: number) => (a: BurstAcc) => {
+  a.M += share * a.H;
+  a.V += per(a, share * a.H, 90);
+  a.magicDmgAmp += 0.2;
+  a.magicDmgAmpPS += 0.2 * a.icm;
+};
+/** An active of this much magic damage on a 90-second cooldown. */
+const magicActive = (amount: number) => (a: BurstAcc) => {
+  a.M += amount;
+  a.V += per(a, amount, 90);
+};
 
 export const ITEM_BURST: SlotRules<BurstAcc> = joinRules<BurstAcc>(
   { 150: [once(150, (a) => { a.shield += per(a, 0.2 * a.manaFinal + 150, 120); })] }, // Seraph's Embrace
@@ -285,18 +297,8 @@ export const ITEM_BURST: SlotRules<BurstAcc> = joinRules<BurstAcc>(
   { 102: [once(102, (a) => { a.shield += per(a, 50 + 10 * a.level, 60); })] }, // Locket of the Iron Solari
   { 134: [once(134, (a) => { a.hpregen += 5 * per(a, 150 + 0.1 * a.hpFinal, 180); })] }, // Mikael's Crucible
   rowsFor([125, 84], [once(84, (a) => { a.shield += per(a, 2.5 * a.hpFinal, 90); })]), // Wooglet's Witchcap, Zhonya's Hourglass
-  {
-    // Deathfire Grasp
-    96: [
-      once(96, (a) => {
-        a.M += 0.15 * a.H;
-        a.V += per(a, 0.15 * a.H, 90);
-        a.magicDmgAmp += 0.2;
-        a.magicDmgAmpPS += 0.2 * a.icm;
-      }),
-    ],
-  },
-  { 38: [once(38, (a) => { a.M += 100; a.V += per(a, 100, 90); })] }, // Bilgewater Cutlass
+  { 96: [once(96, healthShareActive(0.15))] }, // Deathfire Grasp
+  { 38: [once(38, magicActive(100))] }, // Bilgewater Cutlass
   {
     // Hextech Gunblade
     100: [
@@ -307,18 +309,8 @@ export const ITEM_BURST: SlotRules<BurstAcc> = joinRules<BurstAcc>(
       }),
     ],
   },
-  { 122: [once(122, (a) => { a.M += 400; a.V += per(a, 400, 90); })] }, // Odyn's Veil
-  {
-    // Blackfire Torch
-    124: [
-      once(124, (a) => {
-        a.M += 0.05 * a.H;
-        a.V += per(a, 0.05 * a.H, 90);
-        a.magicDmgAmp += 0.2;
-        a.magicDmgAmpPS += 0.2 * a.icm;
-      }),
-    ],
-  },
+  { 122: [once(122, magicActive(400))] }, // Odyn's Veil
+  { 124: [once(124, healthShareActive(0.05))] }, // Blackfire Torch
   { 130: [once(130, ruinedKing)] }, // Blade of the Ruined King
   spellbladeRows<BurstAcc>(),
   { 82: [once(82, (a) => { a.M += 42; })] }, // Wit's End

@@ -1,6 +1,7 @@
 // JSON values in the key-value store, and the store's mirror in the table storageBackup,
 // which brings the store back when the phone clears it.
 import type { SqlError } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { escapeText, unescapeText } from './escape.ts';
 import { pageState } from './state.ts';
@@ -107,10 +108,7 @@ export function restoreStorage(done?: () => void): void {
       tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", ['storageBackup'], (_tx, found) => {
         if (found.rows.length === 0) return;
         tx.executeSql('SELECT storageID, storageData FROM storageBackup ORDER BY rowid DESC', [], (_tx2, result) => {
-          for (let i = 0; i < result.rows.length; i++) {
-            const row = result.rows.item(i);
-            writeItem(String(row.storageID), unescapeText(String(row.storageData)));
-          }
+          for (const row of rowsOf(result)) writeItem(String(row.storageID), unescapeText(String(row.storageData)));
           console.log('local storage restored');
         });
       });

@@ -3,6 +3,7 @@
 // switches of the Draft Pick suggestions. No DOM here: the popup is prefspopup.ts.
 import type { Database } from '../platform/database.ts';
 import { isRecord } from '../platform/records.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { getObject, onSqlError, STORE_FULL_TEXT, setObject } from './keyvalue.ts';
 import type { MenuAction } from './menutable.ts';
 import type { PageName } from './pages.ts';
@@ -26,22 +27,12 @@ export interface UserPrefs {
   dpBans: Flag;
 }
 
-type NumberField = 'simuArmor' | 'simuMagicResist' | 'simuHP' | 'defaultLevel' | 'burstDuration' | 'targets';
-type FlagField = 'dpTopScore' | 'dpTeamwork' | 'dpBans';
+const NUMBER_FIELDS = ['simuArmor', 'simuMagicResist', 'simuHP', 'defaultLevel', 'burstDuration', 'targets'] as const;
+const FLAG_FIELDS = ['dpTopScore', 'dpTeamwork', 'dpBans'] as const;
+type FlagField = (typeof FLAG_FIELDS)[number];
 
 /** The record's fields in the order in which it is stored. */
-export const PREF_FIELDS = [
-  'simuArmor',
-  'simuMagicResist',
-  'simuHP',
-  'defaultLevel',
-  'burstDuration',
-  'targets',
-  'gameMap',
-  'dpTopScore',
-  'dpTeamwork',
-  'dpBans',
-] as const satisfies readonly (keyof UserPrefs)[];
+export const PREF_FIELDS = [...NUMBER_FIELDS, 'gameMap', ...FLAG_FIELDS] as const satisfies readonly (keyof UserPrefs)[];
 
 const DEFAULTS: Readonly<UserPrefs> = Object.freeze({
   simuArmor: 175,
@@ -62,16 +53,6 @@ export const GAME_MAPS: readonly { value: GameMap; name: string }[] = [
   { value: 'map3', name: 'Crystal Scar' },
   { value: 'map4', name: 'Howling Abyss' },
 ];
-
-const NUMBER_FIELDS: readonly NumberField[] = [
-  'simuArmor',
-  'simuMagicResist',
-  'simuHP',
-  'defaultLevel',
-  'burstDuration',
-  'targets',
-];
-const FLAG_FIELDS: readonly FlagField[] = ['dpTopScore', 'dpTeamwork', 'dpBans'];
 
 export function defaultPrefs(): UserPrefs {
   return { ...DEFAULTS };
@@ -307,14 +288,9 @@ export function getPremadeChamps(db: Database | null, done: (champs: ChampEntry[
   }
   db.readTransaction(
     (tx) => {
-      tx.executeSql('SELECT champid, name FROM champNames ORDER BY name, rowid', [], (_tx, result) => {
-        const champs: ChampEntry[] = [];
-        for (let i = 0; i < result.rows.length; i++) {
-          const row = result.rows.item(i);
-          champs.push({ champid: Number(row.champid), name: String(row.name) });
-        }
-        done(champs);
-      });
+      tx.executeSql('SELECT champid, name FROM champNames ORDER BY name, rowid', [], (_tx, result) =>
+        done(rowsOf(result).map((row) => ({ champid: Number(row.champid), name: String(row.name) }))),
+      );
     },
     (error) => {
       onSqlError(error);

@@ -1,6 +1,7 @@
 // The champion grids' reads of the local database, without the DOM. Each ends in one
 // callback: the rows, or null with the error when the query failed (the grid then stays).
-import type { Database, Row, SqlError, SqlResultSet, SqlTransaction } from '../platform/database.ts';
+import type { Database, Row, SqlError, SqlTransaction } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { later } from '../platform/tasks.ts';
 import {
   CHAMPS_SQL,
@@ -27,12 +28,6 @@ function read(db: Database | null, body: (tx: SqlTransaction) => void, done: (er
     return;
   }
   db.readTransaction(body, (error) => done(error), () => done());
-}
-
-function rowsOf(result: SqlResultSet): Row[] {
-  const rows: Row[] = [];
-  for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-  return rows;
 }
 
 const toEntries = (rows: readonly Row[]): ChampEntry[] => rows.map((row) => ({ champid: Number(row.champid), name: String(row.name) }));

@@ -7,7 +7,7 @@ import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { message } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
 import { trackBeside, zindScroll } from '../frame/scroll.ts';
-import { bindPopupClose, byId, on, openPopup, } from '../platform/toolkit.ts';
+import { bindPopupClose, byId, element, on, openPopup } from '../platform/toolkit.ts';
 import type { ChampEntry } from './gridFilter.ts';
 import { poolCellWidth } from './gridFilter.ts';
 import { FIRST_POOL, isPoolKey, POOL_HINT, POOLS, type PoolKey, parsePool, poolFromMarks } from './poolData.ts';
@@ -98,12 +98,10 @@ function buildCells(): void {
   built = true;
   box.replaceChildren(
     ...roster.map((champ) => {
-      const cell = document.createElement('li');
-      cell.className = 'poolcell';
+      const cell = element('li', 'poolcell');
       cell.dataset.champid = String(champ.champid);
       const [portrait, name] = portraitAndName(champ.champid, champ.name);
-      const check = document.createElement('span');
-      check.className = 'check';
+      const check = element('span', 'check');
       check.setAttribute('aria-hidden', 'true');
       cell.append(portrait, name, check);
       return cell;

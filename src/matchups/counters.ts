@@ -5,7 +5,7 @@ import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
 import { zindScroll, zindScrollH } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
-import { byId, on, setText } from '../platform/toolkit.ts';
+import { byId, element, on, setText } from '../platform/toolkit.ts';
 import { type ChampCell, type Column, type CountersView, type ItemCell, initChampRating } from './countersData.ts';
 import { fitStarBar, markCell, starBar } from './marks.ts';
 import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts';
@@ -13,27 +13,19 @@ import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts
 const COLUMN_LISTS: Record<Column, string> = { wins: 'winlist', loses: 'loselist', allies: 'allylist' };
 
 function itemCell(cell: ItemCell): HTMLLIElement {
-  const li = document.createElement('li');
-  li.className = `itemcell item${cell.itemid}`;
+  const li = element('li', `itemcell item${cell.itemid}`);
   li.dataset.itemid = String(cell.itemid);
-  const votes = document.createElement('span');
-  votes.className = 'votes';
-  setText(votes, cell.votecount);
-  li.append(votes);
+  li.append(element('span', 'votes', cell.votecount));
   return li;
 }
 
 function champCell(cell: ChampCell): HTMLLIElement {
-  const li = document.createElement('li');
-  li.className = 'ratingcell';
+  const li = element('li', 'ratingcell');
   const link = document.createElement('a');
   link.href = 'champrating.html';
   link.dataset.champid = String(cell.champid);
   const [portrait, name] = portraitAndName(cell.champid, cell.name);
-  const votes = document.createElement('span');
-  votes.className = 'votes';
-  setText(votes, cell.votecount);
-  link.append(portrait, starBar(cell.percscore), name, votes);
+  link.append(portrait, starBar(cell.percscore), name, element('span', 'votes', cell.votecount));
   li.append(link);
   return li;
 }

@@ -4,6 +4,7 @@
 // they were asked for; statements queued from a callback join the running transaction.
 import type { Database as SqlJsDatabase, SqlValue as SqlJsValue, SqlJsStatic, Statement } from 'sql.js';
 import { beginWork, type Done, setTimer, track } from './idle.ts';
+import { rowsOf } from './resultRows.ts';
 import { later } from './tasks.ts';
 
 export type SqlValue = number | string | null | Uint8Array;
@@ -57,12 +58,9 @@ export function readRows(db: Database | null, sql: string, args: readonly unknow
     later(() => done(null, { code: 1, message: 'the database is not open' }));
     return;
   }
-  const rows: Row[] = [];
+  let rows: Row[] = [];
   db.readTransaction(
-    (tx) =>
-      tx.executeSql(sql, args, (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) rows.push(result.rows.item(i));
-      }),
+    (tx) => tx.executeSql(sql, args, (_tx, result) => (rows = rowsOf(result))),
     (error) => done(null, error),
     () => done(rows),
   );

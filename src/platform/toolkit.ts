@@ -84,6 +84,14 @@ export function fadeIn(el: HTMLElement, ms: number): Unbind {
   return fade(el, ms, true);
 }
 
+/** A new element of its class, with its text when one is given. */
+export function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string | number): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.className = className;
+  if (text !== undefined) setText(el, text);
+  return el;
+}
+
 /** Data from the game files or the server is always text, never markup. */
 export function setText(el: Element, text: string | number): void {
   el.textContent = String(text);

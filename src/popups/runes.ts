@@ -7,7 +7,7 @@ import { builderMath } from '../engine/index.ts';
 import { removeItem, setObject } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
 import { fitTrack, trackBeside, zindScroll } from '../frame/scroll.ts';
-import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { byId, element, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import { working } from './working.ts';
 import {
   canAdd,
@@ -69,61 +69,40 @@ const picker = () => byId('runepicker');
 
 function lineNodes(lines: readonly RuneLine[]): HTMLElement[] {
   return lines.map((line) => {
-    const div = document.createElement('div');
-    div.className = 'runeline';
-    const value = document.createElement('span');
-    value.className = 'green';
-    setText(value, line.value);
-    div.append(value, line.text);
+    const div = element('div', 'runeline');
+    div.append(element('span', 'green', line.value), line.text);
     return div;
   });
 }
 
 function picture(row: RuneRow): HTMLImageElement {
-  const img = document.createElement('img');
-  img.className = 'runepic';
+  const img = element('img', 'runepic');
   img.alt = '';
   img.src = runePicture(row.type, row.icon);
   return img;
 }
 
 function listEntry(row: RuneRow): HTMLElement {
-  const entry = document.createElement('div');
-  entry.className = 'runeentry';
-  const add = document.createElement('a');
+  const add = element('a', 'addrune', '+');
   add.href = '#';
-  add.className = 'addrune';
   add.dataset.rune = String(row.runeid);
   add.dataset.type = String(row.type);
   add.setAttribute('aria-label', `Add ${runeTitle(row)}`);
-  setText(add, '+');
-  const body = document.createElement('div');
-  body.className = 'runebody';
-  const title = document.createElement('div');
-  title.className = 'runetitle';
-  setText(title, runeTitle(row));
-  body.append(title, ...lineNodes(listLines(row)));
+  const body = element('div', 'runebody');
+  body.append(element('div', 'runetitle', runeTitle(row)), ...lineNodes(listLines(row)));
+  const entry = element('div', 'runeentry');
   entry.append(picture(row), add, body);
   return entry;
 }
 
 function pageRow(row: RuneRow, count: number): HTMLElement {
-  const line = document.createElement('div');
-  line.className = 'pagerune';
-  line.dataset.rune = String(row.runeid);
-  const number = document.createElement('span');
-  number.className = 'runecount';
-  setText(number, `${count}x`);
-  const name = document.createElement('span');
-  name.className = 'runename';
-  setText(name, row.name);
-  const minus = document.createElement('a');
+  const minus = element('a', 'removerune', '-');
   minus.href = '#';
-  minus.className = 'removerune';
   minus.dataset.rune = String(row.runeid);
   minus.setAttribute('aria-label', `Remove ${row.name}`);
-  setText(minus, '-');
-  line.append(picture(row), number, ' ', name, ' ', minus);
+  const line = element('div', 'pagerune');
+  line.dataset.rune = String(row.runeid);
+  line.append(picture(row), element('span', 'runecount', `${count}x`), ' ', element('span', 'runename', row.name), ' ', minus);
   return line;
 }
 

@@ -1,6 +1,7 @@
 // What one shop entry says about its item: whether the champion may see it, its marks and
 // its line of basic stats. No DOM here.
 import { toId } from '../engine/values.ts';
+import { BASE_STATS } from './itemDetailsRules.ts';
 
 /** Items sold to one champion only: the hex cores to Viktor, 123 to Rengar. */
 export const CHAMPION_ITEMS: Record<number, number> = { 13: 93, 34: 93, 35: 93, 36: 93, 123: 65 };
@@ -24,20 +25,9 @@ export function marksOf(stats: Record<string, unknown> | undefined): Mark[] {
   return marks;
 }
 
-const BASICS: readonly [column: string, text: string][] = [
-  ['ad', ' AD'],
-  ['ap', ' AP'],
-  ['hp', ' HP'],
-  ['mana', ' Mana'],
-  ['hpregen', ' HP Regen'],
-  ['manaregen', ' Mana Regen'],
-  ['armor', ' Armor'],
-  ['magicresist', ' Magic Resistance'],
-  ['lifesteal', '% Lifesteal'],
-  ['attackspeed', ' Attack Speed'],
-  ['moveperc', '% Movement Speed'],
-  ['crit', '% Critical Chance'],
-];
+// The shop's line names the stats of the item details, the first ones shorter.
+const SHORT_TEXTS: Readonly<Record<string, string>> = { ad: ' AD', ap: ' AP', hp: ' HP', hpregen: ' HP Regen', manaregen: ' Mana Regen' };
+const BASICS = BASE_STATS.map(([column, text]) => [column, SHORT_TEXTS[column] ?? text] as const);
 
 /** "+25 AD, +15 Armor": every positive stat as stored, in the fixed order. */
 export function basicsLine(stats: Record<string, unknown> | undefined): string {

@@ -8,6 +8,7 @@ import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { placeholders } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { openPage } from '../platform/shell.ts';
 import { byId, setText, show } from '../platform/toolkit.ts';
 import {
@@ -80,10 +81,7 @@ function readImportRows(build: ServerBuild): void {
     (tx) => {
       if (ids.length > 0) {
         tx.executeSql(priceSql(ids.length), ids, (_tx, result) => {
-          for (let i = 0; i < result.rows.length; i++) {
-            const row = result.rows.item(i);
-            prices.push({ itemid: row.itemid, price: row.price });
-          }
+          for (const row of rowsOf(result)) prices.push({ itemid: row.itemid, price: row.price });
         });
       }
       tx.executeSql(CHAMP_NAME_SQL, [Number(build.champid)], (_tx, result) => {

@@ -37,7 +37,7 @@ export function storedList(stored: unknown): unknown[] | null {
 }
 
 /** One row per record of the list, each with its position; entries that are no record get no row. */
-export function rowsOf(list: readonly unknown[]): SavedRow[] {
+export function savedRows(list: readonly unknown[]): SavedRow[] {
   const rows: SavedRow[] = [];
   list.forEach((record, index) => {
     if (isRecord(record)) rows.push({ index, record: record as SavedBuild });

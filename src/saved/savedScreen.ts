@@ -10,6 +10,7 @@ import { confirm, hideLoading, message } from '../frame/overlays.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
@@ -30,8 +31,8 @@ import {
   type ListChange,
   ratingShown,
   renameBuild,
-  rowsOf,
   type SavedRow,
+  savedRows,
   sortBuilds,
   storeBytes,
   UNREADABLE,
@@ -126,7 +127,7 @@ export function initSavedBuilds(sort?: string): void {
   // A text that is no list (not even JSON) is unreadable, not an empty list.
   const read = savedForSave(getItem(SAVED_KEY));
   const stored = read.unreadable === null ? read.list : null;
-  const rows = rowsOf(stored ?? []);
+  const rows = savedRows(stored ?? []);
   const unreadable = stored === null || rows.length < stored.length;
   if (unreadable && !unreadableTold) {
     // Left in the store as they are: nothing here writes over what it cannot read.
@@ -238,8 +239,7 @@ export function initChampDrop(): void {
   db.readTransaction(
     (tx) =>
       tx.executeSql(CHAMPS_SQL, [], (_tx, result) => {
-        for (let i = 0; i < result.rows.length; i++) {
-          const row = result.rows.item(i);
+        for (const row of rowsOf(result)) {
           const option = document.createElement('option');
           option.value = String(Number(row.champid));
           setText(option, String(row.name));

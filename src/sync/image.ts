@@ -5,6 +5,7 @@
 // the install. The image comes from the server, so its manifest and tables are checked as a
 // sync file is; anything off leaves every table as it was, and the file is installed instead.
 import { type Database, IMAGE_SCHEMA, imageSaved, type Row, transactionWithImage } from '../platform/database.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { setNewsFlags } from './newsFlags.ts';
 import { ARCHIVE_ORDER, type FixedTable, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
 import { PACKAGED_ARCHIVE_STAMP, PACKAGED_POLLING_STAMP } from './stamps.ts';
@@ -164,16 +165,12 @@ export function copyPackaged(db: Database | null, image: Uint8Array, kind: DataK
       db,
       image,
       (tx) => {
-        const manifestRowsRead: Row[] = [];
-        tx.executeSql(MANIFEST_SQL, [kind], (_tx, result) => {
-          for (let i = 0; i < result.rows.length; i++) manifestRowsRead.push(result.rows.item(i));
-        });
+        let manifestRowsRead: Row[] = [];
+        tx.executeSql(MANIFEST_SQL, [kind], (_tx, result) => (manifestRowsRead = rowsOf(result)));
         tx.executeSql(SCHEMA_SQL, [], (inner, result) => {
           const read = readManifest(kind, manifestRowsRead);
           if (!read.ok) throw new Error(`the image's ${kind} manifest: ${read.why}`);
-          const schema: Row[] = [];
-          for (let i = 0; i < result.rows.length; i++) schema.push(result.rows.item(i));
-          const copies = planCopies(kind, read.value.tables, schema);
+          const copies = planCopies(kind, read.value.tables, rowsOf(result));
           if (!copies.ok) throw new Error(`the image's ${kind} tables: ${copies.why}`);
           manifest = read.value;
           for (const { table, columns, unique } of copies.value) {

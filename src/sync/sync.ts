@@ -11,6 +11,7 @@ import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
 import { isRecord } from '../platform/records.ts';
+import { rowsOf } from '../platform/resultRows.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { documentFault } from './documentCheck.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
@@ -163,8 +164,7 @@ export function tablesPresent(db: Database | null, kind: DataKind): Promise<bool
     db.readTransaction(
       (tx) =>
         tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (inner, result) => {
-          const names = new Set<string>();
-          for (let i = 0; i < result.rows.length; i++) names.add(String(result.rows.item(i).name).toLowerCase());
+          const names = new Set(rowsOf(result).map((row) => String(row.name).toLowerCase()));
           if (!REQUIRED_TABLES[kind].every((table) => names.has(table.toLowerCase()))) return;
           inner.executeSql(`SELECT 1 AS one FROM ${quoteName(FILLED_TABLE[kind])} LIMIT 1`, [], (_tx, rows) => {
             present = rows.rows.length > 0;

@@ -13,7 +13,7 @@ import {
   NO_TICK,
   ratingShown,
   renameBuild,
-  rowsOf,
+  savedRows,
   SORT_CHAMPION,
   SORT_NEWEST,
   SORT_NONE,
@@ -56,7 +56,7 @@ describe('the order of the rows', () => {
     { sort: SORT_NONE, want: ['d', 'c', 'b', 'a'] },
     { sort: 'anything else', want: ['d', 'c', 'b', 'a'] },
   ])('$sort', ({ sort, want }) => {
-    expect(sortBuilds(rowsOf(list), sort).map((row) => row.record.savedName)).toEqual(want);
+    expect(sortBuilds(savedRows(list), sort).map((row) => row.record.savedName)).toEqual(want);
   });
 
   test('Champion lists Ahri before Zed, equal names latest stored first', () => {
@@ -65,11 +65,11 @@ describe('the order of the rows', () => {
       { champid: 238, name: 'Zed', savedName: 'Zed' },
       { champid: 103, name: 'Ahri', savedName: 'second Ahri' },
     ];
-    expect(sortBuilds(rowsOf(two), SORT_CHAMPION).map((row) => row.record.savedName)).toEqual(['second Ahri', 'first Ahri', 'Zed']);
+    expect(sortBuilds(savedRows(two), SORT_CHAMPION).map((row) => row.record.savedName)).toEqual(['second Ahri', 'first Ahri', 'Zed']);
   });
 
   test('rows keep their stored position, and entries that are no record get no row', () => {
-    const rows = rowsOf([{ champid: 1, savedName: 'x' }, 'junk', null, { champid: 2, savedName: 'y' }]);
+    const rows = savedRows([{ champid: 1, savedName: 'x' }, 'junk', null, { champid: 2, savedName: 'y' }]);
     expect(rows.map((row) => [row.index, row.record.savedName])).toEqual([
       [0, 'x'],
       [3, 'y'],
@@ -77,7 +77,7 @@ describe('the order of the rows', () => {
   });
 
   test('an unreadable date sorts as the oldest', () => {
-    const rows = rowsOf([{ champid: 1, savedName: 'dated', savedDate: 5 }, { champid: 1, savedName: 'undated', savedDate: 'x' as unknown as number }]);
+    const rows = savedRows([{ champid: 1, savedName: 'dated', savedDate: 5 }, { champid: 1, savedName: 'undated', savedDate: 'x' as unknown as number }]);
     expect(sortBuilds(rows, SORT_NEWEST).map((row) => row.record.savedName)).toEqual(['dated', 'undated']);
   });
 });
