@@ -16,14 +16,15 @@ const PHONES = [
 
 type Point = { x: number; y: number };
 
-/** One finger along the points, a touch event per point; held is how long it rests at the first. */
-async function finger(page: Page, points: Point[], held = 0): Promise<void> {
+/** One finger along the points, a touch event per point; held, it rests at the first until the drag layer has taken it as a hold. */
+async function finger(page: Page, points: Point[], held = false): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1 }] });
   await touch('touchStart', points[0]);
-  // The hold is the point: the drag layer tells a held finger from one that moves at once.
-  if (held > 0) await page.waitForTimeout(held);
+  // The hold is the point: the drag layer tells a held finger from one that moves at once. Its
+  // hold timer keeps the page busy, so idle means the hold has been taken.
+  if (held) await waitIdle(page);
   for (const at of points.slice(1)) await touch('touchMove', at);
   await touch('touchEnd', points[points.length - 1]);
   await cdp.detach();
@@ -120,7 +121,7 @@ describe.each(PHONES)('Draft Pick by touch at $width x $height', (size) => {
     expect(await allies(page)).toEqual([1]);
     // Akali (3): held still, then straight down onto the bans.
     const akali = await centre(cell(page, 3));
-    await finger(page, path(akali, await centre(page.locator('#banDiv'))), 300);
+    await finger(page, path(akali, await centre(page.locator('#banDiv'))), true);
     await waitIdle(page);
     expect(await bans(page)).toEqual([3]);
     expect(await page.locator('.dragcopy').count()).toBe(0);
@@ -135,11 +136,11 @@ describe.each(PHONES)('Draft Pick by touch at $width x $height', (size) => {
     expect(await page.locator('.dragcopy').count()).toBe(0);
   });
 
-  test('a tap 100 ms after a drag acts, even when no click follows it, and acts once', async () => {
+  test('a tap as soon as a drag has dropped acts, even when no click follows it, and acts once', async () => {
     const page = await allGrid(await phone(size), { allyRay: [10, 11, 12], foeRay: [], banRay: [] });
-    // Ahri dragged onto the allies; the next tap comes 100 ms after the release.
+    // Ahri dragged onto the allies; the next tap comes as soon as the drop is done.
     await toColumn(page, cell(page, 1), '#allyDiv');
-    await page.waitForTimeout(100);
+    await waitIdle(page);
     // The browser makes no click of the next tap, as it at times does after a touch drag.
     await page.evaluate(() => {
       window.addEventListener('click', (event) => event.stopPropagation(), { capture: true });
