@@ -3,6 +3,7 @@
 // screen can do without. A document the loader would accept can still empty the screens (a
 // champStats of its header alone, a counterCombos without percscore), and its stamp would then
 // outrank every later mended one. Tables that may honestly be empty on a day (news, bans) may be.
+import { isRecord } from '../platform/records.ts';
 import {
   ARCHIVE_ORDER,
   CHAMP_ABILITIES,
@@ -60,10 +61,9 @@ const NEEDED: Record<DataKind, readonly Needed[]> = {
  * checks every row; this adds what the loader cannot know the screens need.
  */
 export function documentFault(kind: DataKind, document: unknown): string | null {
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) return `the ${kind} document is not an object`;
-  const members = document as Record<string, unknown>;
+  if (!isRecord(document)) return `the ${kind} document is not an object`;
   for (const need of NEEDED[kind]) {
-    const value = Object.hasOwn(members, need.key) ? members[need.key] : undefined;
+    const value = Object.hasOwn(document, need.key) ? document[need.key] : undefined;
     if (value === undefined && need.optional) continue;
     if (!Array.isArray(value) || !Array.isArray(value[0])) return `${need.key} is missing`;
     // The database compares column names without case.
