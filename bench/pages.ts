@@ -163,12 +163,13 @@ export async function pageOpens(report: Report, options: PageOpenOptions = {}): 
   }
   for (const [j, step] of OPENS.entries()) {
     for (const rate of rates) {
+      const rateName = rate === 1 ? 'unthrottled' : `CPU ${rate}x`;
       for (const tree of trees) {
         const runs = tree.runs.get(rate)!;
         const ms = (key: keyof Open) => median(runs.map((run) => run[j][key]));
         // The ratio of each run's open to the same run's floor, then the median of those.
         const ratio = (key: keyof Open) => median(runs.map((run) => run[j][key] / run[FLOOR_INDEX][key]));
-        const at = `${rate === 1 ? 'unthrottled' : `CPU ${rate}x`}${tree.label ? `, ${tree.label}` : ''}`;
+        const at = `${rateName}${tree.label ? `, ${tree.label}` : ''}`;
         const note = (key: keyof Open, target = '') =>
           j === FLOOR_INDEX ? undefined : `${ratio(key).toFixed(2)} x floor${target ? ` (target ${target})` : ''}`;
         const six = rate === 6;
@@ -181,7 +182,7 @@ export async function pageOpens(report: Report, options: PageOpenOptions = {}): 
         const mine = trees[0].runs.get(rate)!;
         const theirs = other.runs.get(rate)!;
         const paired = median(mine.map((run, i) => run[j].drawn / theirs[i][j].drawn));
-        report(`Chromium ${rate === 1 ? 'unthrottled' : `CPU ${rate}x`}: ${step.name}, content drawn, this checkout over ${other.label}, run by run`, paired, '');
+        report(`Chromium ${rateName}: ${step.name}, content drawn, this checkout over ${other.label}, run by run`, paired, '');
       }
     }
   }

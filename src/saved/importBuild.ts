@@ -160,7 +160,6 @@ export function importedRecord(build: ServerBuild, name: string, rows: readonly 
   return record;
 }
 
-
 /**
  * The list with the imported record at its end. A stored build of the same id is dealt with
  * from the end of the list: a build of the phone's own (no rating, or 0) moves to the smallest
