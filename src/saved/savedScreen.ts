@@ -13,7 +13,7 @@ import { makeShortname } from '../frame/utils.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { openPage, openServerPage } from '../platform/shell.ts';
 import { keyValueStore, storeKeys } from '../platform/storage.ts';
-import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { byId, element, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import { limitName } from '../popups/nameField.ts';
 import { savedKey } from '../popups/savedLookup.ts';
 import {
@@ -54,15 +54,8 @@ const sortSelect = () => byId<HTMLSelectElement>('sortselect');
 const renamePop = () => byId('renamepop');
 const renameField = () => byId<HTMLInputElement>('renamefield');
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  if (text !== undefined) setText(node, text);
-  return node;
-}
-
 function button(className: string, text: string, data: Record<string, string>): HTMLButtonElement {
-  const node = el('button', className, text);
+  const node = element('button', className, text);
   node.type = 'button';
   Object.assign(node.dataset, data);
   return node;
@@ -137,8 +130,8 @@ export function initSavedBuilds(sort?: string): void {
   }
   if (rows.length === 0) {
     drawn = new Map();
-    const empty = el('div', 'nobuilds');
-    empty.append(...(unreadable ? [UNREADABLE] : NO_BUILDS).map((line) => el('p', 'line', line)));
+    const empty = element('div', 'nobuilds');
+    empty.append(...(unreadable ? [UNREADABLE] : NO_BUILDS).map((line) => element('p', 'line', line)));
     list()?.replaceChildren(empty);
     hideLoading();
     return;
@@ -160,18 +153,18 @@ function rowElement(row: SavedRow, online: boolean): HTMLElement {
   const record = row.record;
   const champid = String(record.champid ?? '');
   const key = savedKey(record);
-  const item = el('article', 'savedrow');
+  const item = element('article', 'savedrow');
   item.dataset.index = String(row.index);
   item.dataset.champid = champid;
 
-  const heading = el('h2', 'buildhead twolines', String(record.savedName ?? ''));
-  const champ = el('div', 'champpic');
-  champ.append(el('span', `portrait champ${toId(record.champid)}`), el('span', 'champname twolines', String(record.name ?? '')));
-  const info = el('div', 'rowinfo');
+  const heading = element('h2', 'buildhead twolines', String(record.savedName ?? ''));
+  const champ = element('div', 'champpic');
+  champ.append(element('span', `portrait champ${toId(record.champid)}`), element('span', 'champname twolines', String(record.name ?? '')));
+  const info = element('div', 'rowinfo');
   const author = authorText(record);
-  if (author !== null) info.append(el('p', 'author twolines', author));
-  info.append(el('p', 'date', `Modified: ${dateText(record.savedDate)}`));
-  const body = el('div', 'rowbody');
+  if (author !== null) info.append(element('p', 'author twolines', author));
+  info.append(element('p', 'date', `Modified: ${dateText(record.savedDate)}`));
+  const body = element('div', 'rowbody');
   body.append(champ, info);
 
   item.append(heading, body);
@@ -182,14 +175,14 @@ function rowElement(row: SavedRow, online: boolean): HTMLElement {
 }
 
 function ratingBar(record: SavedBuild, taps: boolean): HTMLElement {
-  const bar = el('div', 'ratingbar');
-  const stars = el('span', 'starbar');
-  const fill = el('span', 'starfill');
+  const bar = element('div', 'ratingbar');
+  const stars = element('span', 'starbar');
+  const fill = element('span', 'starfill');
   fill.style.width = `${ratingFill(record.rating)}%`;
   stars.append(fill);
   bar.append(stars);
   if (taps) {
-    const targets = el('span', 'startaps');
+    const targets = element('span', 'startaps');
     for (let n = 1; n <= 5; n++) {
       const star = button('startap', '', { star: String(n), buildid: String(record.buildid) });
       star.setAttribute('aria-label', `Rate ${n} of 5`);
@@ -201,25 +194,25 @@ function ratingBar(record: SavedBuild, taps: boolean): HTMLElement {
 }
 
 function itemRow(record: SavedBuild): HTMLElement {
-  const row = el('div', 'rowitems');
+  const row = element('div', 'rowitems');
   const slots: ItemSlot[] = Array.isArray(record.itemList) ? record.itemList : [];
   for (const slot of slots) {
     if (typeof slot !== 'object' || slot === null) continue;
-    const cell = el('span', 'rowitem');
-    cell.append(el('span', `itempic item${toId(slot.itemid)}`));
-    if (typeof slot.bootEnch === 'string' && slot.bootEnch !== '') cell.append(el('span', `enchmark ${makeShortname(slot.bootEnch)}`));
+    const cell = element('span', 'rowitem');
+    cell.append(element('span', `itempic item${toId(slot.itemid)}`));
+    if (typeof slot.bootEnch === 'string' && slot.bootEnch !== '') cell.append(element('span', `enchmark ${makeShortname(slot.bootEnch)}`));
     row.append(cell);
   }
   return row;
 }
 
 function controls(index: number, champid: string, key: string): HTMLElement {
-  const bar = el('div', 'rowcontrols');
-  const tick = el('label', 'comparelabel');
-  const box = el('input', 'comparetick');
+  const bar = element('div', 'rowcontrols');
+  const tick = element('label', 'comparelabel');
+  const box = element('input', 'comparetick');
   box.type = 'checkbox';
   box.dataset.key = key;
-  tick.append(box, el('span', 'ticktext', 'Compare'));
+  tick.append(box, element('span', 'ticktext', 'Compare'));
   bar.append(
     button('loadbuild', 'Load', { champid, key }),
     tick,
