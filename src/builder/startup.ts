@@ -32,7 +32,7 @@ import {
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
-  readRepairRows,
+  readRepairData,
   type RepairData,
   repairFields,
   repairWithData,
@@ -207,7 +207,7 @@ async function startUp(plan: BuildPlan): Promise<void> {
     return;
   }
   storeHandOff(plan);
-  const repairRows = await new Promise<RepairData>((resolve) => readRepairRows(resolve));
+  const repairRows = await readRepairData();
   repairBuild(plan, repairRows);
   if (Array.isArray(working.myRunePage.list) && !(await startRunes())) return;
   if (!(await champOps())) return;
