@@ -12,7 +12,7 @@ import { hideLoading, message } from '../frame/overlays.ts';
 import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
-import { placeholders, readRows, type Row } from '../platform/database.ts';
+import { placeholders } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
@@ -32,7 +32,7 @@ import {
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
-  readRepairRows,
+  readRepairData,
   type RepairData,
   repairFields,
   repairWithData,
@@ -201,15 +201,13 @@ export function initBuild(): void {
 async function startUp(plan: BuildPlan): Promise<void> {
   await withGameData();
   // Nothing is stored before the champion is known to the game data.
-  const known = await new Promise<Row[] | null>((resolve) =>
-    readRows(pageState.db, 'SELECT name FROM champNames WHERE champid = ?', [plan.champid], resolve),
-  );
+  const known = await queryAll('SELECT name FROM champNames WHERE champid = ?', [plan.champid]);
   if (!known || known.length === 0) {
     notInData();
     return;
   }
   storeHandOff(plan);
-  const repairRows = await new Promise<RepairData>((resolve) => readRepairRows(resolve));
+  const repairRows = await readRepairData();
   repairBuild(plan, repairRows);
   if (Array.isArray(working.myRunePage.list) && !(await startRunes())) return;
   if (!(await champOps())) return;

@@ -260,13 +260,13 @@ export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null }
 
 /** The game data the stored records are checked against; a failed read never ends the screen's start. */
 export function readRepairRows(done: (rows: RepairData) => void): void {
-  repairData()
+  readRepairData()
     .then(done)
     .catch((error: unknown) => console.error(error));
 }
 
 /** Each table read in turn; a table that cannot be read checks nothing. */
-async function repairData(): Promise<RepairData> {
+export async function readRepairData(): Promise<RepairData> {
   const db = pageState.db;
   const read = (sql: string) => new Promise<Row[] | null>((resolve) => readRows(db, sql, [], (rows) => resolve(rows)));
   const names = await read('SELECT itemid FROM itemNames');
