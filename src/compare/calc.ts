@@ -26,6 +26,7 @@ import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
 import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
+import { choicesFor, initEditPopups } from './editPopups.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { createSequencer } from './sequencer.ts';
 import {
@@ -59,12 +60,14 @@ const sequencer = createSequencer({
     working.buildLoading = 0;
     flags.loadAll = 0;
     performance.mark(COMPARE_COLOURED_MARK);
+    initEditPopups();
   },
 });
 
 /** A failed query or engine step ends the slot's chain and the full run; the player is told. */
 export function slotFailed(): void {
   sequencer.stop();
+  initEditPopups();
   hideLoading();
   message(CALCULATION_FAILED);
 }
@@ -73,6 +76,7 @@ export const comparePage = workingPage({
   // The engine speaks only when a run failed.
   message: (text) => {
     sequencer.stop();
+    initEditPopups();
     message(text);
   },
   builderDisplay: (champ) => builderDisplay(champ),
@@ -170,6 +174,7 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   working.myChamp = state;
   readRange(slot, state, () => {
     const calculate = () => {
+      choicesFor(working.champid);
       // The screen's count control takes this build's own count before the run reads it.
       fillCount(working.champid, state);
       sumWorkingRunes(builderMath, slotFailed);
