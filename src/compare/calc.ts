@@ -25,7 +25,7 @@ import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
 import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
-import { buildEditPopups, choicesFor } from './controls.ts';
+import { choicesFor, initEditPopups } from './editPopups.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
 import { readSlotRows, runeTotals, type SlotRows } from './gameRows.ts';
 import { createSequencer } from './sequencer.ts';
@@ -60,14 +60,14 @@ const sequencer = createSequencer({
     working.buildLoading = 0;
     flags.loadAll = 0;
     performance.mark(COMPARE_COLOURED_MARK);
-    buildEditPopups();
+    initEditPopups();
   },
 });
 
 /** A failed query or engine step ends the slot's chain and the full run; the player is told. */
 export function slotFailed(): void {
   sequencer.stop();
-  buildEditPopups();
+  initEditPopups();
   hideLoading();
   message(CALCULATION_FAILED);
 }
@@ -76,7 +76,7 @@ export const comparePage = workingPage({
   // The engine speaks only when a run failed.
   message: (text) => {
     sequencer.stop();
-    buildEditPopups();
+    initEditPopups();
     message(text);
   },
   builderDisplay: (champ) => builderDisplay(champ),

@@ -10,7 +10,7 @@ import { on } from '../platform/toolkit.ts';
 import { working } from '../popups/working.ts';
 import { initLevelSelect } from '../popups/levelSelect.ts';
 import { anySlotHolds, calcAll } from './calc.ts';
-import { buildEditPopups } from './controls.ts';
+import { initEditPopups } from './editPopups.ts';
 import { flags, hasWorkingBuild, slots } from './slotState.ts';
 import { parseSource, SLOTS, SOURCE_KEYS } from './sources.ts';
 import { drawTables, fitLabels, selectTable } from './view.ts';
@@ -67,6 +67,6 @@ export function initCompare(): void {
     calcAll();
   } else {
     hideLoading();
-    buildEditPopups();
+    initEditPopups();
   }
 }

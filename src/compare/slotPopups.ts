@@ -1,21 +1,36 @@
-// Compare's slot popups: the load popup (a saved build or a blank champion into a slot), Remove,
-// and the wiring of the slot popup, whose editing is loaded when first needed (slotEdit.ts).
+// Compare's slot popups: the load popup (a saved build or a blank champion into a slot), the
+// slot popup that edits a slot's build with the shared popups, Remove, and Save.
 import type { ChampState } from '../engine/index.ts';
-import { readSaved, SAVED_KEY } from '../engine/savedBuilds.ts';
+import { builderMath } from '../engine/index.ts';
+import { CHAMP, ITEM } from '../engine/ids.ts';
 import { toId } from '../engine/values.ts';
 import { getObject } from '../frame/keyvalue.ts';
 import { confirm, hideLoading, showLoading } from '../frame/overlays.ts';
+import { makeShortname } from '../frame/utils.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
+import { ABILITY_SQL, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS, abilityDescription } from '../popups/abilityText.ts';
+import { abilityPicture, describeVariant, showChampControl } from '../popups/choices.ts';
+import { initMastery } from '../popups/masteries.ts';
+import { countMasteries } from '../popups/masteryPage.ts';
+import { slotRuneList } from '../popups/runePage.ts';
+import { initRunes } from '../popups/runes.ts';
+import { popSaveBuild } from '../popups/saveload.ts';
+import { readSaved, SAVED_KEY } from '../engine/savedBuilds.ts';
 import { queryRows } from '../popups/query.ts';
+import { paintBuildBar } from '../popups/slots.ts';
 import { working } from '../popups/working.ts';
-import { compNums, loadBuild, slotFailed } from './calc.ts';
-import { withEdit } from './controls.ts';
+import { initEditPopups } from './editPopups.ts';
+import { compNums, loadBuild, makeSlotCurrent, slotFailed } from './calc.ts';
 import { currentSlot, dropWorking, emptySlotState, isComputed, slots } from './slotState.ts';
 import type { SlotNumber } from './sources.ts';
+import { itemSum, shownNumber } from './table.ts';
 import { paintSlotHead, zeroColumns } from './view.ts';
 
 export const REMOVE_QUESTION = 'Are you sure you wish to remove this champion from the comparison?';
 export const BLANK_CHAMPION = 'Load Blank Champion';
+export const NO_NAME_HEADING = 'tap Save to name this build';
+/** Viktor without items shows his Prototype Hex Core, free, on this screen. */
+export const SLOT_STARTING_ITEM: Readonly<Record<number, number>> = { [CHAMP.VIKTOR]: ITEM.PROTOTYPE_HEX_CORE };
 
 const buildPop = () => byId('buildpop');
 const loadPop = () => byId('comploadpop');
@@ -25,7 +40,7 @@ const loadPop = () => byId('comploadpop');
 export function tapSlot(slot: SlotNumber): void {
   working.buildLoading = slot;
   dropWorking();
-  if (isComputed(slots[slot].build)) withEdit((edit) => edit.initBuildPop());
+  if (isComputed(slots[slot].build)) initBuildPop();
   else initLoadBuild();
 }
 
@@ -100,6 +115,106 @@ export function loadChoice(): void {
   if (!started) compNums();
 }
 
+// ---- the slot popup ----
+
+function paintItems(build: ChampState): void {
+  const list = Array.isArray(build.itemList) ? build.itemList : [];
+  paintBuildBar(list);
+  const sum = itemSum(build);
+  build.itemPrice = sum;
+  const price = document.querySelector('#itemabil .buildprice');
+  if (price) setText(price, shownNumber(sum, 0));
+}
+
+function paintAbilities(build: ChampState): void {
+  const champid = working.champid;
+  const champName = makeShortname(String(build.name ?? ''));
+  queryRows(ABILITY_SQL, [champid], (rows) => {
+    for (const [button, row] of rowsByButton(rows.map(toAbilityRow))) {
+      const text = describeAbility(row, build.manaFinal);
+      const variant = VARIANT_ROWS[button];
+      if (variant !== undefined) describeVariant(champid, variant, abilityDescription(text));
+      if (!['q', 'w', 'e', 'r'].includes(button)) continue;
+      const name = `${champName}_${makeShortname(row.name)}`;
+      const img = document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
+      if (img) img.src = abilityPicture(name);
+      const record = build.abilities?.find((ability) => toId((ability as { abilityid?: unknown }).abilityid) === row.abilityid);
+      if (record) (record as { imgname?: string }).imgname = name;
+    }
+  });
+}
+
+/** Opens the slot popup on the current slot, whose build the popup then edits. */
+export function initBuildPop(): void {
+  const slot = currentSlot();
+  const pop = buildPop();
+  if (!slot || !pop) return;
+  initEditPopups();
+  makeSlotCurrent(slot, () => {
+    const build = slots[slot].build as ChampState;
+    working.myChamp = build;
+    pop.dataset.slot = String(slot);
+    const portrait = pop.querySelector<HTMLElement>('.popportrait');
+    if (portrait) portrait.className = `popportrait portrait champ champ${working.champid}`;
+    setText(pop.querySelector('.popchamp')!, String(build.name ?? ''));
+    const saved = typeof build.savedName === 'string' && build.savedName !== '' ? build.savedName : NO_NAME_HEADING;
+    setText(pop.querySelector('.buildhead')!, saved);
+    showChampControl(working.champid, build);
+    const starting = SLOT_STARTING_ITEM[working.champid];
+    if (starting !== undefined && (!Array.isArray(build.itemList) || build.itemList.length === 0)) {
+      build.itemList = [{ itemid: starting, price: 0 }];
+      build.itemString = String(starting);
+    }
+    paintItems(build);
+    paintAbilities(build);
+    show(pop);
+  });
+}
+
+/** Apply: the slot is calculated again with everything the popup changed. */
+export function applySlot(): void {
+  builderMath();
+  const pop = buildPop();
+  if (pop) hide(pop);
+}
+
+/** The rune page starts from the slot's stored list each time it opens. */
+export function prepRunes(): void {
+  const slot = currentSlot();
+  if (!slot) return;
+  working.myRunePage = { list: slotRuneList(slots[slot].runeList) };
+  initRunes();
+}
+
+/** The mastery page starts from the slot's stored list, its tree counts worked out from the table. */
+export function prepMasteries(): void {
+  const slot = currentSlot();
+  if (!slot) return;
+  const stored = slots[slot].mastList;
+  // A build without a page gets one only when a point is spent, as on the builder.
+  if (stored === null) {
+    working.myMasteryPage = null;
+    initMastery();
+    return;
+  }
+  const list = slotRuneList(stored);
+  const page = { list, offCount: 0, defCount: 0, utiCount: 0 };
+  working.myMasteryPage = page;
+  if (list.length === 0) {
+    initMastery();
+    return;
+  }
+  queryRows(
+    'SELECT masteryid, tree FROM masteries',
+    [],
+    (rows) => {
+      Object.assign(page, countMasteries(rows, list));
+      initMastery();
+    },
+    slotFailed,
+  );
+}
+
 // ---- remove and save ----
 
 export function removeChamp(slot: SlotNumber): void {
@@ -118,6 +233,16 @@ export function removeChamp(slot: SlotNumber): void {
 export function askRemove(): void {
   const slot = currentSlot();
   if (slot) confirm(() => removeChamp(slot), REMOVE_QUESTION);
+}
+
+/** The slot's build as last stored, with its own pages, goes to the save popup. */
+export function preSaveBuild(): void {
+  const slot = currentSlot();
+  if (!slot || !isComputed(slots[slot].build)) return;
+  makeSlotCurrent(slot, () => {
+    working.myChamp = slots[slot].build as ChampState;
+    popSaveBuild();
+  });
 }
 
 // ---- wiring ----
@@ -143,7 +268,7 @@ export function initSlotPopups(): void {
     });
     on(edit, 'click', '.saveslot', (event) => {
       event.preventDefault();
-      withEdit((editing) => editing.preSaveBuild());
+      preSaveBuild();
     });
     on(edit, 'click', '.removeslot', (event) => {
       event.preventDefault();
@@ -151,15 +276,15 @@ export function initSlotPopups(): void {
     });
     on(edit, 'click', '.applyslot', (event) => {
       event.preventDefault();
-      withEdit((editing) => editing.applySlot());
+      applySlot();
     });
     on(edit, 'click', '.comprunes', (event) => {
       event.preventDefault();
-      withEdit((editing) => editing.prepRunes());
+      prepRunes();
     });
     on(edit, 'click', '.compmasteries', (event) => {
       event.preventDefault();
-      withEdit((editing) => editing.prepMasteries());
+      prepMasteries();
     });
   }
   const load = loadPop();

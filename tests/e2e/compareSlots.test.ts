@@ -80,31 +80,6 @@ describe('loading a slot', () => {
 });
 
 describe('editing a slot', () => {
-  test('a slot tapped while the editing code is still on its way opens with its build once it is there', async () => {
-    const context = await e2e.newContext();
-    const page = await homeDrawn(context);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await page.route(/\/assets\/slotEdit-[^/]*\.js$/, async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
-    await openWith(page, 'compare', { savedBuilds: SAVED, helpCompare: '1', compareA: '2', compareB: '0', compareC: '0' });
-    await compareDrawn(page, [1]);
-    await page.locator('.compslot[data-slot="1"]').click();
-    expect(asked).toBe(true);
-    release();
-    await page.locator('#buildpop').waitFor({ state: 'visible' });
-    expect(plain(await page.locator('#buildpop .buildhead').textContent())).toBe('2 Jinx');
-    expect(plain(await page.locator('#itemabil .buildprice').textContent())).toBe('1910');
-    await page.locator('#itemabil .itembut').first().click();
-    await page.locator('#itempop').waitFor({ state: 'visible' });
-  }, 60000);
-
   test('items from the shop reach the column only on apply', async () => {
     const page = await compareOn({ compareA: '2', compareB: '3', compareC: '0' }, [1, 2]);
     const ad = Number(await cellText(page, 'offense', 'ad', 1));
