@@ -14,7 +14,6 @@ import {
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
   type RepairData,
-  readRepairRows,
   repairFields,
   repairMasteryPage,
   repairRunePage,
@@ -26,7 +25,9 @@ import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
 import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
+import { choicesFor, initEditPopups } from './editPopups.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
+import { readSlotRows, runeTotals, type SlotRows } from './gameRows.ts';
 import { createSequencer } from './sequencer.ts';
 import {
   currentSlot,
@@ -59,12 +60,14 @@ const sequencer = createSequencer({
     working.buildLoading = 0;
     flags.loadAll = 0;
     performance.mark(COMPARE_COLOURED_MARK);
+    initEditPopups();
   },
 });
 
 /** A failed query or engine step ends the slot's chain and the full run; the player is told. */
 export function slotFailed(): void {
   sequencer.stop();
+  initEditPopups();
   hideLoading();
   message(CALCULATION_FAILED);
 }
@@ -73,6 +76,7 @@ export const comparePage = workingPage({
   // The engine speaks only when a run failed.
   message: (text) => {
     sequencer.stop();
+    initEditPopups();
     message(text);
   },
   builderDisplay: (champ) => builderDisplay(champ),
@@ -112,16 +116,27 @@ function skippedLate(slot: SlotNumber, note: string): void {
   else compNums();
 }
 
-// The game data does not change while the screen is open: read once for every slot.
-let repairData: RepairData | null = null;
-function withRepairData(next: (rows: RepairData) => void): void {
-  if (repairData) next(repairData);
+let gameRows: SlotRows | null = null;
+function withGameRows(next: (rows: SlotRows) => void): void {
+  if (gameRows) next(gameRows);
   else {
-    readRepairRows((rows) => {
-      repairData = rows;
+    readSlotRows((rows) => {
+      gameRows = rows;
       next(rows);
     });
   }
+}
+
+/** The working rune page's sums, from the rows read for every slot once they are there. */
+function sumRunePage(done: () => void): void {
+  const stats = gameRows?.runeStats;
+  if (!stats) {
+    sumWorkingRunes(done, slotFailed);
+    return;
+  }
+  const page = working.myRunePage;
+  page.statTotal = runeTotals(stats, Array.isArray(page.list) ? page.list : []);
+  done();
 }
 
 /**
@@ -170,17 +185,18 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   working.myChamp = state;
   readRange(slot, state, () => {
     const calculate = () => {
+      choicesFor(working.champid);
       // The screen's count control takes this build's own count before the run reads it.
       fillCount(working.champid, state);
-      sumWorkingRunes(builderMath, slotFailed);
+      sumRunePage(builderMath);
     };
     if (!source) {
       usePagesOf(slot);
       calculate();
       return;
     }
-    withRepairData((rows) => {
-      if (takeStoredBuild(state, rows)) message(PARTS_LEFT_OUT);
+    withGameRows((rows) => {
+      if (takeStoredBuild(state, rows.repair)) message(PARTS_LEFT_OUT);
       calculate();
     });
   });

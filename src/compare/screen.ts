@@ -6,11 +6,11 @@ import { initHelpPopup } from '../frame/help.ts';
 import { getItem, } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
-import { byId, on } from '../platform/toolkit.ts';
-import { choicePopupsMarkup, choicesMarkup, initChoices } from '../popups/choices.ts';
+import { on } from '../platform/toolkit.ts';
 import { working } from '../popups/working.ts';
 import { initLevelSelect } from '../popups/levelSelect.ts';
 import { anySlotHolds, calcAll } from './calc.ts';
+import { initEditPopups } from './editPopups.ts';
 import { flags, hasWorkingBuild, slots } from './slotState.ts';
 import { parseSource, SLOTS, SOURCE_KEYS } from './sources.ts';
 import { drawTables, fitLabels, selectTable } from './view.ts';
@@ -19,15 +19,6 @@ export const HELP_KEY = 'helpCompare';
 
 function initHelp(): void {
   initHelpPopup(HELP_KEY);
-}
-
-/** Compare's champion controls: the builder's, without Cassiopeia's count; a change recalculates the slot. */
-export function initCompareChoices(): void {
-  const container = byId('champcontrols');
-  if (!container) return;
-  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup(false));
-  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(false));
-  initChoices(() => builderMath(), container);
 }
 
 /** The preferences popup's close control recalculates every slot once "Builder Options" asked for it. */
@@ -76,5 +67,6 @@ export function initCompare(): void {
     calcAll();
   } else {
     hideLoading();
+    initEditPopups();
   }
 }

@@ -19,6 +19,7 @@ import { readSaved, SAVED_KEY } from '../engine/savedBuilds.ts';
 import { queryRows } from '../popups/query.ts';
 import { paintBuildBar } from '../popups/slots.ts';
 import { working } from '../popups/working.ts';
+import { initEditPopups } from './editPopups.ts';
 import { compNums, loadBuild, makeSlotCurrent, slotFailed } from './calc.ts';
 import { currentSlot, dropWorking, emptySlotState, isComputed, slots } from './slotState.ts';
 import type { SlotNumber } from './sources.ts';
@@ -148,6 +149,7 @@ export function initBuildPop(): void {
   const slot = currentSlot();
   const pop = buildPop();
   if (!slot || !pop) return;
+  initEditPopups();
   makeSlotCurrent(slot, () => {
     const build = slots[slot].build as ChampState;
     working.myChamp = build;
