@@ -35,29 +35,13 @@ function labelRoom(label: HTMLElement): number {
   return cell.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
 }
 
-/**
- * The labels' widths at a font size, measured on a canvas in the labels' own font: a label
- * is one line of text, so this is the width its box takes, without laying the page out again
- * for every size tried.
- */
-function labelWidths(labels: readonly HTMLElement[]): (size: number) => number[] {
-  const context = document.createElement('canvas').getContext('2d');
-  const first = labels[0];
-  if (!context || !first) return () => labels.map((label) => label.offsetWidth);
-  const style = getComputedStyle(first);
-  const texts = labels.map((label) => label.textContent ?? '');
-  return (size) => {
-    context.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
-    return texts.map((text) => Math.round(context.measureText(text).width));
-  };
-}
+const overflows = (labels: readonly HTMLElement[]) => labels.some((label) => label.offsetWidth > labelRoom(label));
 
 /**
  * The longest label fills its cell without passing the row's height, and every row of both
  * tables takes its size and a line height of one row. fitText only grows and counts the cell's
  * padding as room, and another label may run wider in some fonts, so the size then steps down
- * until every label of both tables fits inside its cell's padding. Measured with both shown,
- * in one layout of the page.
+ * until every label of both tables fits inside its cell's padding. Measured with both shown.
  */
 export function fitLabels(): void {
   const tables = TABLE_NAMES.map(tableOf).filter((table): table is HTMLTableElement => table !== null);
@@ -65,17 +49,19 @@ export function fitLabels(): void {
   if (!label) return;
   const hidden = tables.map((table) => table.hidden);
   for (const table of tables) table.hidden = false;
-  const labels = tables.flatMap((table) => [...table.querySelectorAll<HTMLElement>('th .label')]);
-  const rooms = labels.map(labelRoom);
   fitText(label, label.closest('th')?.clientHeight ?? label.offsetHeight);
   let size = Math.round(Number.parseFloat(getComputedStyle(label).fontSize));
-  label.style.removeProperty('font-size');
-  const widths = labelWidths(labels);
-  const overflows = () => widths(size).some((width, i) => width > (rooms[i] ?? 0));
-  while (size > 1 && overflows()) size -= 1;
-  tables.forEach((table, i) => {
+  const labels = tables.flatMap((table) => [...table.querySelectorAll<HTMLElement>('th .label')]);
+  for (const table of tables) {
     table.style.fontSize = `${size}px`;
     table.style.lineHeight = '1';
+  }
+  label.style.removeProperty('font-size');
+  while (size > 1 && overflows(labels)) {
+    size -= 1;
+    for (const table of tables) table.style.fontSize = `${size}px`;
+  }
+  tables.forEach((table, i) => {
     table.hidden = hidden[i] ?? table.hidden;
   });
 }
