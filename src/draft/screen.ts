@@ -18,6 +18,7 @@ import { bindPools, initPool, openPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
 import { draggable, dropTarget, tappable } from '../platform/drag.ts';
 import { openServerPage } from '../platform/shell.ts';
+import { afterPaint } from '../platform/tasks.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
   addPick,
@@ -187,6 +188,7 @@ export function getDraftScore(suggestionsOnly = false): void {
         queryFailed('draft scores', error);
         // The boxes keep what they showed; the screen stays usable.
         hideLoading(LOADING_FADE_MS);
+        drawGridLater();
       },
     },
     suggestionsOnly,
@@ -227,6 +229,15 @@ export function polishResults(ended: Board): void {
   }
   hideLoading(LOADING_FADE_MS);
   performance.mark(DRAFT_DRAWN_MARK);
+  drawGridLater();
+}
+
+/** The All grid read at load is drawn once the first suggestions are on the screen. */
+function drawGridLater(): void {
+  if (!gridRoster) return;
+  afterPaint(() => {
+    if (gridRoster) drawAllGrid(gridRoster);
+  });
 }
 
 // The suggestion boxes and the All grid
@@ -264,17 +275,29 @@ function fitCells(grid: HTMLElement): void {
   fitNames(grid);
 }
 
-export function displayAllChamps(champs: readonly ChampEntry[]): void {
+/** The champions read at load, kept until the hidden All grid is drawn from them. */
+let gridRoster: readonly ChampEntry[] | null = null;
+
+/** Draws the All grid with its scroll handle, unless it shows these champions already. */
+function drawAllGrid(champs: readonly ChampEntry[]): void {
+  gridRoster = null;
   const grid = el('allchamps');
   if (!trackBeside(grid)) zindScrollDrag(grid);
   if (!showsChamps(grid, champs)) {
     grid.replaceChildren(...champs.map(cell));
     fitCells(grid);
   }
-  if (el('picks').querySelectorAll('.pickbox').length < 2) {
-    showPicksTab();
-    makePickBoxes();
-  }
+}
+
+export function displayAllChamps(champs: readonly ChampEntry[]): void {
+  drawAllGrid(champs);
+  if (el('picks').querySelectorAll('.pickbox').length < 2) drawSuggestions();
+}
+
+/** The suggestion boxes in place of the page's placeholder, then the first run. */
+function drawSuggestions(): void {
+  showPicksTab();
+  makePickBoxes();
 }
 
 export function filterAllChamps(value: string): void {
@@ -333,8 +356,9 @@ function restore(): void {
   if (repaired) message(DRAFT_REPAIRED);
 }
 
+/** The help shows until it is switched off; switched off, nothing can show it on this page. */
 function initHelp(): void {
-  initHelpPopup('helpDraft');
+  if (getItem('helpDraft') === null) initHelpPopup('helpDraft');
 }
 
 const idOf = (node: HTMLElement) => node.dataset.champid;
@@ -459,6 +483,9 @@ export function initDraft(): void {
     for (const champ of champs) names.set(champ.champid, champ.name);
     restore();
     initPool(champs);
-    displayAllChamps(champs);
+    // The Picks tab opens first: the hidden All grid is drawn once the board is on the screen
+    // (a tap on All before then reads and draws it itself).
+    gridRoster = champs;
+    drawSuggestions();
   });
 }
