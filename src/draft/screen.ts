@@ -187,6 +187,7 @@ export function getDraftScore(suggestionsOnly = false): void {
       failed: (error) => {
         queryFailed('draft scores', error);
         // The boxes keep what they showed; the screen stays usable.
+        placeBoxes();
         hideLoading(LOADING_FADE_MS);
         drawGridLater();
       },
@@ -197,6 +198,7 @@ export function getDraftScore(suggestionsOnly = false): void {
 
 /** Paints the boxes a run gives into the suggestion boxes, in order. */
 function paintResults(boxes: readonly PickBox[]): void {
+  placeBoxes();
   const shown = el('picks').querySelectorAll<HTMLElement>('.pickbox');
   boxes.forEach((box, k) => {
     const cell = shown[k];
@@ -243,19 +245,24 @@ function drawGridLater(): void {
 // The suggestion boxes and the All grid
 
 export function makePickBoxes(): void {
-  const area = el('picks');
-  const boxes: HTMLElement[] = [];
-  for (let i = 0; i < layout.pickCount; i++) {
-    const box = document.createElement('div');
-    box.className = 'pickbox blank';
-    box.dataset.champid = '0';
-    box.style.width = `${layout.colPerc}%`;
-    box.style.margin = `${layout.newMargin}px 0`;
-    box.innerHTML = BOX_MARKUP;
-    boxes.push(box);
-  }
-  area.replaceChildren(...boxes);
+  // One box is parsed, the others are copies of it.
+  const model = document.createElement('div');
+  model.className = 'pickbox blank';
+  model.dataset.champid = '0';
+  model.style.width = `${layout.colPerc}%`;
+  model.style.margin = `${layout.newMargin}px 0`;
+  model.innerHTML = BOX_MARKUP;
+  boxesToPlace = Array.from({ length: layout.pickCount }, (_, i) => (i === 0 ? model : (model.cloneNode(true) as HTMLElement)));
   getDraftScore();
+}
+
+/** Boxes made for the area, placed with the run's results: the page is then laid out once with them, not first blank. */
+let boxesToPlace: HTMLElement[] | null = null;
+
+function placeBoxes(): void {
+  if (!boxesToPlace) return;
+  el('picks').replaceChildren(...boxesToPlace);
+  boxesToPlace = null;
 }
 
 function cell(champ: ChampEntry): HTMLLIElement {
@@ -291,7 +298,7 @@ function drawAllGrid(champs: readonly ChampEntry[]): void {
 
 export function displayAllChamps(champs: readonly ChampEntry[]): void {
   drawAllGrid(champs);
-  if (el('picks').querySelectorAll('.pickbox').length < 2) drawSuggestions();
+  if ((boxesToPlace ?? el('picks').querySelectorAll('.pickbox')).length < 2) drawSuggestions();
 }
 
 /** The suggestion boxes in place of the page's placeholder, then the first run. */
