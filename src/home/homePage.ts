@@ -13,11 +13,12 @@ import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
+import { track } from '../platform/idle.ts';
 import { classifyLink, openPage } from '../platform/shell.ts';
 import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { stampNumber, syncDue } from '../sync/gate.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
-import { kickIt, serverSources } from '../sync/sync.ts';
 import { ADVERT_MS, type AdvertTries, advertDue, advertFile, pickAdvert, startAds, usableAdverts } from './adverts.ts';
 import { HOME_DRAWN_MARK } from './drawn.ts';
 import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from './featured.ts';
@@ -38,6 +39,10 @@ const home = {
   /** What the sync still has to tell when it has ended (a download that did not install). */
   notices: [] as string[],
 };
+
+/** The sync's code, loaded only when the gate lets the sync run. */
+let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
+const loadSync = () => (syncCode ??= track(import('../sync/sync.ts')));
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
 
@@ -73,13 +78,15 @@ export function homeLoad(): void {
   if (getItem('timeStampLocal') === null) homemessage(FIRST_START_TEXT);
   if (getItem('lastCheck') === null) setItem('lastCheck', 0);
   home.today = hourStamp(new Date());
+  // An hour gone by: the sync will run, so its code loads beside the page's start.
+  if ((stampNumber(getItem('lastCheck')) ?? 0) < home.today) void loadSync();
 
+  for (const list of newsLists()) zindScroll(list);
   for (const id of POPUPS) {
     const popup = byId(id);
     if (!popup) continue;
     bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
   }
-  for (const list of newsLists()) zindScroll(list);
   on(document, 'click', '.viewnews', (event) => {
     event.preventDefault();
     const latest = byId('newmsgsystem');
@@ -126,7 +133,20 @@ function afterRestore(next: () => void): void {
 }
 
 function syncOrNews(online: boolean): void {
-  kickIt({
+  startSyncIfDue(online).catch((error: unknown) => {
+    console.error('sync stopped', error);
+    fadeOverlays();
+  });
+}
+
+/** The hourly gate; within the hour, with the tables there, straight to the news step. */
+async function startSyncIfDue(online: boolean): Promise<void> {
+  if (!(await syncDue(pageState.db, todayStamp()))) {
+    setNews();
+    return;
+  }
+  const { serverSources, startSync } = await loadSync();
+  await startSync({
     db: pageState.db,
     online,
     today: todayStamp(),
@@ -143,9 +163,6 @@ function syncOrNews(online: boolean): void {
         if (!home.notices.includes(text)) home.notices.push(text);
       },
     },
-  }).catch((error: unknown) => {
-    console.error('sync stopped', error);
-    fadeOverlays();
   });
 }
 
