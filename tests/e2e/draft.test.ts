@@ -4,7 +4,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
-import { homeDrawn, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
+import { atFade, homeDrawn, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -205,15 +205,11 @@ describe('Draft Pick board', () => {
     await (await draftPick(context)).close();
     const page = await context.newPage();
     // Both in the very task that starts the overlay's fade, before what the page leaves for after it.
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (!document.getElementById('loading')?.classList.contains('fading')) return;
-        observer.disconnect();
-        document.querySelector<HTMLElement>('.drafttabs .alltab')?.click();
-        const filter = document.querySelector<HTMLSelectElement>('.draftpick select.filter')!;
-        filter.value = [...filter.options].find((option) => option.text === 'Assassin')?.value ?? '';
-        filter.dispatchEvent(new Event('change'));
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    await atFade(page, () => {
+      document.querySelector<HTMLElement>('.drafttabs .alltab')?.click();
+      const filter = document.querySelector<HTMLSelectElement>('.draftpick select.filter')!;
+      filter.value = [...filter.options].find((option) => option.text === 'Assassin')?.value ?? '';
+      filter.dispatchEvent(new Event('change'));
     });
     await page.goto(pageUrl(context, 'counterpicker'));
     await page.locator('#allchamps .draftcell').first().waitFor();

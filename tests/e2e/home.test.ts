@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { featuredDrawn, openPage, pageUrl, plain, until, useE2E, waitIdle } from './harness.ts';
+import { atFade, featuredDrawn, openPage, pageUrl, plain, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -81,18 +81,14 @@ describe('a later start', () => {
     await waitIdle(first.page);
     const page = await context.newPage();
     // A tap in the very task that starts the overlay's fade (the content drawn), before anything the page leaves for after it.
-    await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (!document.getElementById('loading')?.classList.contains('fading')) return;
-        observer.disconnect();
-        document.querySelector<HTMLElement>('.topbar .news')?.click();
-        const popup = document.getElementById('msgsystem');
-        (window as unknown as { atFade: unknown }).atFade = {
-          shown: popup?.hidden === false,
-          articles: popup?.querySelectorAll('.article').length,
-          tracks: popup?.querySelectorAll('.scrolltrack').length,
-        };
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    await atFade(page, () => {
+      document.querySelector<HTMLElement>('.topbar .news')?.click();
+      const popup = document.getElementById('msgsystem');
+      (window as unknown as { atFade: unknown }).atFade = {
+        shown: popup?.hidden === false,
+        articles: popup?.querySelectorAll('.article').length,
+        tracks: popup?.querySelectorAll('.scrolltrack').length,
+      };
     });
     await page.goto(pageUrl(context, 'Default'));
     await featuredDrawn(page);
