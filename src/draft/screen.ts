@@ -167,9 +167,14 @@ export function sendTeamVote(winner: Side): void {
 
 // The scoring run and its end
 
+/** The champions the load step has just read, for the first run to take rather than read again. */
+let justRead: readonly ChampEntry[] | null = null;
+
 /** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
 export function getDraftScore(suggestionsOnly = false): void {
   const prefs = readPrefs();
+  const champs = justRead;
+  justRead = null;
   startScoreRun(
     pageState.db,
     {
@@ -179,6 +184,7 @@ export function getDraftScore(suggestionsOnly = false): void {
       boxHeight: layout.boxHeight,
       prefs: { dpTopScore: prefs.dpTopScore, dpTeamwork: prefs.dpTeamwork, dpBans: prefs.dpBans },
       readKey: getItem,
+      champs: champs ?? undefined,
     },
     {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
@@ -493,6 +499,7 @@ export function initDraft(): void {
     // The Picks tab opens first: the hidden All grid is drawn once the board is on the screen
     // (a tap on All before then reads and draws it itself).
     gridRoster = champs;
+    justRead = champs;
     drawSuggestions();
   });
 }
