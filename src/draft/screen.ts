@@ -3,7 +3,7 @@
 // headless modules; this one only turns input into operations and results into elements.
 import './draft.css';
 import { initHelpPopup } from '../frame/help.ts';
-import { getItem, getObject, onSqlError, removeItem, setObject } from '../frame/keyvalue.ts';
+import { getItem, getObject, onSqlError, removeItem, setItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
 import { fitNames, portraitAndName, showsChamps } from '../frame/portrait.ts';
@@ -221,7 +221,10 @@ function paintResults(boxes: readonly PickBox[]): void {
 
 /** The end of every run: the board is stored, the vote strip shows or hides, the overlay goes. */
 export function polishResults(ended: Board): void {
-  setObject('draftSave', draftSave(ended));
+  const kept = JSON.stringify(draftSave(ended));
+  // The board as it is stored already (a visit that changed nothing): writing it again would
+  // only rewrite the store's mirror and the stored image.
+  if (getItem('draftSave') !== kept) setItem('draftSave', kept);
   const strip = el('voteflash');
   if (teamsFull(ended) && pageState.imOnline === true) {
     show(strip);
