@@ -5,7 +5,7 @@
 import { placeholders, type Database, type Row, type SqlError, type SqlTransaction } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { later } from '../platform/tasks.ts';
-import { CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
+import { type ChampEntry, CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
 import type { Board } from './board.ts';
 import { type CounterRow, type RateRow, type SidePercents, sidePercents, sideSums, type TeamRow } from './sides.ts';
 import {
@@ -35,6 +35,8 @@ export interface RunInput {
   prefs: DraftPrefs;
   /** The stored text of a key (the pools), null when absent. */
   readKey: (key: string) => string | null;
+  /** Every champion by name, when the caller has just read them: the run then does not read them again. */
+  champs?: readonly ChampEntry[];
 }
 
 /** What one suggestion box shows: champion 0 is a blank box. */
@@ -149,25 +151,34 @@ function getChamps(db: Database, input: RunInput, out: RunOutput, live: () => bo
   const names = new Map<number, string>();
   let candidates: number[] = [];
   const rows: { -readonly [K in keyof SuggestRows]: SuggestRows[K] } = { rates: [], tags: [], bans: [], top: [], counters: [], teams: [], banStrengths: [] };
+  const withChamps = (inner: SqlTransaction, all: readonly ChampEntry[]) => {
+    for (const champ of all) names.set(champ.champid, champ.name);
+    const ids = all.map((champ) => champ.champid);
+    if (filter.kind === 'tag') {
+      inner.executeSql(TAG_CHAMPS_SQL, [Number(filter.tagid)], (tx2, tagged) => {
+        const wanted = new Set(numbers(rowsOf<Row>(tagged), 'champid'));
+        candidates = removePicks(ids.filter((id) => wanted.has(id)), picks);
+        readTerms(tx2, candidates, picks, plan, rows);
+      });
+      return;
+    }
+    const wanted = filter.kind === 'ids' ? new Set(filter.ids) : null;
+    candidates = removePicks(wanted ? ids.filter((id) => wanted.has(id)) : ids, picks);
+    readTerms(inner, candidates, picks, plan, rows);
+  };
+  const known = input.champs;
   read(
     db,
     (tx) => {
-      tx.executeSql(CHAMPS_SQL, [], (inner, result) => {
-        const all = rowsOf<Row>(result);
-        for (const row of all) names.set(Number(row.champid), String(row.name));
-        const ids = numbers(all, 'champid');
-        if (filter.kind === 'tag') {
-          inner.executeSql(TAG_CHAMPS_SQL, [Number(filter.tagid)], (tx2, tagged) => {
-            const wanted = new Set(numbers(rowsOf<Row>(tagged), 'champid'));
-            candidates = removePicks(ids.filter((id) => wanted.has(id)), picks);
-            readTerms(tx2, candidates, picks, plan, rows);
-          });
-          return;
-        }
-        const wanted = filter.kind === 'ids' ? new Set(filter.ids) : null;
-        candidates = removePicks(wanted ? ids.filter((id) => wanted.has(id)) : ids, picks);
-        readTerms(inner, candidates, picks, plan, rows);
-      });
+      if (known) withChamps(tx, known);
+      else {
+        tx.executeSql(CHAMPS_SQL, [], (inner, result) =>
+          withChamps(
+            inner,
+            rowsOf<Row>(result).map((row) => ({ champid: Number(row.champid), name: String(row.name) })),
+          ),
+        );
+      }
     },
     fail,
     () => {

@@ -3,7 +3,7 @@
 // headless modules; this one only turns input into operations and results into elements.
 import './draft.css';
 import { initHelpPopup } from '../frame/help.ts';
-import { getItem, getObject, onSqlError, removeItem, setObject } from '../frame/keyvalue.ts';
+import { getItem, getObject, onSqlError, removeItem, setItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
 import { fitNames, portraitAndName, showsChamps } from '../frame/portrait.ts';
@@ -18,6 +18,7 @@ import { bindPools, initPool, openPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
 import { draggable, dropTarget, tappable } from '../platform/drag.ts';
 import { openServerPage } from '../platform/shell.ts';
+import { afterPaint } from '../platform/tasks.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
   addPick,
@@ -166,9 +167,14 @@ export function sendTeamVote(winner: Side): void {
 
 // The scoring run and its end
 
+/** The champions the load step has just read, for the first run to take rather than read again. */
+let justRead: readonly ChampEntry[] | null = null;
+
 /** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
 export function getDraftScore(suggestionsOnly = false): void {
   const prefs = readPrefs();
+  const champs = justRead;
+  justRead = null;
   startScoreRun(
     pageState.db,
     {
@@ -178,6 +184,7 @@ export function getDraftScore(suggestionsOnly = false): void {
       boxHeight: layout.boxHeight,
       prefs: { dpTopScore: prefs.dpTopScore, dpTeamwork: prefs.dpTeamwork, dpBans: prefs.dpBans },
       readKey: getItem,
+      champs: champs ?? undefined,
     },
     {
       percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
@@ -186,7 +193,9 @@ export function getDraftScore(suggestionsOnly = false): void {
       failed: (error) => {
         queryFailed('draft scores', error);
         // The boxes keep what they showed; the screen stays usable.
+        placeBoxes();
         hideLoading(LOADING_FADE_MS);
+        drawGridLater();
       },
     },
     suggestionsOnly,
@@ -195,6 +204,7 @@ export function getDraftScore(suggestionsOnly = false): void {
 
 /** Paints the boxes a run gives into the suggestion boxes, in order. */
 function paintResults(boxes: readonly PickBox[]): void {
+  placeBoxes();
   const shown = el('picks').querySelectorAll<HTMLElement>('.pickbox');
   boxes.forEach((box, k) => {
     const cell = shown[k];
@@ -211,7 +221,10 @@ function paintResults(boxes: readonly PickBox[]): void {
 
 /** The end of every run: the board is stored, the vote strip shows or hides, the overlay goes. */
 export function polishResults(ended: Board): void {
-  setObject('draftSave', draftSave(ended));
+  const kept = JSON.stringify(draftSave(ended));
+  // The board as it is stored already (a visit that changed nothing): writing it again would
+  // only rewrite the store's mirror and the stored image.
+  if (getItem('draftSave') !== kept) setItem('draftSave', kept);
   const strip = el('voteflash');
   if (teamsFull(ended) && pageState.imOnline === true) {
     show(strip);
@@ -227,24 +240,38 @@ export function polishResults(ended: Board): void {
   }
   hideLoading(LOADING_FADE_MS);
   performance.mark(DRAFT_DRAWN_MARK);
+  drawGridLater();
+}
+
+/** The All grid read at load is drawn once the first suggestions are on the screen. */
+function drawGridLater(): void {
+  if (!gridRoster) return;
+  afterPaint(() => {
+    if (gridRoster) drawAllGrid(gridRoster);
+  });
 }
 
 // The suggestion boxes and the All grid
 
 export function makePickBoxes(): void {
-  const area = el('picks');
-  const boxes: HTMLElement[] = [];
-  for (let i = 0; i < layout.pickCount; i++) {
-    const box = document.createElement('div');
-    box.className = 'pickbox blank';
-    box.dataset.champid = '0';
-    box.style.width = `${layout.colPerc}%`;
-    box.style.margin = `${layout.newMargin}px 0`;
-    box.innerHTML = BOX_MARKUP;
-    boxes.push(box);
-  }
-  area.replaceChildren(...boxes);
+  // One box is parsed, the others are copies of it.
+  const model = document.createElement('div');
+  model.className = 'pickbox blank';
+  model.dataset.champid = '0';
+  model.style.width = `${layout.colPerc}%`;
+  model.style.margin = `${layout.newMargin}px 0`;
+  model.innerHTML = BOX_MARKUP;
+  boxesToPlace = Array.from({ length: layout.pickCount }, (_, i) => (i === 0 ? model : (model.cloneNode(true) as HTMLElement)));
   getDraftScore();
+}
+
+/** Boxes made for the area, placed with the run's results: the page is then laid out once with them, not first blank. */
+let boxesToPlace: HTMLElement[] | null = null;
+
+function placeBoxes(): void {
+  if (!boxesToPlace) return;
+  el('picks').replaceChildren(...boxesToPlace);
+  boxesToPlace = null;
 }
 
 function cell(champ: ChampEntry): HTMLLIElement {
@@ -264,17 +291,29 @@ function fitCells(grid: HTMLElement): void {
   fitNames(grid);
 }
 
-export function displayAllChamps(champs: readonly ChampEntry[]): void {
+/** The champions read at load, kept until the hidden All grid is drawn from them. */
+let gridRoster: readonly ChampEntry[] | null = null;
+
+/** Draws the All grid with its scroll handle, unless it shows these champions already. */
+function drawAllGrid(champs: readonly ChampEntry[]): void {
+  gridRoster = null;
   const grid = el('allchamps');
   if (!trackBeside(grid)) zindScrollDrag(grid);
   if (!showsChamps(grid, champs)) {
     grid.replaceChildren(...champs.map(cell));
     fitCells(grid);
   }
-  if (el('picks').querySelectorAll('.pickbox').length < 2) {
-    showPicksTab();
-    makePickBoxes();
-  }
+}
+
+export function displayAllChamps(champs: readonly ChampEntry[]): void {
+  drawAllGrid(champs);
+  if ((boxesToPlace ?? el('picks').querySelectorAll('.pickbox')).length < 2) drawSuggestions();
+}
+
+/** The suggestion boxes in place of the page's placeholder, then the first run. */
+function drawSuggestions(): void {
+  showPicksTab();
+  makePickBoxes();
 }
 
 export function filterAllChamps(value: string): void {
@@ -333,8 +372,9 @@ function restore(): void {
   if (repaired) message(DRAFT_REPAIRED);
 }
 
+/** The help shows until it is switched off; switched off, nothing can show it on this page. */
 function initHelp(): void {
-  initHelpPopup('helpDraft');
+  if (getItem('helpDraft') === null) initHelpPopup('helpDraft');
 }
 
 const idOf = (node: HTMLElement) => node.dataset.champid;
@@ -459,6 +499,10 @@ export function initDraft(): void {
     for (const champ of champs) names.set(champ.champid, champ.name);
     restore();
     initPool(champs);
-    displayAllChamps(champs);
+    // The Picks tab opens first: the hidden All grid is drawn once the board is on the screen
+    // (a tap on All before then reads and draws it itself).
+    gridRoster = champs;
+    justRead = champs;
+    drawSuggestions();
   });
 }

@@ -2,7 +2,7 @@
 // the random pick, and the retries while the page does not know yet that it is online.
 import type { Platform } from '../frame/state.ts';
 import { setTimer } from '../platform/idle.ts';
-import { stampNumber } from '../sync/sync.ts';
+import { stampNumber } from '../sync/gate.ts';
 
 export interface Advert {
   /** Where the advert leads; opened outside the app. */

@@ -9,15 +9,17 @@ import { launch } from '../frame/launch.ts';
 import { onServerChecked } from '../frame/online.ts';
 import { hideLoading, hideMessage, LOADING_FADE_MS, message } from '../frame/overlays.ts';
 import { isPageName } from '../frame/pages.ts';
-import { fitTrack, zindScroll } from '../frame/scroll.ts';
+import { fitTrack, trackBeside, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
+import { track } from '../platform/idle.ts';
 import { classifyLink, openPage } from '../platform/shell.ts';
+import { afterPaint } from '../platform/tasks.ts';
 import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { stampNumber, syncDue } from '../sync/gate.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
-import { kickIt, serverSources } from '../sync/sync.ts';
 import { ADVERT_MS, type AdvertTries, advertDue, advertFile, pickAdvert, startAds, usableAdverts } from './adverts.ts';
 import { HOME_DRAWN_MARK } from './drawn.ts';
 import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from './featured.ts';
@@ -37,7 +39,15 @@ const home = {
   tries: { adI: 0 } as AdvertTries,
   /** What the sync still has to tell when it has ended (a download that did not install). */
   notices: [] as string[],
+  /** Set once the featured area is drawn: news read before then is drawn after it. */
+  drawn: false,
+  /** The articles read last that the news lists do not show yet. */
+  news: null as NewsArticle[] | null,
 };
+
+/** The sync's code, loaded only when the gate lets the sync run. */
+let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
+const loadSync = () => (syncCode ??= track(import('../sync/sync.ts')));
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
 
@@ -73,13 +83,14 @@ export function homeLoad(): void {
   if (getItem('timeStampLocal') === null) homemessage(FIRST_START_TEXT);
   if (getItem('lastCheck') === null) setItem('lastCheck', 0);
   home.today = hourStamp(new Date());
+  // An hour gone by: the sync will run, so its code loads beside the page's start.
+  if ((stampNumber(getItem('lastCheck')) ?? 0) < home.today) void loadSync();
 
   for (const id of POPUPS) {
     const popup = byId(id);
     if (!popup) continue;
     bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
   }
-  for (const list of newsLists()) zindScroll(list);
   on(document, 'click', '.viewnews', (event) => {
     event.preventDefault();
     const latest = byId('newmsgsystem');
@@ -126,7 +137,20 @@ function afterRestore(next: () => void): void {
 }
 
 function syncOrNews(online: boolean): void {
-  kickIt({
+  startSyncIfDue(online).catch((error: unknown) => {
+    console.error('sync stopped', error);
+    fadeOverlays();
+  });
+}
+
+/** The hourly gate; within the hour, with the tables there, straight to the news step. */
+async function startSyncIfDue(online: boolean): Promise<void> {
+  if (!(await syncDue(pageState.db, todayStamp()))) {
+    setNews();
+    return;
+  }
+  const { serverSources, startSync } = await loadSync();
+  await startSync({
     db: pageState.db,
     online,
     today: todayStamp(),
@@ -143,27 +167,19 @@ function syncOrNews(online: boolean): void {
         if (!home.notices.includes(text)) home.notices.push(text);
       },
     },
-  }).catch((error: unknown) => {
-    console.error('sync stopped', error);
-    fadeOverlays();
   });
 }
 
-/** The scrolling lists of the two news popups. */
-function newsLists(): HTMLElement[] {
-  return ['msgsystem', 'newmsgsystem'].flatMap((id) => {
-    const list = byId(id)?.querySelector<HTMLElement>('.newslist');
-    return list ? [list] : [];
-  });
-}
-
-/** Shows a news popup; its track was attached while the list was hidden, so it takes the list's height now. */
+/** Shows a news popup with the articles read last; its list's track is attached at its first showing, else takes the list's height now. */
 function showNewsPopup(id: 'msgsystem' | 'newmsgsystem'): void {
   const popup = byId(id);
   if (!popup) return;
+  drawPendingNews();
   openPopup(popup);
   const list = popup.querySelector<HTMLElement>('.newslist');
-  if (list) fitTrack(list);
+  if (!list) return;
+  if (trackBeside(list)) fitTrack(list);
+  else zindScroll(list);
 }
 
 function showNewsList(): void {
@@ -205,6 +221,13 @@ function markFirstLink(root: Element): void {
   }
 }
 
+/** The news lists from the articles read last, if they do not show them yet. */
+function drawPendingNews(): void {
+  const articles = home.news;
+  home.news = null;
+  if (articles) drawNews(articles);
+}
+
 function drawNews(articles: readonly NewsArticle[]): void {
   byId('msgsystem')
     ?.querySelector('.newslist')
@@ -222,13 +245,14 @@ export function setNews(thenFeatured = true): void {
       onTError(error, thenFeatured);
       return;
     }
-    drawNews(articles);
+    home.news = articles;
     const latest = byId('newmsgsystem');
     const advert = byId('advertpop');
     if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
       showNewsPopup('newmsgsystem');
       setItem('msgShown', 1);
-    }
+    } else if (home.drawn) drawPendingNews();
+    // The lists in the closed popups wait until the featured area is on the screen.
     if (thenFeatured) setFeatured();
   });
 }
@@ -309,6 +333,8 @@ export const displayLoses = (list: readonly Matchup[]) => drawMatchups('loses', 
 function homeDrawn(): void {
   fadeOverlays();
   if (performance.getEntriesByName(HOME_DRAWN_MARK).length === 0) performance.mark(HOME_DRAWN_MARK);
+  home.drawn = true;
+  afterPaint(drawPendingNews);
 }
 
 /** A failed query of the home chain: logged, then the chain goes on with its next step. */

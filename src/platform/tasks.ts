@@ -40,3 +40,21 @@ export function later(task: Task): void {
     post();
   }
 }
+
+/**
+ * Runs task once the next frame has been produced: for work that the first drawing need not
+ * wait for (what lies below the first screen, or inside what is still hidden). Counted as
+ * pending work until it has run.
+ */
+export function afterPaint(task: Task): void {
+  const done = beginWork();
+  const run = () => {
+    try {
+      task();
+    } finally {
+      done();
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}

@@ -11,20 +11,18 @@ import { getItem, saveStorage, setItem, writeItem } from '../frame/keyvalue.ts';
 import type { Database, SqlError } from '../platform/database.ts';
 import { type Fetch, fetchBytes, fetchJson, requestServer } from '../platform/http.ts';
 import { isRecord } from '../platform/records.ts';
-import { rowsOf } from '../platform/resultRows.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { documentFault } from './documentCheck.ts';
+import { type DataKind, stampNumber, syncDue, tablesPresent } from './gate.ts';
 import { copyPackaged, looksLikeImage } from './image.ts';
-import { ARCHIVE_ORDER, CHAMP_NAMES, INSTALLED_SINGLES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
+import { INSTALLED_SINGLES } from './schemas.ts';
 import { ARCHIVE_STAMP, PACKAGED_ARCHIVE_FILE, PACKAGED_IMAGE_FILE, PACKAGED_POLLING_FILE, POLLING_STAMP } from './stamps.ts';
-import { type LoadDone, quoteName, storeArchiveTables, storeVoteTables } from './tables.ts';
+import { type LoadDone, storeArchiveTables, storeVoteTables } from './tables.ts';
 import { readDecimal } from './values.ts';
 
 export type ServerTarget = 'votedate.json' | 'votesync.json' | 'archivedate.json' | 'dbsync.json';
 export type PackagedFile = typeof PACKAGED_POLLING_FILE | typeof PACKAGED_ARCHIVE_FILE;
-export type DataKind = 'polling' | 'archive';
-
-const COUNTER_COMBOS = 'counterCombos';
+export { type DataKind, stampNumber, syncDue, tablesPresent } from './gate.ts';
 
 /** Where the documents come from: the server's `contents`, and the packaged files. */
 export interface SyncSources {
@@ -89,21 +87,6 @@ export function serverSources(options: { fetch?: Fetch; serverMs?: number; packa
   };
 }
 
-/** The longest stamp there is: YYYYMMDDhhmmss. */
-const STAMP_DIGITS = 14;
-
-/**
- * "20150625160222" and 20150625160222 give 20150625160222, "2015x" gives 2015; "x2015", a
- * run of more than 14 digits, a number that is not whole or not below 10^14, null and
- * absent give null (a stamp that reads as a huge number would block every later update).
- */
-export function stampNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 && value < 10 ** STAMP_DIGITS ? value : null;
-  if (typeof value !== 'string') return null;
-  const digits = /^\d+/.exec(value);
-  return digits && digits[0].length <= STAMP_DIGITS ? Number(digits[0]) : null;
-}
-
 /** A comparison with no number on either side is false. */
 const greater = (a: unknown, b: unknown) => {
   const x = stampNumber(a);
@@ -141,40 +124,6 @@ export function singlesOf(kind: DataKind, document: unknown): [string, string][]
 
 /** A stored stamp is outside input too: one written by an earlier version may be anything. */
 const storedStamp = (key: string): string | null => stampText(getItem(key));
-
-/** The tables without which a kind's stored copy does not count, whatever its stamp says. */
-const REQUIRED_TABLES: Record<DataKind, readonly string[]> = {
-  polling: [NEWS_ARTICLES.table, COUNTER_COMBOS],
-  archive: ARCHIVE_ORDER.map((entry) => ('fixed' in entry ? entry.fixed : entry.header))
-    .filter((source) => !OPTIONAL_ARCHIVE_KEYS.has(source.key))
-    .map((source) => source.table),
-};
-
-/** The table of each kind that the home screen cannot do without: empty, it counts as missing. */
-const FILLED_TABLE: Record<DataKind, string> = { polling: COUNTER_COMBOS, archive: CHAMP_NAMES.table };
-
-/**
- * Whether every required table of the kind exists and its main table holds a row; a
- * database that is not open has none.
- */
-export function tablesPresent(db: Database | null, kind: DataKind): Promise<boolean> {
-  if (!db) return Promise.resolve(false);
-  return new Promise((resolve) => {
-    let present = false;
-    db.readTransaction(
-      (tx) =>
-        tx.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'", [], (inner, result) => {
-          const names = new Set(rowsOf(result).map((row) => String(row.name).toLowerCase()));
-          if (!REQUIRED_TABLES[kind].every((table) => names.has(table.toLowerCase()))) return;
-          inner.executeSql(`SELECT 1 AS one FROM ${quoteName(FILLED_TABLE[kind])} LIMIT 1`, [], (_tx, rows) => {
-            present = rows.rows.length > 0;
-          });
-        }),
-      () => resolve(false),
-      () => resolve(present),
-    );
-  });
-}
 
 type Attempt = { ok: true; value: unknown } | { ok: false };
 
@@ -243,14 +192,15 @@ function writeInstalled(values: readonly (readonly [string, string])[], stampKey
  * otherwise straight to the news step. Resolves when the chain has ended.
  */
 export async function kickIt(run: SyncRun): Promise<void> {
-  // A lastCheck that does not read as an hour counts as never, so it cannot block the sync for good.
-  const last = stampNumber(getItem('lastCheck')) ?? 0;
-  // Within the hour too, when the tables that the home screen reads are missing or empty
-  // (an interrupted first install, a damaged image that started empty).
-  if (!(last < run.today) && (await tablesPresent(run.db, 'archive')) && (await tablesPresent(run.db, 'polling'))) {
+  if (!(await syncDue(run.db, run.today))) {
     run.host.setNews();
     return;
   }
+  return startSync(run);
+}
+
+/** The sync itself, once the gate has let it through. Resolves when the chain has ended. */
+export function startSync(run: SyncRun): Promise<void> {
   // Set before any source is asked, so a failing sync is not tried again within the hour.
   setItem('lastCheck', run.today);
   return run.online ? checkVotes(run) : loadLocalVotes(run);

@@ -15,7 +15,10 @@ import {
   POLLING_SINGLE_VALUES,
   STORAGE_BACKUP,
 } from './schemas.ts';
+import { quoteName } from './quote.ts';
 import { REFUSED, type StoredValue, fixedValue, headerValue } from './values.ts';
+
+export { quoteName } from './quote.ts';
 
 export type LoadDone = (ok: boolean, error?: SqlError) => void;
 
@@ -32,10 +35,6 @@ type Planned<T> = { ok: true; value: T } | { ok: false; error: SqlError };
 const planned = <T>(value: T): Planned<T> => ({ ok: true, value });
 const refused = (message: string): Planned<never> => ({ ok: false, error: { code: 0, message } });
 
-/** "a"b" gives "\"a\"\"b\"": the only form in which a name from a file enters a statement. */
-export function quoteName(name: string): string {
-  return '"' + name.replaceAll('"', '""') + '"';
-}
 
 /** An array whose element 0 is the header; the rows are checked where they are converted. */
 function isJsonTable(value: unknown): value is unknown[] {

@@ -4,7 +4,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
-import { homeDrawn, openPage, plain, useE2E, waitIdle } from './harness.ts';
+import { atFade, homeDrawn, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -198,6 +198,28 @@ describe('Draft Pick board', () => {
     expect(await page.locator('.draftpick select.filter').inputValue()).toBe('0');
     expect(await page.locator('#allchamps').isVisible()).toBe(false);
     expect((await boxIds(page)).some((id) => id === AHRI || id === TALON)).toBe(false);
+  });
+
+  test('All and a filter chosen as the board is drawn: the grid shows the filtered champions, with one scroll handle', async () => {
+    const context = await e2e.newContext();
+    await (await draftPick(context)).close();
+    const page = await context.newPage();
+    // Both in the very task that starts the overlay's fade, before what the page leaves for after it.
+    await atFade(page, () => {
+      document.querySelector<HTMLElement>('.drafttabs .alltab')?.click();
+      const filter = document.querySelector<HTMLSelectElement>('.draftpick select.filter')!;
+      filter.value = [...filter.options].find((option) => option.text === 'Assassin')?.value ?? '';
+      filter.dispatchEvent(new Event('change'));
+    });
+    await page.goto(pageUrl(context, 'counterpicker'));
+    await page.locator('#allchamps .draftcell').first().waitFor();
+    await waitIdle(page);
+    const names = await page.locator('#allchamps .draftcell .name').allTextContents();
+    expect(names).toContain('Talon');
+    expect(names.length).toBeLessThan(125);
+    expect(await page.locator('.middle .scrolltrack').count()).toBe(1);
+    expect(await page.locator('.middle .scrolltrack').isVisible()).toBe(true);
+    expect(await page.locator('#picks').isVisible()).toBe(false);
   });
 
   test('the All tab shows the grid it has when the list is the same; a filter chosen on Picks goes back to "Filter By"', async () => {

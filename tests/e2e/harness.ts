@@ -294,3 +294,17 @@ export function failedPictures(page: Page): string[] {
   });
   return failed;
 }
+
+/**
+ * Runs script in the page (before its next navigation) in the very task that starts the
+ * loading overlay's fade: after the content is drawn, before anything the page leaves for after it.
+ */
+export async function atFade(page: Page, script: () => void): Promise<void> {
+  const hook = (run: () => void) =>
+    new MutationObserver((_changes, observer) => {
+      if (!document.getElementById('loading')?.classList.contains('fading')) return;
+      observer.disconnect();
+      run();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  await page.addInitScript(`(${hook.toString()})(${script.toString()})`);
+}

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { featuredDrawn, openPage, plain, until, useE2E, waitIdle } from './harness.ts';
+import { atFade, featuredDrawn, openPage, pageUrl, plain, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -66,6 +66,37 @@ describe('first start offline', () => {
     expect(await home.page.locator('#wins a').count()).toBeLessThanOrEqual(3);
     expect(await home.page.locator('.settings').isVisible()).toBe(true);
     expect(home.errors).toEqual([]);
+  });
+});
+
+describe('a later start', () => {
+  test('the news popup opened as the content is drawn shows every article at once, with its scroll track', async () => {
+    for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
+    const context = await fixedContext();
+    const first = await openPage(context, 'Default');
+    await featuredDrawn(first.page);
+    await first.page.locator('#newmsgsystem .close').tap();
+    await first.page.locator('.topbar .helplink').tap();
+    await first.page.waitForURL(/help\.html$/);
+    await waitIdle(first.page);
+    const page = await context.newPage();
+    // A tap in the very task that starts the overlay's fade (the content drawn), before anything the page leaves for after it.
+    await atFade(page, () => {
+      document.querySelector<HTMLElement>('.topbar .news')?.click();
+      const popup = document.getElementById('msgsystem');
+      (window as unknown as { atFade: unknown }).atFade = {
+        shown: popup?.hidden === false,
+        articles: popup?.querySelectorAll('.article').length,
+        tracks: popup?.querySelectorAll('.scrolltrack').length,
+      };
+    });
+    await page.goto(pageUrl(context, 'Default'));
+    await featuredDrawn(page);
+    await waitIdle(page);
+    const votes = packaged('votesync.json');
+    expect(await page.evaluate(() => (window as unknown as { atFade: unknown }).atFade)).toEqual({ shown: true, articles: votes.news.length - 1, tracks: 1 });
+    expect(await page.locator('#msgsystem .article').count()).toBe(votes.news.length - 1);
+    expect(await page.locator('#newmsgsystem').isVisible()).toBe(false);
   });
 });
 

@@ -6,6 +6,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { type Board, EMPTY_BOARD } from '../../../src/draft/board.ts';
 import { startScoreRun, type PickBox, type RunInput } from '../../../src/draft/run.ts';
 import type { SidePercents } from '../../../src/draft/sides.ts';
+import { readChamps } from '../../../src/grids/gridData.ts';
+import type { ChampEntry } from '../../../src/grids/gridFilter.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
 import {
@@ -102,6 +104,16 @@ describe('on the packaged data', () => {
     expect(boxes[0].map((b) => b.name)).toEqual(['Zac', 'Zyra', 'Bard', 'Pantheon']);
     const unlit = boxes[0].map((b) => b.unlit);
     for (const [k, want] of [0, 0, 11.21, 37.07].entries()) expect(unlit[k]).toBeCloseTo(want, 2);
+  });
+
+  test('a run given the champion list just read suggests as one that reads the list itself', async () => {
+    const champs = await new Promise<ChampEntry[]>((resolve, reject) => readChamps(db, (list) => (list ? resolve(list) : reject(new Error('no champions')))));
+    for (const board of [{}, { allyRay: [1], foeRay: [80], banRay: [7] }]) {
+      const reading = await runs(db, [input(board, { pickCount: 20 })]);
+      const given = await runs(db, [input(board, { pickCount: 20, champs })]);
+      expect(given.boxes).toEqual(reading.boxes);
+      expect(given.boxes[0].every((box) => box.name !== '')).toBe(true);
+    }
   });
 
   test('five against four with three bans fills every box with candidates only', async () => {
