@@ -2,13 +2,14 @@
 // the ability damages and reduced cooldowns of the ability popup, and stores the build in
 // progress after every recalculation.
 import type { ChampState } from '../engine/index.ts';
-import { onSqlError, setObject } from '../frame/keyvalue.ts';
+import { onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
+import { storeObject } from './mirror.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -167,7 +168,7 @@ export function paintCooldowns(champid: number | string, cdrFinal: number): void
 export function builderDisplay(champ: ChampState): void {
   paintPanel(champ);
   paintAbilityDamage(champ);
-  setObject('currentBuild', champ);
+  storeObject('currentBuild', champ);
   hideLoading();
   const cdr = champ.cdrFinal;
   if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
