@@ -293,17 +293,20 @@ function countPopupMarkup(count: CountControl): string {
   );
 }
 
+const withoutSerpent = (withSerpent: boolean) => (control: ChoiceControl) => withSerpent || control.id !== 'aspectserpent';
+
 /** The controls of the left column; Compare carries the same ids but no Aspect of the Serpent. */
-export function choicesMarkup(withSerpent = true): string {
-  return CHOICE_CONTROLS.filter((c) => withSerpent || c.id !== 'aspectserpent')
-    .map(controlMarkup)
-    .join('');
+export function choicesMarkup(withSerpent = true, controls: readonly ChoiceControl[] = CHOICE_CONTROLS): string {
+  return controls.filter(withoutSerpent(withSerpent)).map(controlMarkup).join('');
 }
 
-export function choicePopupsMarkup(withSerpent = true): string {
+export function choicePopupsMarkup(withSerpent = true, controls: readonly ChoiceControl[] = CHOICE_CONTROLS): string {
+  const shown = controls.filter(withoutSerpent(withSerpent));
   return (
-    PICKERS.map(pickerPopupMarkup).join('') +
-    COUNTS.filter((c) => withSerpent || c.id !== 'aspectserpent')
+    PICKERS.filter((p) => shown.includes(p))
+      .map(pickerPopupMarkup)
+      .join('') +
+    COUNTS.filter((c) => shown.includes(c))
       .map(countPopupMarkup)
       .join('')
   );
@@ -334,12 +337,21 @@ function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | nul
   return document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
 }
 
-/** Adds the controls and their popups to the page and binds them; every completed change recalculates. */
-export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols')): void {
+/**
+ * Adds the controls and their popups to the page and binds them; every completed change
+ * recalculates. A page whose champion never changes (the builder) names it, and gets only
+ * that champion's control; the page that adds the controls itself (Compare) names none.
+ */
+export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols'), champid?: number): void {
   if (!container) return;
-  // Our own fixed markup; no data text goes into it.
-  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup());
-  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup());
+  if (champid !== undefined) {
+    const control = controlOf(champid);
+    // Our own fixed markup; no data text goes into it.
+    if (control && !byId(control.id)) {
+      container.insertAdjacentHTML('beforeend', choicesMarkup(true, [control]));
+      document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, [control]));
+    }
+  }
 
   for (const control of FORM_SWITCHES) {
     const box = byId(control.id)?.querySelector<HTMLInputElement>('input');
