@@ -3,7 +3,7 @@
 import { setEnginePage } from '../engine/index.ts';
 import { hideLoading, message } from '../frame/overlays.ts';
 import { workingPage } from '../popups/workingPage.ts';
-import { mirrorIfDue } from './mirror.ts';
+import { firstDrawDone } from './firstDraw.ts';
 import { builderDisplay } from './panel.ts';
 
 /** Marks a value as a per-rank list: the values of the ranks joined by "/". */
@@ -12,10 +12,10 @@ export const slash = /\//;
 export const builderPage = workingPage({
   message,
   builderDisplay: (champ) => builderDisplay(champ),
-  // A run that fails still leaves the start-up's writes in the mirror.
+  // A run that fails ends the wait for the first drawing too.
   hideLoading: () => {
     hideLoading();
-    mirrorIfDue();
+    firstDrawDone();
   },
 });
 

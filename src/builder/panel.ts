@@ -9,7 +9,7 @@ import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
-import { storeObject } from './mirror.ts';
+import { firstDrawDone, storeObject } from './firstDraw.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -39,14 +39,17 @@ function rowMarkup(ul: HTMLElement, rules: readonly { cls: string; label: string
   );
 }
 
-/** Draws the rows of both tabs once, with their labels and no values. */
+let tabsBound = false;
+
+/** Draws the rows of both tabs once, with their labels and no values, and binds the tabs once. */
 export function initPanel(): void {
   const offense = list('offense');
   const defense = list('defense');
   if (offense && offense.children.length === 0) rowMarkup(offense, OFFENSE_ROWS);
   if (defense && defense.children.length === 0) rowMarkup(defense, DEFENSE_ROWS);
   const tabs = document.querySelector<HTMLElement>('#statpanel .tabs');
-  if (tabs) {
+  if (tabs && !tabsBound) {
+    tabsBound = true;
     on(tabs, 'click', '.tab', (event, tab) => {
       event.preventDefault();
       selectStatTab(tab.classList.contains('defensetab') ? 'defense' : 'offense');
@@ -170,6 +173,7 @@ export function builderDisplay(champ: ChampState): void {
   paintAbilityDamage(champ);
   storeObject('currentBuild', champ);
   hideLoading();
+  firstDrawDone();
   const cdr = champ.cdrFinal;
   if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
   performance.mark('builder-drawn');

@@ -25,9 +25,9 @@ import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
-import { mirrorIfDue, mirrorLater } from './mirror.ts';
+import { afterFirstDraw, firstDrawDone, mirrorLater } from './firstDraw.ts';
 import { useBuilderPage } from './page.ts';
-import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { clearPanel, fitPanel, initPanel, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
 import {
   nonEmptyRecord,
@@ -166,13 +166,20 @@ export function initBuilder(): void {
     working.myChamp.level = level;
     builderMath();
   });
-  initChoices(() => builderMath());
+  // The page's champion is fixed until the page opens anew: only its control is made.
+  initChoices(() => builderMath(), byId('champcontrols'), wholeOf(getItem('champURL')));
   initHelp();
+  // The rows are laid out with the page's first frames, so that fitting them later measures a settled page.
+  initPanel();
   initBuild();
 }
 
+const HELP_KEY = 'helpBuilder';
+
 export function initHelp(): void {
-  initHelpPopup('helpBuilder');
+  // Once ticked off, the help stays hidden: its scroll track, which costs a layout, can wait.
+  if (getItem(HELP_KEY) === null) initHelpPopup(HELP_KEY);
+  else afterFirstDraw(() => initHelpPopup(HELP_KEY));
 }
 
 export function initBuild(): void {
@@ -220,12 +227,15 @@ async function startUp(plan: BuildPlan): Promise<void> {
   }
   storeHandOff(plan);
   repairBuild(plan, repairDataOf(rows));
-  if (!drawBuild(name, subtitle, abilities, runes)) mirrorIfDue();
+  if (!drawBuild(name, subtitle, abilities, runes)) firstDrawDone();
 }
 
 /** The champion and the build from the start-up's rows, up to the first recalculation. False when the start-up ends before it. */
 function drawBuild(name: Row[], subtitle: Row[] | null, abilities: Row[] | null, runes: Row[] | null): boolean {
   if (Array.isArray(working.myRunePage.list) && !startRunes(runes)) return false;
+  // Measured before anything else changes, while the last frame's layout still holds.
+  fitPanel();
+  selectStatTab('offense');
   champOps(name);
   return setSubtitle(subtitle) && getAbilities(abilities);
 }
@@ -348,8 +358,6 @@ export function setSubtitle(rows: readonly Row[] | null): boolean {
 
 /** The ability texts and pictures, then the first recalculation (through the item slots when the build has a bar to show). False when the read failed. */
 export function getAbilities(rows: readonly Row[] | null): boolean {
-  fitPanel();
-  selectStatTab('offense');
   const champ = working.myChamp;
   if (!rows) return false;
   const byButton = rowsByButton(rows.map(toAbilityRow));
