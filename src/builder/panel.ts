@@ -167,14 +167,19 @@ export function paintCooldowns(champid: number | string, cdrFinal: number): void
   );
 }
 
+/** The ability popup's numbers: the damages, then the reduced cooldowns, whose read answers later. */
+export function paintAbilityNumbers(champ: ChampState): void {
+  paintAbilityDamage(champ);
+  const cdr = champ.cdrFinal;
+  if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
+}
+
 /** The end of every recalculation on the builder. */
 export function builderDisplay(champ: ChampState): void {
   paintPanel(champ);
-  paintAbilityDamage(champ);
   storeObject('currentBuild', champ);
   hideLoading();
   firstDrawDone();
-  const cdr = champ.cdrFinal;
-  if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
+  paintAbilityNumbers(champ);
   performance.mark('builder-drawn');
 }

@@ -17,7 +17,7 @@ import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, setText } from '../platform/toolkit.ts';
-import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
+import { ABILITY_SQL, type AbilityRow, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
 import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { type Read, readEach } from '../popups/query.ts';
@@ -27,7 +27,7 @@ import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
 import { afterFirstDraw, firstDrawDone, mirrorLater } from './firstDraw.ts';
 import { useBuilderPage } from './page.ts';
-import { clearPanel, fitPanel, initPanel, selectStatTab } from './panel.ts';
+import { clearPanel, fitPanel, initPanel, paintAbilityNumbers, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
 import {
   nonEmptyRecord,
@@ -356,15 +356,16 @@ export function setSubtitle(rows: readonly Row[] | null): boolean {
   return true;
 }
 
-/** The ability texts and pictures, then the first recalculation (through the item slots when the build has a bar to show). False when the read failed. */
+/**
+ * The ability pictures, then the first recalculation (through the item slots when the build
+ * has a bar to show). The popups' texts are not on the first screen: they follow the first
+ * drawing. False when the read failed.
+ */
 export function getAbilities(rows: readonly Row[] | null): boolean {
   const champ = working.myChamp;
   if (!rows) return false;
   const byButton = rowsByButton(rows.map(toAbilityRow));
   for (const [button, row] of byButton) {
-    const text = describeAbility(row, champ.manaFinal);
-    const variant = VARIANT_ROWS[button];
-    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
     if (!(BUTTONS as readonly string[]).includes(button)) continue;
     const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
     for (const img of document.querySelectorAll<HTMLImageElement>(
@@ -372,14 +373,28 @@ export function getAbilities(rows: readonly Row[] | null): boolean {
     )) {
       img.src = picture;
     }
-    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
-    if (desc) desc.replaceChildren(abilityDescription(text));
   }
+  // The cost reads the mana of the build as it stands before its first recalculation.
+  const mana = champ.manaFinal;
+  afterFirstDraw(() => describeAbilities(byButton, mana));
   // A trinket alone also has a price for the build bar to show.
   const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
   if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
   else builderMath();
   return true;
+}
+
+/** The ability popup's and the pickers' descriptions, then the damage numbers the first drawing could not write into them yet. */
+function describeAbilities(byButton: ReadonlyMap<string, AbilityRow>, mana: unknown): void {
+  for (const [button, row] of byButton) {
+    const text = describeAbility(row, mana);
+    const variant = VARIANT_ROWS[button];
+    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
+    if (!(BUTTONS as readonly string[]).includes(button)) continue;
+    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+    if (desc) desc.replaceChildren(abilityDescription(text));
+  }
+  paintAbilityNumbers(working.myChamp);
 }
 
 /** After the player confirms: the build in progress and its pages go, and the builder opens anew. */
