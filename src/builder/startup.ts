@@ -19,7 +19,7 @@ import { track } from '../platform/idle.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, type AbilityRow, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
-import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { abilityPicture, CHOICE_CONTROLS, controlOf, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { type Read, readEach } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
@@ -166,12 +166,23 @@ export function initBuilder(): void {
     working.myChamp.level = level;
     builderMath();
   });
-  // The page's champion is fixed until the page opens anew: only its control is made.
-  initChoices(() => builderMath(), byId('champcontrols'), wholeOf(getItem('champURL')));
+  initControls();
   initHelp();
   // The rows are laid out with the page's first frames, so that fitting them later measures a settled page.
   initPanel();
   initBuild();
+}
+
+/**
+ * The champion's own control at load; the page's champion is fixed until it opens anew, so
+ * the other champions' controls, always hidden here, are made once the panel is drawn.
+ */
+function initControls(): void {
+  const recalc = () => builderMath();
+  const container = byId('champcontrols');
+  const own = controlOf(wholeOf(getItem('champURL')));
+  initChoices(recalc, container, own ? [own] : []);
+  afterFirstDraw(() => initChoices(recalc, container, CHOICE_CONTROLS.filter((control) => control !== own)));
 }
 
 const HELP_KEY = 'helpBuilder';

@@ -338,24 +338,27 @@ function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | nul
 }
 
 /**
- * Adds the controls and their popups to the page and binds them; every completed change
- * recalculates. A page whose champion never changes (the builder) names it, and gets only
- * that champion's control; the page that adds the controls itself (Compare) names none.
+ * Binds the controls and their popups; every completed change recalculates. A page that
+ * names the controls (the builder) gets them made here, those it lacks, and only those bound;
+ * the page that adds every control itself (Compare) names none and has them all bound.
  */
-export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols'), champid?: number): void {
+export function initChoices(
+  recalc: () => void,
+  container: HTMLElement | null = byId('champcontrols'),
+  controls?: readonly ChoiceControl[],
+): void {
   if (!container) return;
-  if (champid !== undefined) {
-    const control = controlOf(champid);
+  if (controls) {
+    const missing = controls.filter((control) => !byId(control.id));
     // Our own fixed markup; no data text goes into it.
-    if (control && !byId(control.id)) {
-      container.insertAdjacentHTML('beforeend', choicesMarkup(true, [control]));
-      document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, [control]));
-    }
+    container.insertAdjacentHTML('beforeend', choicesMarkup(true, missing));
+    document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, missing));
   }
+  const bound = new Set<ChoiceControl>(controls ?? CHOICE_CONTROLS);
 
   for (const control of FORM_SWITCHES) {
     const box = byId(control.id)?.querySelector<HTMLInputElement>('input');
-    if (!box) continue;
+    if (!box || !bound.has(control)) continue;
     listen(box, 'change', () => {
       if (control.id === 'aatroxform') {
         const img = abilityButtonImg('w');
@@ -366,7 +369,7 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
   }
 
   const jinx = byId(JINX.id);
-  if (jinx) {
+  if (jinx && bound.has(JINX)) {
     listen(jinx, 'click', (event) => {
       event.preventDefault();
       const next = jinxNext(Number(inner(JINX)?.textContent));
@@ -379,8 +382,8 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
     });
   }
 
-  for (const picker of PICKERS) bindPicker(picker, recalc);
-  for (const count of COUNTS) bindCount(count, recalc);
+  for (const picker of PICKERS) if (bound.has(picker)) bindPicker(picker, recalc);
+  for (const count of COUNTS) if (bound.has(count)) bindCount(count, recalc);
 }
 
 function bindPicker(picker: Picker, recalc: () => void): void {
