@@ -15,7 +15,6 @@ import { makeShortname } from '../frame/utils.ts';
 import { placeholders, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
-import { track } from '../platform/idle.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, type AbilityRow, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
@@ -24,6 +23,7 @@ import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { type Read, readEach } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
+import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
 import { afterFirstDraw, firstDrawDone, mirrorLater } from './firstDraw.ts';
 import { useBuilderPage } from './page.ts';
@@ -257,8 +257,6 @@ function drawBuild(name: Row[], subtitle: Row[] | null, abilities: Row[] | null,
  */
 async function withGameData(): Promise<void> {
   const db = pageState.db;
-  // The sync's code is fetched while the database opens, not before the page's first frame.
-  const { loadLocalVotes, serverSources, tablesPresent } = await track(import('../sync/sync.ts'));
   if (await tablesPresent(db, 'archive')) return;
   const packaged = serverSources();
   // The sync's end (its news step) or its promise, whichever comes first.
