@@ -18,6 +18,7 @@ import {
   takeChoice,
 } from '../popups/abilityOrderRules.ts';
 import { working } from '../popups/working.ts';
+import { afterFirstDraw } from './firstDraw.ts';
 
 let grid: OrderGrid | null = null;
 
@@ -102,6 +103,7 @@ function tickAbilities(order: readonly string[]): void {
 
 export function popAbilities(): void {
   const pop = popup();
+  makeGrid();
   if (!pop || !grid) return;
   paintGrid();
   openPopup(pop);
@@ -126,17 +128,22 @@ function resetOrder(): void {
   paintGrid();
 }
 
-/** The ability order's load step: the grid, its controls, and the ticks of a resumed build. */
-export function initAbilityOrder(): void {
-  const pop = popup();
-  const holder = pop?.querySelector<HTMLElement>('.abilorder');
-  if (!pop || !holder) return;
+/** The grid with the ticks of the build's stored order, made once: after the first drawing, or at the first opening before it. */
+function makeGrid(): void {
+  const holder = popup()?.querySelector<HTMLElement>('.abilorder');
+  if (grid || !holder) return;
   grid = newGrid(working.champid);
   holder.replaceChildren(gridMarkup());
-  // The start-up has already chosen the build (it runs first), so its stored order is ticked here.
   const stored = working.myChamp.abilityOrder;
   if (Array.isArray(stored) && stored.length > 0) tickAbilities(stored);
   else paintGrid();
+}
+
+/** The ability order's load step: its controls now, the grid once the panel is drawn. */
+export function initAbilityOrder(): void {
+  const pop = popup();
+  if (!pop) return;
+  afterFirstDraw(makeGrid);
 
   const bar = byId('abilities');
   if (bar) {

@@ -2,13 +2,14 @@
 // the ability damages and reduced cooldowns of the ability popup, and stores the build in
 // progress after every recalculation.
 import type { ChampState } from '../engine/index.ts';
-import { onSqlError, setObject } from '../frame/keyvalue.ts';
+import { onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
 import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
+import { firstDrawDone, storeObject } from './firstDraw.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -38,14 +39,17 @@ function rowMarkup(ul: HTMLElement, rules: readonly { cls: string; label: string
   );
 }
 
-/** Draws the rows of both tabs once, with their labels and no values. */
+let tabsBound = false;
+
+/** Draws the rows of both tabs once, with their labels and no values, and binds the tabs once. */
 export function initPanel(): void {
   const offense = list('offense');
   const defense = list('defense');
   if (offense && offense.children.length === 0) rowMarkup(offense, OFFENSE_ROWS);
   if (defense && defense.children.length === 0) rowMarkup(defense, DEFENSE_ROWS);
   const tabs = document.querySelector<HTMLElement>('#statpanel .tabs');
-  if (tabs) {
+  if (tabs && !tabsBound) {
+    tabsBound = true;
     on(tabs, 'click', '.tab', (event, tab) => {
       event.preventDefault();
       selectStatTab(tab.classList.contains('defensetab') ? 'defense' : 'offense');
@@ -163,13 +167,19 @@ export function paintCooldowns(champid: number | string, cdrFinal: number): void
   );
 }
 
+/** The ability popup's numbers: the damages, then the reduced cooldowns, whose read answers later. */
+export function paintAbilityNumbers(champ: ChampState): void {
+  paintAbilityDamage(champ);
+  const cdr = champ.cdrFinal;
+  if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
+}
+
 /** The end of every recalculation on the builder. */
 export function builderDisplay(champ: ChampState): void {
   paintPanel(champ);
-  paintAbilityDamage(champ);
-  setObject('currentBuild', champ);
+  storeObject('currentBuild', champ);
   hideLoading();
-  const cdr = champ.cdrFinal;
-  if (typeof cdr === 'number' && cdr > 0) paintCooldowns(champ.champid, cdr);
+  firstDrawDone();
+  paintAbilityNumbers(champ);
   performance.mark('builder-drawn');
 }

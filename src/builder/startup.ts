@@ -6,34 +6,36 @@
 import type { ChampState, MasteryPage, RunePage } from '../engine/index.ts';
 import { CHAMP, ITEM } from '../engine/ids.ts';
 import { builderMath } from '../engine/index.ts';
-import { getItem, getObject, saveStorage, setObject, writeItem } from '../frame/keyvalue.ts';
+import { getItem, getObject, saveStorage, writeItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, message } from '../frame/overlays.ts';
 import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
-import { placeholders } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, setText } from '../platform/toolkit.ts';
-import { ABILITY_SQL, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
-import { abilityPicture, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { ABILITY_SQL, type AbilityRow, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
+import { abilityPicture, CHOICE_CONTROLS, controlOf, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
-import { queryAll } from '../popups/query.ts';
+import { type Read, readEach } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
+import { afterFirstDraw, firstDrawDone, mirrorLater } from './firstDraw.ts';
 import { useBuilderPage } from './page.ts';
-import { clearPanel, fitPanel, selectStatTab } from './panel.ts';
+import { clearPanel, fitPanel, initPanel, paintAbilityNumbers, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
 import {
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
-  readRepairData,
+  REPAIR_READS,
   type RepairData,
+  repairDataOf,
   repairFields,
   repairWithData,
 } from '../popups/repair.ts';
@@ -164,13 +166,31 @@ export function initBuilder(): void {
     working.myChamp.level = level;
     builderMath();
   });
-  initChoices(() => builderMath());
+  initControls();
   initHelp();
+  // The rows are laid out with the page's first frames, so that fitting them later measures a settled page.
+  initPanel();
   initBuild();
 }
 
+/**
+ * The champion's own control at load; the page's champion is fixed until it opens anew, so
+ * the other champions' controls, always hidden here, are made once the panel is drawn.
+ */
+function initControls(): void {
+  const recalc = () => builderMath();
+  const container = byId('champcontrols');
+  const own = controlOf(wholeOf(getItem('champURL')));
+  initChoices(recalc, container, own ? [own] : []);
+  afterFirstDraw(() => initChoices(recalc, container, CHOICE_CONTROLS.filter((control) => control !== own)));
+}
+
+const HELP_KEY = 'helpBuilder';
+
 export function initHelp(): void {
-  initHelpPopup('helpBuilder');
+  // Once ticked off, the help stays hidden: its scroll track, which costs a layout, can wait.
+  if (getItem(HELP_KEY) === null) initHelpPopup(HELP_KEY);
+  else afterFirstDraw(() => initHelpPopup(HELP_KEY));
 }
 
 export function initBuild(): void {
@@ -194,25 +214,41 @@ export function initBuild(): void {
   }
 }
 
+const CHAMP_NAME_SQL = 'SELECT name FROM champNames WHERE champid = ?';
+const SUBTITLE_SQL = 'SELECT subtitle, range FROM champStats WHERE champid = ?';
+
 /**
- * The start-up's reads, in order. A failed read ends it where it is, the loading overlay
- * still up; a champion the game data lacks ends it with a notice.
+ * The start-up's reads, all in one transaction, then its steps in order. A failed read ends
+ * it where it is, the loading overlay still up; a champion the game data lacks ends it with
+ * a notice.
  */
 async function startUp(plan: BuildPlan): Promise<void> {
   await withGameData();
+  const champid = plan.champid;
+  // The stored list may lose runes in the repair; the rows of runes it drops count nothing.
+  const runeIds = runeIdsOf(working.myRunePage.list ?? []);
+  const reads: Read[] = [...REPAIR_READS, [CHAMP_NAME_SQL, [champid]], [SUBTITLE_SQL, [champid]], [ABILITY_SQL, [champid]]];
+  if (runeIds.length > 0) reads.push([runesSql(runeIds.length), runeIds]);
+  const rows = await readEach(reads);
+  const [name, subtitle, abilities, runes = []] = rows.slice(REPAIR_READS.length);
   // Nothing is stored before the champion is known to the game data.
-  const known = await queryAll('SELECT name FROM champNames WHERE champid = ?', [plan.champid]);
-  if (!known || known.length === 0) {
+  if (!name || name.length === 0) {
     notInData();
     return;
   }
   storeHandOff(plan);
-  const repairRows = await readRepairData();
-  repairBuild(plan, repairRows);
-  if (Array.isArray(working.myRunePage.list) && !(await startRunes())) return;
-  if (!(await champOps())) return;
-  if (!(await setSubtitle())) return;
-  await getAbilities();
+  repairBuild(plan, repairDataOf(rows));
+  if (!drawBuild(name, subtitle, abilities, runes)) firstDrawDone();
+}
+
+/** The champion and the build from the start-up's rows, up to the first recalculation. False when the start-up ends before it. */
+function drawBuild(name: Row[], subtitle: Row[] | null, abilities: Row[] | null, runes: Row[] | null): boolean {
+  if (Array.isArray(working.myRunePage.list) && !startRunes(runes)) return false;
+  // Measured before anything else changes, while the last frame's layout still holds.
+  fitPanel();
+  selectStatTab('offense');
+  champOps(name);
+  return setSubtitle(subtitle) && getAbilities(abilities);
 }
 
 /**
@@ -247,7 +283,7 @@ function storeHandOff(plan: BuildPlan): void {
     const store = keyValueStore();
     for (const key of WORKING_KEYS) store.removeItem(key);
   }
-  saveStorage();
+  mirrorLater();
 }
 
 function repairBuild(plan: BuildPlan, rows: RepairData): void {
@@ -281,20 +317,20 @@ function notInData(): void {
   hideLoading();
 }
 
+const runeIdsOf = (list: readonly (number | string)[]) => [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
+const runesSql = (count: number) => `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(count)})`;
+
 /** The rune page's sums at start-up; the page is stored before the champion is shown. False when the read failed. */
-async function startRunes(): Promise<boolean> {
-  const runePage = working.myRunePage;
-  const list = runePage.list ?? [];
-  const ids = [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
-  const rows = ids.length === 0 ? [] : await queryAll(`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids);
+function startRunes(rows: Row[] | null): boolean {
   if (!rows) return false;
-  runePage.statTotal = sumRunes(rows, list);
-  setObject('currentRunePage', runePage);
+  const runePage = working.myRunePage;
+  runePage.statTotal = sumRunes(rows, runePage.list ?? []);
+  if (writeItem('currentRunePage', JSON.stringify(runePage))) mirrorLater();
   return true;
 }
 
-/** The champion's control, Viktor's starting item, level 18, an empty panel, the portrait and the name. False when the start-up ends here. */
-export async function champOps(): Promise<boolean> {
+/** The champion's control, Viktor's starting item, level 18, an empty panel, the portrait and the name (rows of a known champion). */
+export function champOps(nameRows: readonly Row[]): void {
   const champ = working.myChamp;
   showChampControl(working.champid, champ);
   const starting = STARTING_ITEM[working.champid];
@@ -309,24 +345,15 @@ export async function champOps(): Promise<boolean> {
   const icon = byId('champicon');
   const portrait = icon?.querySelector<HTMLElement>('.portrait');
   if (portrait) portrait.className = `portrait champ champ${working.champid}`;
-
-  const rows = await queryAll('SELECT name FROM champNames WHERE champid = ?', [working.champid]);
-  if (!rows) return false;
-  if (rows.length === 0) {
-    notInData();
-    return false;
-  }
-  const name = String(rows[0].name);
+  const name = String(nameRows[0].name);
   champ.name = name;
   champ.shortname = makeShortname(name);
   const title = icon?.querySelector('.champtitle');
   if (title) setText(title, name);
-  return true;
 }
 
 /** The heading and the attack range. False when the start-up ends here. */
-export async function setSubtitle(): Promise<boolean> {
-  const rows = await queryAll('SELECT subtitle, range FROM champStats WHERE champid = ?', [working.champid]);
+export function setSubtitle(rows: readonly Row[] | null): boolean {
   if (!rows) return false;
   if (rows.length === 0) {
     notInData();
@@ -340,18 +367,16 @@ export async function setSubtitle(): Promise<boolean> {
   return true;
 }
 
-/** The ability texts and pictures, then the first recalculation (through the item slots when the build has a bar to show). */
-export async function getAbilities(): Promise<void> {
-  fitPanel();
-  selectStatTab('offense');
+/**
+ * The ability pictures, then the first recalculation (through the item slots when the build
+ * has a bar to show). The popups' texts are not on the first screen: they follow the first
+ * drawing. False when the read failed.
+ */
+export function getAbilities(rows: readonly Row[] | null): boolean {
   const champ = working.myChamp;
-  const rows = await queryAll(ABILITY_SQL, [working.champid]);
-  if (!rows) return;
+  if (!rows) return false;
   const byButton = rowsByButton(rows.map(toAbilityRow));
   for (const [button, row] of byButton) {
-    const text = describeAbility(row, champ.manaFinal);
-    const variant = VARIANT_ROWS[button];
-    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
     if (!(BUTTONS as readonly string[]).includes(button)) continue;
     const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
     for (const img of document.querySelectorAll<HTMLImageElement>(
@@ -359,13 +384,28 @@ export async function getAbilities(): Promise<void> {
     )) {
       img.src = picture;
     }
-    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
-    if (desc) desc.replaceChildren(abilityDescription(text));
   }
+  // The cost reads the mana of the build as it stands before its first recalculation.
+  const mana = champ.manaFinal;
+  afterFirstDraw(() => describeAbilities(byButton, mana));
   // A trinket alone also has a price for the build bar to show.
   const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
   if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
   else builderMath();
+  return true;
+}
+
+/** The ability popup's and the pickers' descriptions, then the damage numbers the first drawing could not write into them yet. */
+function describeAbilities(byButton: ReadonlyMap<string, AbilityRow>, mana: unknown): void {
+  for (const [button, row] of byButton) {
+    const text = describeAbility(row, mana);
+    const variant = VARIANT_ROWS[button];
+    if (variant !== undefined) describeVariant(working.champid, variant, abilityDescription(text));
+    if (!(BUTTONS as readonly string[]).includes(button)) continue;
+    const desc = document.querySelector<HTMLElement>(`#abilitypop .abildesc[data-button="${button}"]`);
+    if (desc) desc.replaceChildren(abilityDescription(text));
+  }
+  paintAbilityNumbers(working.myChamp);
 }
 
 /** After the player confirms: the build in progress and its pages go, and the builder opens anew. */

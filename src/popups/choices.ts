@@ -293,17 +293,20 @@ function countPopupMarkup(count: CountControl): string {
   );
 }
 
+const withoutSerpent = (withSerpent: boolean) => (control: ChoiceControl) => withSerpent || control.id !== 'aspectserpent';
+
 /** The controls of the left column; Compare carries the same ids but no Aspect of the Serpent. */
-export function choicesMarkup(withSerpent = true): string {
-  return CHOICE_CONTROLS.filter((c) => withSerpent || c.id !== 'aspectserpent')
-    .map(controlMarkup)
-    .join('');
+export function choicesMarkup(withSerpent = true, controls: readonly ChoiceControl[] = CHOICE_CONTROLS): string {
+  return controls.filter(withoutSerpent(withSerpent)).map(controlMarkup).join('');
 }
 
-export function choicePopupsMarkup(withSerpent = true): string {
+export function choicePopupsMarkup(withSerpent = true, controls: readonly ChoiceControl[] = CHOICE_CONTROLS): string {
+  const shown = controls.filter(withoutSerpent(withSerpent));
   return (
-    PICKERS.map(pickerPopupMarkup).join('') +
-    COUNTS.filter((c) => withSerpent || c.id !== 'aspectserpent')
+    PICKERS.filter((p) => shown.includes(p))
+      .map(pickerPopupMarkup)
+      .join('') +
+    COUNTS.filter((c) => shown.includes(c))
       .map(countPopupMarkup)
       .join('')
   );
@@ -334,16 +337,28 @@ function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | nul
   return document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
 }
 
-/** Adds the controls and their popups to the page and binds them; every completed change recalculates. */
-export function initChoices(recalc: () => void, container: HTMLElement | null = byId('champcontrols')): void {
+/**
+ * Binds the controls and their popups; every completed change recalculates. A page that
+ * names the controls (the builder) gets them made here, those it lacks, and only those bound;
+ * the page that adds every control itself (Compare) names none and has them all bound.
+ */
+export function initChoices(
+  recalc: () => void,
+  container: HTMLElement | null = byId('champcontrols'),
+  controls?: readonly ChoiceControl[],
+): void {
   if (!container) return;
-  // Our own fixed markup; no data text goes into it.
-  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup());
-  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup());
+  if (controls) {
+    const missing = controls.filter((control) => !byId(control.id));
+    // Our own fixed markup; no data text goes into it.
+    container.insertAdjacentHTML('beforeend', choicesMarkup(true, missing));
+    document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, missing));
+  }
+  const bound = new Set<ChoiceControl>(controls ?? CHOICE_CONTROLS);
 
   for (const control of FORM_SWITCHES) {
     const box = byId(control.id)?.querySelector<HTMLInputElement>('input');
-    if (!box) continue;
+    if (!box || !bound.has(control)) continue;
     listen(box, 'change', () => {
       if (control.id === 'aatroxform') {
         const img = abilityButtonImg('w');
@@ -354,7 +369,7 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
   }
 
   const jinx = byId(JINX.id);
-  if (jinx) {
+  if (jinx && bound.has(JINX)) {
     listen(jinx, 'click', (event) => {
       event.preventDefault();
       const next = jinxNext(Number(inner(JINX)?.textContent));
@@ -367,8 +382,8 @@ export function initChoices(recalc: () => void, container: HTMLElement | null = 
     });
   }
 
-  for (const picker of PICKERS) bindPicker(picker, recalc);
-  for (const count of COUNTS) bindCount(count, recalc);
+  for (const picker of PICKERS) if (bound.has(picker)) bindPicker(picker, recalc);
+  for (const count of COUNTS) if (bound.has(count)) bindCount(count, recalc);
 }
 
 function bindPicker(picker: Picker, recalc: () => void): void {

@@ -5,12 +5,12 @@
 // compute it alike; each repair says whether it left anything out, and the screen shows one
 // message for all of them. No DOM here.
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
-import { pageState } from '../frame/state.ts';
-import { readRows, type Row } from '../platform/database.ts';
+import type { Row } from '../platform/database.ts';
 import { isRecord } from '../platform/records.ts';
 import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
 import { buildSheets, countMasteries, emptyPage, MASTERIES_SQL, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
 import { controlOf, countField, isCountText } from './choices.ts';
+import { type Read, readEach } from './query.ts';
 import { isRuneType, RUNE_TYPES } from './runePage.ts';
 import { itemStringOf, MAX_SLOTS } from './slotRules.ts';
 
@@ -265,22 +265,29 @@ export function readRepairRows(done: (rows: RepairData) => void): void {
     .catch((error: unknown) => console.error(error));
 }
 
-/** Each table read in turn; a table that cannot be read checks nothing. */
-export async function readRepairData(): Promise<RepairData> {
-  const db = pageState.db;
-  const read = (sql: string) => new Promise<Row[] | null>((resolve) => readRows(db, sql, [], (rows) => resolve(rows)));
-  const names = await read('SELECT itemid FROM itemNames');
-  const stacks = await read('SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid');
-  const runes = await read('SELECT runeid, type FROM runes');
-  const masteries = await read(MASTERIES_SQL);
+/** The reads the repairs check against, in the order repairDataOf takes their rows. */
+export const REPAIR_READS: readonly Read[] = [
+  ['SELECT itemid FROM itemNames', []],
+  ['SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', []],
+  ['SELECT runeid, type FROM runes', []],
+  [MASTERIES_SQL, []],
   // Trinkets may be missing from an archive.
-  const trinkets = await read('SELECT trinkid FROM trinkets');
+  ['SELECT trinkid FROM trinkets', []],
+];
+
+/** The rows of REPAIR_READS as the repairs take them; a table that could not be read checks nothing. */
+export function repairDataOf([names, stacks, runes, masteries, trinkets]: readonly (Row[] | null)[]): RepairData {
   return {
     items: names ? itemRows(names, stacks ?? []) : null,
     runes: runes ? new Map(runes.map((row) => [Number(row.runeid), Number(row.type)])) : null,
     masteries: masteries ? masteries.map(toMasteryRow) : null,
     trinkets: trinkets ? new Set(trinkets.map((row) => Number(row.trinkid))) : null,
   };
+}
+
+/** Every table of REPAIR_READS in one transaction. */
+export async function readRepairData(): Promise<RepairData> {
+  return repairDataOf(await readEach(REPAIR_READS));
 }
 
 /** The pages a build is computed with: its own records, or pages that share their lists. */

@@ -83,6 +83,8 @@ describe('opening the builder', () => {
     const q = page.locator('#abilitypop .abildesc[data-button="q"]');
     expect(plain(await q.locator('h3').textContent())).toBe('Inner Flame');
     expect(plain(await q.locator('.abilstats').textContent())).toBe('Range: 950 Cost: 70 Mana Cooldown: 5');
+    // The first recalculation's damage is written into the description, drawn after the panel.
+    expect(plain(await q.locator('.dmgnum').textContent())).toMatch(/^[1-9]/);
     expect(await page.locator('#abilities .abilbut[data-button="r"] img').getAttribute('src')).toBe(
       'images/abilities/karma_mantrasoulflare.png',
     );
