@@ -1,7 +1,7 @@
 // The Trending screen's reads and cells, without the DOM: the top 20 of each measure of
 // lastScores, each with its mark and caption. The four champion columns are drawn together,
-// then the items; a failed query ends the chain.
-import { chainStep } from '../frame/rows.ts';
+// then the items; the reads run in one read transaction, and a failed query ends the chain.
+import { readChain } from '../frame/rows.ts';
 import type { Database, Row, SqlError } from '../platform/database.ts';
 import { type StatusMark, statusMark, type TrendType, trendCaption } from './ratings.ts';
 
@@ -51,20 +51,21 @@ export interface TrendingView {
 }
 
 export function initTopChamps(db: Database | null, view: TrendingView): void {
-  const step = chainStep(db, view.failed);
-  const read = (type: TrendType, next: (cells: TrendCell[]) => void) => step(TREND_SQL, [type, TREND_LIMIT], (rows) => next(trendCells(type, rows)));
-  const columns = new Map<TrendType, TrendCell[]>();
-  const readChamps = (index: number) => {
-    if (index >= CHAMP_READS.length) {
-      view.champs(columns);
-      read(4, (cells) => view.items(cells));
-      return;
-    }
-    const type = CHAMP_READS[index];
-    read(type, (cells) => {
-      columns.set(type, cells);
-      readChamps(index + 1);
-    });
-  };
-  readChamps(0);
+  readChain(db, view.failed, (step) => {
+    const read = (type: TrendType, next: (cells: TrendCell[]) => void) => step(TREND_SQL, [type, TREND_LIMIT], (rows) => next(trendCells(type, rows)));
+    const columns = new Map<TrendType, TrendCell[]>();
+    const readChamps = (index: number) => {
+      if (index >= CHAMP_READS.length) {
+        view.champs(columns);
+        read(4, (cells) => view.items(cells));
+        return;
+      }
+      const type = CHAMP_READS[index];
+      read(type, (cells) => {
+        columns.set(type, cells);
+        readChamps(index + 1);
+      });
+    };
+    readChamps(0);
+  });
 }
