@@ -3,11 +3,11 @@
 import './counters.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
-import { zindScroll, zindScrollH } from '../frame/scroll.ts';
+import { zindScrollH, zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
 import { type ChampCell, type Column, type CountersView, type ItemCell, initChampRating } from './countersData.ts';
-import { fitStarBar, markCell, starBar } from './marks.ts';
+import { markCell, starBar } from './marks.ts';
 import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
 const COLUMN_LISTS: Record<Column, string> = { wins: 'winlist', loses: 'loselist', allies: 'allylist' };
@@ -41,7 +41,6 @@ const view: CountersView = {
     const list = byId(COLUMN_LISTS[column]);
     if (!list) return;
     list.replaceChildren(...cells.map(champCell));
-    for (const bar of list.querySelectorAll<HTMLElement>('.stars')) fitStarBar(bar);
   },
   winPerc(text, mark) {
     const portrait = byId('ratingportrait');
@@ -59,10 +58,7 @@ const view: CountersView = {
 
 /** The screen's load step. */
 export function initCounters(): void {
-  for (const id of Object.values(COLUMN_LISTS)) {
-    const list = byId(id);
-    if (list) zindScroll(list);
-  }
+  zindScrolls(Object.values(COLUMN_LISTS).flatMap((id) => byId(id) ?? []));
   const strip = byId('itemstrip');
   if (strip) zindScrollH(strip);
   const champid = champFromURL();

@@ -2,7 +2,7 @@
 // measures; a champion tapped opens its counters screen, an item does nothing.
 import './trending.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { zindScroll } from '../frame/scroll.ts';
+import { zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, on, setText } from '../platform/toolkit.ts';
 import { markCell } from './marks.ts';
@@ -40,10 +40,7 @@ function fill(type: TrendType, kind: TrendKind, cells: readonly TrendCell[]): vo
 /** The screen's load step. */
 export function initTrending(): void {
   resetHandOff();
-  for (const column of TREND_COLUMNS) {
-    const list = listOf(column.type);
-    if (list) zindScroll(list);
-  }
+  zindScrolls(TREND_COLUMNS.flatMap((column) => listOf(column.type) ?? []));
   initTopChamps(pageState.db, {
     champs(columns) {
       for (const [type, cells] of columns) fill(type, 'champ', cells);
