@@ -129,9 +129,9 @@ export function initChampInfoPage(): void {
       void openPage('champions', `f=${Number(link.dataset.tagid)}`);
     });
   }
-  resetHandOff();
   const champid = champFromURL();
   part('#infoportrait')?.classList.add(`champ${champid}`);
   selectAbility('p' satisfies Button);
   initChampInfo(pageState.db, champid, config.spotlightUrl, view);
+  resetHandOff();
 }

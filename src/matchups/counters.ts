@@ -62,7 +62,6 @@ export function initCounters(): void {
   const strip = byId('itemstrip');
   if (strip) zindScrollH(strip);
   const champid = champFromURL();
-  resetHandOff();
 
   const screen = document.querySelector<HTMLElement>('.champrating');
   if (screen) {
@@ -74,4 +73,5 @@ export function initCounters(): void {
   const portrait = byId('ratingportrait');
   if (portrait) portrait.classList.add(`feat${champid}`);
   initChampRating(pageState.db, champid, view);
+  resetHandOff();
 }

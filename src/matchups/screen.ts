@@ -10,10 +10,15 @@ const HAND_OFF_KEYS = ['compareA', 'compareB', 'compareC', 'saveURL'];
 
 export const FAILED_TEXT = 'Sorry, this screen could not be loaded.';
 
-/** Compare's slots and the builder's saved build are let go on entry, with one mirror write. */
+/**
+ * Compare's slots and the builder's saved build are let go on entry, with one mirror write when
+ * a key changed. Screens call it after queueing their first reads, so that the write waits
+ * behind them.
+ */
 export function resetHandOff(): void {
-  for (const key of HAND_OFF_KEYS) writeItem(key, '0');
-  saveStorage();
+  const changed = HAND_OFF_KEYS.filter((key) => getItem(key) !== '0');
+  for (const key of changed) writeItem(key, '0');
+  if (changed.length > 0) saveStorage();
 }
 
 /** The whole number that champURL starts with ("56" and "56.7" give 56); 0 when it holds none. */

@@ -39,7 +39,6 @@ function fill(type: TrendType, kind: TrendKind, cells: readonly TrendCell[]): vo
 
 /** The screen's load step. */
 export function initTrending(): void {
-  resetHandOff();
   zindScrolls(TREND_COLUMNS.flatMap((column) => listOf(column.type) ?? []));
   initTopChamps(pageState.db, {
     champs(columns) {
@@ -60,4 +59,5 @@ export function initTrending(): void {
       screenFailed('trending', error);
     },
   });
+  resetHandOff();
 }
