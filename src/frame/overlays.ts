@@ -34,6 +34,8 @@ const OVERLAYS = `
 
 /** Cancels the fade that is due. */
 let messageTimer: Done | null = null;
+/** Work that waits for the first drawing to be on the screen; null once the overlay has gone. */
+let untilGone: (() => void)[] | null = [];
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
@@ -66,7 +68,25 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   fadeOut(loading, ms, () => {
     loading.classList.remove(FADING);
     performance.mark(LOADING_GONE_MARK);
+    const waiting = untilGone ?? [];
+    untilGone = null;
+    for (const task of waiting) {
+      try {
+        task();
+      } catch (error) {
+        console.error(error);
+      }
+    }
   });
+}
+
+/**
+ * Runs task once the loading overlay has first faded away (at once when it has): what a page
+ * holds only for later taps, such as a popup's markup, is added without delaying its content.
+ */
+export function afterLoadingGone(task: () => void): void {
+  if (untilGone) untilGone.push(task);
+  else task();
 }
 
 /** Shows text (a line break allowed) for 2000 ms, then fades it out over 500 ms; a new text starts over. */
