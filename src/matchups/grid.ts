@@ -12,7 +12,7 @@ import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOption
 import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
-import { byId, listen, on, setText } from '../platform/toolkit.ts';
+import { byId, element, listen, on, setText } from '../platform/toolkit.ts';
 import { openChamp, resetHandOff } from './screen.ts';
 
 /** The page a tap on a champion opens. */
@@ -45,7 +45,7 @@ export function initGrid(page: GridTarget): void {
   const filter = filterSelect();
   const sort = sortSelect();
   if (list) {
-    zindScroll(list);
+    measureAtLoad(list);
     on(list, 'click', 'a[data-champid]', (event, link) => {
       event.preventDefault();
       openChamp(target, link.dataset.champid);
@@ -109,17 +109,36 @@ function champCell(champ: ChampEntry): HTMLLIElement {
   return cell;
 }
 
+/** The cell width measured in the load step, for the first drawing; later drawings measure anew. */
+let widthAtLoad: string | null = null;
+
+/**
+ * The scroll track, and the cell width from a cell that is never shown: the page is laid out
+ * once, before the database is open, and the first drawing of the grid needs no layout.
+ */
+function measureAtLoad(list: HTMLElement): void {
+  const probe = element('li', 'champcell');
+  probe.style.visibility = 'hidden';
+  const portrait = element('span', 'portrait');
+  probe.append(element('a', ''));
+  probe.firstElementChild!.append(portrait);
+  list.append(probe);
+  zindScroll(list);
+  widthAtLoad = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+  probe.remove();
+}
+
 /**
  * Measures with the first cell alone, then adds the rest already sized: measuring the full
  * grid would force a layout of every cell that the next frame throws away.
  */
 function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
+  let width = widthAtLoad;
+  widthAtLoad = null;
   list.replaceChildren(...cells.slice(0, 1));
   const portrait = list.querySelector<HTMLElement>('.portrait');
-  if (portrait) {
-    const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
-    for (const cell of cells) cell.style.width = width;
-  }
+  if (portrait && width === null) width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+  if (portrait && width !== null) for (const cell of cells) cell.style.width = width;
   list.append(...cells.slice(1));
 }
 
