@@ -2,9 +2,12 @@
 // picture, the name goes in as text.
 import { setText } from '../platform/toolkit.ts';
 
+/** The classes of a champion's portrait: the sprite class names its picture. */
+export const portraitClass = (champid: number | string) => `portrait champ${champid}`;
+
 export function portraitAndName(champid: number | string, name: string): [HTMLSpanElement, HTMLSpanElement] {
   const portrait = document.createElement('span');
-  portrait.className = `portrait champ${champid}`;
+  portrait.className = portraitClass(champid);
   const label = document.createElement('span');
   label.className = 'name';
   setText(label, name);

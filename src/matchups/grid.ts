@@ -4,7 +4,7 @@
 import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { portraitAndName, showsChamps } from '../frame/portrait.ts';
+import { portraitAndName, portraitClass, showsChamps } from '../frame/portrait.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
@@ -97,15 +97,25 @@ export function filterChamps(value: string): void {
   });
 }
 
+/** One cell as every cell starts, copied for each champion: a copy costs less than making its parts. */
+let blankCell: HTMLLIElement | null = null;
+
 function champCell(champ: ChampEntry): HTMLLIElement {
-  const cell = document.createElement('li');
-  cell.className = 'champcell';
-  cell.dataset.champid = String(champ.champid);
-  const link = document.createElement('a');
-  link.href = `${target}.html`;
-  link.dataset.champid = String(champ.champid);
-  link.append(...portraitAndName(champ.champid, champ.name));
-  cell.append(link);
+  if (!blankCell) {
+    blankCell = element('li', 'champcell');
+    const link = document.createElement('a');
+    link.href = `${target}.html`;
+    link.append(...portraitAndName('', ''));
+    blankCell.append(link);
+  }
+  const cell = blankCell.cloneNode(true) as HTMLLIElement;
+  const id = String(champ.champid);
+  const link = cell.firstElementChild as HTMLAnchorElement;
+  const [portrait, name] = link.children;
+  cell.dataset.champid = id;
+  link.dataset.champid = id;
+  portrait.className = portraitClass(id);
+  setText(name, champ.name);
   return cell;
 }
 
