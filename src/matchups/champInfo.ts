@@ -19,7 +19,7 @@ import {
   sliderOffset,
   type TagLink,
 } from './champInfoData.ts';
-import { champFromURL, resetHandOff, screenFailed } from './screen.ts';
+import { champFromURL, heldDrawing, resetHandOff, screenFailed } from './screen.ts';
 
 const screen = () => document.querySelector<HTMLElement>('.champinfo');
 const part = <T extends HTMLElement = HTMLElement>(selector: string) => screen()?.querySelector<T>(selector) ?? null;
@@ -119,22 +119,30 @@ function showSpotlight(href: string | null): void {
   line.append(document.createElement('br'), link);
 }
 
+const drawing = heldDrawing();
+
 const view: ChampInfoView = {
   name(name) {
-    setText(part('.infoname')!, name);
+    drawing.hold(() => setText(part('.infoname')!, name));
   },
   stats(stats) {
-    if (stats) showStats(stats);
+    if (stats) drawing.hold(() => showStats(stats));
   },
   abilities(panels) {
-    for (const panel of panels) showAbility(panel);
+    drawing.hold(() => {
+      for (const panel of panels) showAbility(panel);
+    });
   },
-  tags: showTags,
+  tags(tags) {
+    drawing.hold(() => showTags(tags));
+  },
   spotlight(href) {
+    drawing.flush();
     showSpotlight(href);
     void markupDrawn.then(() => hideLoading(LOADING_FADE_MS));
   },
   failed(error) {
+    drawing.flush();
     screenFailed('champion info', error);
   },
 };

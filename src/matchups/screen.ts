@@ -33,6 +33,21 @@ export function openChamp(page: PageName, champid: unknown): void {
   void openPage(page);
 }
 
+/**
+ * Drawing held back while a chain of reads goes on: the reads yield to the page between slices
+ * of time, and a page changed at each step would be laid out and painted in between. hold
+ * keeps a step's drawing (its elements already made), flush puts it all in at once.
+ */
+export function heldDrawing(): { hold(draw: () => void): void; flush(): void } {
+  const held: (() => void)[] = [];
+  return {
+    hold: (draw) => held.push(draw),
+    flush: () => {
+      for (const draw of held.splice(0)) draw();
+    },
+  };
+}
+
 /** A read failed: the player is told, and the screen is not left behind the loading overlay. */
 export function screenFailed(what: string, error?: SqlError): void {
   onSqlError({ message: `${what}: ${error?.message ?? 'query failed'}` });

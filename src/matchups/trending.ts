@@ -8,7 +8,7 @@ import { byId, on, setText } from '../platform/toolkit.ts';
 import { markCell } from './marks.ts';
 import type { TrendType } from './ratings.ts';
 import { initTopChamps, TREND_COLUMNS, type TrendCell, type TrendKind } from './trendingData.ts';
-import { openChamp, resetHandOff, screenFailed } from './screen.ts';
+import { heldDrawing, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
 const listOf = (type: TrendType) => byId(`trend${type}`);
 
@@ -33,8 +33,12 @@ function trendCell(kind: TrendKind, cell: TrendCell): HTMLLIElement {
   return li;
 }
 
+const drawing = heldDrawing();
+
+/** The column's cells are made at once and put in with the last column. */
 function fill(type: TrendType, kind: TrendKind, cells: readonly TrendCell[]): void {
-  listOf(type)?.replaceChildren(...cells.map((cell) => trendCell(kind, cell)));
+  const made = cells.map((cell) => trendCell(kind, cell));
+  drawing.hold(() => listOf(type)?.replaceChildren(...made));
 }
 
 /** The screen's load step. */
@@ -53,9 +57,11 @@ export function initTrending(): void {
     },
     items(cells) {
       fill(4, 'item', cells);
+      drawing.flush();
       hideLoading(LOADING_FADE_MS);
     },
     failed(error) {
+      drawing.flush();
       screenFailed('trending', error);
     },
   });
