@@ -1,6 +1,7 @@
 // The three overlays every page carries: loading (covers the screen while work runs),
 // message (one short text that fades by itself) and confirm (yes or cancel).
 import { type Done, setTimer } from '../platform/idle.ts';
+import { later } from '../platform/tasks.ts';
 import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../platform/toolkit.ts';
 
 export const MESSAGE_SHOWN_MS = 2000;
@@ -36,6 +37,8 @@ const OVERLAYS = `
 let messageTimer: Done | null = null;
 /** Work that waits for the first drawing to be on the screen; null once the overlay has gone. */
 let untilGone: (() => void)[] | null = [];
+/** Work that waits for the first drawing; null once the overlay has started to fade. */
+let untilDrawn: (() => void)[] | null = [];
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
@@ -61,6 +64,9 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   if (!loading.classList.contains(FADING)) {
     loading.classList.add(FADING);
     performance.mark(LOADING_FADE_MARK);
+    const waiting = untilDrawn ?? [];
+    untilDrawn = null;
+    for (const task of waiting) later(task);
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => setTimeout(() => performance.mark(LOADING_PAINTED_MARK), 0));
     }
@@ -78,6 +84,12 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
       }
     }
   });
+}
+
+/** Runs task on a later turn once the page's content is first drawn (the overlay starts to fade). */
+export function afterContentDrawn(task: () => void): void {
+  if (untilDrawn) untilDrawn.push(task);
+  else later(task);
 }
 
 /**
