@@ -139,8 +139,9 @@ function measureAtLoad(list: HTMLElement): void {
 }
 
 /**
- * Measures with the first cell alone, then adds the rest already sized: measuring the full
- * grid would force a layout of every cell that the next frame throws away.
+ * Sizes the cells by the width measured at load, or else measures with the first cell alone,
+ * then adds the rest already sized: measuring the full grid would force a layout of every cell
+ * that the next frame throws away.
  */
 function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
   let width = widthAtLoad;
