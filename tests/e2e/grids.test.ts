@@ -127,6 +127,32 @@ describe('champion grid', () => {
     await expect.poll(() => names(page)).toEqual(ALL);
   });
 
+  // The popup is added once the overlay has gone; a tap while it fades builds it then.
+  test('"My Champ Pool" tapped the moment the grid is drawn opens the whole popup, once', async () => {
+    serveRoster();
+    const context = await e2e.newContext();
+    await context.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const entry = mark(name, options);
+        if (name === 'loading-fade' && location.pathname.endsWith('/champions.html')) {
+          document.querySelector<HTMLElement>('#mainmenupop [data-action="My Champ Pool"]')?.click();
+        }
+        return entry;
+      };
+    });
+    const page = await homeDrawn(context);
+    await toGrid(page, '.champbuilder', 'champions');
+    await page.locator('#poolpop').waitFor({ state: 'visible' });
+    expect(await page.locator('#poolpop .pooltab.sel').getAttribute('id')).toBe('myTops');
+    expect(await page.locator('#poollist .poolcell .name').allTextContents()).toEqual(ALL);
+    await poolCell(page, 5).click();
+    expect(JSON.parse((await stored(page, 'myTops'))!)).toEqual([5]);
+    await waitIdle(page);
+    expect(await page.locator('#poolpop').count()).toBe(1);
+    expect(await page.locator('#poolpop .scrolltrack').count()).toBe(1);
+  });
+
   test('pools: add through "My Champ Pool", switch tabs, filter by a pool, reload, edit while sorted', async () => {
     serveRoster();
     const context = await e2e.newContext();
