@@ -82,42 +82,6 @@ export function readTagOptions(db: Database | null, done: Done<SelectOption[]>):
   );
 }
 
-/** What a grid draws first: the filter's tag options and every champion, each or its error. */
-export interface GridStart {
-  options: SelectOption[] | null;
-  optionsError?: SqlError;
-  champs: ChampEntry[] | null;
-  champsError?: SqlError;
-}
-
-/**
- * The tag options and every champion by name in one read transaction, so that both are drawn
- * together; tag names that cannot be read do not keep the champions from coming.
- */
-export function readGridStart(db: Database | null, done: (start: GridStart) => void): void {
-  if (!db) {
-    later(() => done({ options: null, optionsError: NO_DATABASE, champs: null, champsError: NO_DATABASE }));
-    return;
-  }
-  const start: GridStart = { options: null, champs: null };
-  db.readTransaction(
-    (tx) => {
-      tx.executeSql(
-        TAG_NAMES_SQL,
-        [],
-        (_tx, result) => (start.options = tagOptions(rowsOf(result))),
-        (_tx, error) => {
-          start.optionsError = error;
-          return false;
-        },
-      );
-      tx.executeSql(CHAMPS_SQL, [], (_tx, result) => (start.champs = toEntries(rowsOf(result))));
-    },
-    (error) => done({ ...start, champs: null, champsError: error }),
-    () => done(start),
-  );
-}
-
 /** The champion ids in the order of a sort value. */
 export function readSortOrder(db: Database | null, value: string, done: Done<number[]>): void {
   let ids: number[] = [];

@@ -8,7 +8,7 @@ import { portraitAndName, portraitClass, showsChamps } from '../frame/portrait.t
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
-import { type FilterResult, readChamps, readFilter, readGridStart, readSortOrder } from '../grids/gridData.ts';
+import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
 import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
@@ -60,33 +60,32 @@ export function initGrid(page: GridTarget): void {
     listen(sort, 'change', () => sortChamps(sort.value));
   }
 
-  readGridStart(pageState.db, ({ options, optionsError, champs, champsError }) => {
-    if (options === null) queryFailed('tag names', optionsError);
-    else {
-      // After "Filter By", before the options of this page.
-      filter?.options[0]?.after(...options.map(optionOf));
-      if (filter && tag !== null && options.some((option) => option.value === tag)) filter.value = tag;
-    }
-    if (champs === null) {
-      queryFailed('champions', champsError);
-      // The screen has drawn all it can: an empty grid.
-      hideLoading(LOADING_FADE_MS);
+  readTagOptions(pageState.db, (options, error) => {
+    if (options === null) {
+      queryFailed('tag names', error);
       return;
     }
-    displayChamps(champs);
-    // The same list builds the pool popup's grid.
-    initPool(champs);
+    // After "Filter By", before the options of this page.
+    filter?.options[0]?.after(...options.map(optionOf));
+    if (filter && tag !== null && options.some((option) => option.value === tag)) filter.value = tag;
   });
+  getChamps(true);
   // Queued after every champion, whose list the pool popup needs.
   if (tag !== null) filterChamps(tag);
   resetHandOff();
 }
 
-/** Every champion by name. */
-export function getChamps(): void {
+/** Every champion by name; at load the same list builds the pool popup's grid. */
+export function getChamps(atLoad = false): void {
   readChamps(pageState.db, (champs, error) => {
-    if (champs === null) queryFailed('champions', error);
-    else displayChamps(champs);
+    if (champs === null) {
+      queryFailed('champions', error);
+      // The screen has drawn all it can: an empty grid.
+      if (atLoad) hideLoading(LOADING_FADE_MS);
+      return;
+    }
+    displayChamps(champs);
+    if (atLoad) initPool(champs);
   });
 }
 

@@ -1,7 +1,7 @@
 // The champion grids' decisions: what each filter value shows, the order of each sort over
 // a small roster, the tag options, the reordering of shown cells and the cell widths.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { type FilterResult, type GridStart, readChamps, readFilter, readGridStart, readSortOrder, readTagOptions } from '../../src/grids/gridData.ts';
+import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../../src/grids/gridData.ts';
 import { cellWidth, FILTER_TAIL, filterPlan, poolCellWidth, sortShown, splitIds } from '../../src/grids/gridFilter.ts';
 import { type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { storeArchiveTables } from '../../src/sync/tables.ts';
@@ -211,25 +211,6 @@ describe('tag options and the rest of the filter', () => {
       '9004 My Mid',
       '9005 My ADC',
     ]);
-  });
-
-  // Read together at load: the tag names' table missing still lets the champions come.
-  test.each([
-    { name: 'both tables', drop: [], options: 4, champs: 8 },
-    { name: 'no tag names', drop: ['champTagNames'], options: null, champs: 8 },
-    { name: 'neither', drop: ['champTagNames', 'champNames'], options: null, champs: null },
-  ])('the first read of a grid, $name', async ({ drop, options, champs }) => {
-    await new Promise<void>((resolve, reject) =>
-      db.transaction((tx) => {
-        for (const name of drop) tx.executeSql(`DROP TABLE ${name}`);
-      }, reject, resolve),
-    );
-    const start = await new Promise<GridStart>((resolve) => readGridStart(db, resolve));
-    expect(start.options?.length ?? null).toBe(options);
-    expect(start.optionsError === undefined).toBe(options !== null);
-    expect(start.champs?.length ?? null).toBe(champs);
-    if (champs !== null) expect(start.champs?.[0]).toEqual({ champid: 1, name: 'Annie' });
-    else expect(start.champsError?.message).toMatch(/no such table/);
   });
 
   test('every champion comes with its name as stored', async () => {
