@@ -2,12 +2,9 @@
 // picture, the name goes in as text.
 import { setText } from '../platform/toolkit.ts';
 
-/** The classes of a champion's portrait: the sprite class names its picture. */
-export const portraitClass = (champid: number | string) => `portrait champ${champid}`;
-
 export function portraitAndName(champid: number | string, name: string): [HTMLSpanElement, HTMLSpanElement] {
   const portrait = document.createElement('span');
-  portrait.className = portraitClass(champid);
+  portrait.className = `portrait champ${champid}`;
   const label = document.createElement('span');
   label.className = 'name';
   setText(label, name);

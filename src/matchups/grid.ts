@@ -4,7 +4,7 @@
 import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { portraitAndName, portraitClass, showsChamps } from '../frame/portrait.ts';
+import { portraitAndName, showsChamps } from '../frame/portrait.ts';
 import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
@@ -12,7 +12,7 @@ import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOption
 import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
-import { byId, element, listen, on, setText } from '../platform/toolkit.ts';
+import { byId, listen, on, setText } from '../platform/toolkit.ts';
 import { openChamp, resetHandOff } from './screen.ts';
 
 /** The page a tap on a champion opens. */
@@ -45,7 +45,7 @@ export function initGrid(page: GridTarget): void {
   const filter = filterSelect();
   const sort = sortSelect();
   if (list) {
-    measureAtLoad(list);
+    zindScroll(list);
     on(list, 'click', 'a[data-champid]', (event, link) => {
       event.preventDefault();
       openChamp(target, link.dataset.champid);
@@ -97,59 +97,29 @@ export function filterChamps(value: string): void {
   });
 }
 
-/** One cell as every cell starts, copied for each champion: a copy costs less than making its parts. */
-let blankCell: HTMLLIElement | null = null;
-
 function champCell(champ: ChampEntry): HTMLLIElement {
-  if (!blankCell) {
-    blankCell = element('li', 'champcell');
-    const link = document.createElement('a');
-    link.href = `${target}.html`;
-    link.append(...portraitAndName('', ''));
-    blankCell.append(link);
-  }
-  const cell = blankCell.cloneNode(true) as HTMLLIElement;
-  const id = String(champ.champid);
-  const link = cell.firstElementChild as HTMLAnchorElement;
-  const [portrait, name] = link.children;
-  cell.dataset.champid = id;
-  link.dataset.champid = id;
-  portrait.className = portraitClass(id);
-  setText(name, champ.name);
+  const cell = document.createElement('li');
+  cell.className = 'champcell';
+  cell.dataset.champid = String(champ.champid);
+  const link = document.createElement('a');
+  link.href = `${target}.html`;
+  link.dataset.champid = String(champ.champid);
+  link.append(...portraitAndName(champ.champid, champ.name));
+  cell.append(link);
   return cell;
 }
 
-/** The cell width measured in the load step, for the first drawing; later drawings measure anew. */
-let widthAtLoad: string | null = null;
-
 /**
- * The scroll track, and the cell width from a cell that is never shown: the page is laid out
- * once, before the database is open, and the first drawing of the grid needs no layout.
- */
-function measureAtLoad(list: HTMLElement): void {
-  const probe = element('li', 'champcell');
-  probe.style.visibility = 'hidden';
-  const portrait = element('span', 'portrait');
-  probe.append(element('a', ''));
-  probe.firstElementChild!.append(portrait);
-  list.append(probe);
-  zindScroll(list);
-  widthAtLoad = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
-  probe.remove();
-}
-
-/**
- * Sizes the cells by the width measured at load, or else measures with the first cell alone,
- * then adds the rest already sized: measuring the full grid would force a layout of every cell
- * that the next frame throws away.
+ * Measures with the first cell alone, then adds the rest already sized: measuring the full
+ * grid would force a layout of every cell that the next frame throws away.
  */
 function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
-  let width = widthAtLoad;
-  widthAtLoad = null;
   list.replaceChildren(...cells.slice(0, 1));
   const portrait = list.querySelector<HTMLElement>('.portrait');
-  if (portrait && width === null) width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
-  if (portrait && width !== null) for (const cell of cells) cell.style.width = width;
+  if (portrait) {
+    const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+    for (const cell of cells) cell.style.width = width;
+  }
   list.append(...cells.slice(1));
 }
 
