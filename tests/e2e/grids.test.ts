@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { GUTTER, PITCH, TILE } from '../../data/pictures.ts';
 import { TARGETS } from '../../server/server.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { homeDrawn, loaded, openPage, plain, stored, useE2E, waitIdle } from './harness.ts';
+import { homeDrawn, loaded, openPage, plain, stored, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -131,16 +131,7 @@ describe('champion grid', () => {
   test('"My Champ Pool" tapped the moment the grid is drawn opens the whole popup, once', async () => {
     serveRoster();
     const context = await e2e.newContext();
-    await context.addInitScript(() => {
-      const mark = performance.mark.bind(performance);
-      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-        const entry = mark(name, options);
-        if (name === 'loading-fade' && location.pathname.endsWith('/champions.html')) {
-          document.querySelector<HTMLElement>('#mainmenupop [data-action="My Champ Pool"]')?.click();
-        }
-        return entry;
-      };
-    });
+    await tapMenuAtFade(context, 'champions', 'My Champ Pool');
     const page = await homeDrawn(context);
     await toGrid(page, '.champbuilder', 'champions');
     await page.locator('#poolpop').waitFor({ state: 'visible' });

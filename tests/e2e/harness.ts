@@ -294,3 +294,23 @@ export function failedPictures(page: Page): string[] {
   });
   return failed;
 }
+
+/**
+ * On every page of the context whose name is page, taps the main menu's action entry from
+ * inside the page the moment the content is drawn (the loading overlay starts to fade).
+ */
+export async function tapMenuAtFade(context: BrowserContext, page: string, action: string): Promise<void> {
+  await context.addInitScript(
+    ({ path, entry }) => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        const result = mark(name, options);
+        if (name === 'loading-fade' && location.pathname.endsWith(path)) {
+          document.querySelector<HTMLElement>(`#mainmenupop [data-action="${entry}"]`)?.click();
+        }
+        return result;
+      };
+    },
+    { path: `/${page}.html`, entry: action },
+  );
+}

@@ -2,7 +2,7 @@
 // and the record the load step leaves in the store.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { imageHolds, loaded, type Opened, openPage, pageUrl, plain, useE2E, waitIdle } from './harness.ts';
+import { imageHolds, loaded, type Opened, openPage, pageUrl, plain, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -200,18 +200,6 @@ describe('preferences popup', () => {
   });
 });
 
-/** Taps a menu entry from inside the page the moment its content is drawn, before the overlay has gone. */
-async function tapAtFade(page: Page, entry: string): Promise<void> {
-  await page.addInitScript((action) => {
-    const mark = performance.mark.bind(performance);
-    performance.mark = (name: string, options?: PerformanceMarkOptions) => {
-      const entry = mark(name, options);
-      if (name === 'loading-fade') document.querySelector<HTMLElement>(`#mainmenupop [data-action="${action}"]`)?.click();
-      return entry;
-    };
-  }, entry);
-}
-
 describe('opened as the content is drawn', () => {
   // The popup is added once the overlay has gone; a tap while it fades builds it then.
   test.each([
@@ -219,8 +207,8 @@ describe('opened as the content is drawn', () => {
     { name: 'counterpicker', entry: 'Options' },
   ])('$name: "$entry" opens the whole popup, once, and Save stores', async ({ name, entry }) => {
     const context = await e2e.newContext();
+    await tapMenuAtFade(context, name, entry);
     const page = await context.newPage();
-    await tapAtFade(page, entry);
     await page.goto(pageUrl(context, name));
     await popup(page).waitFor({ state: 'visible' });
     await loaded(page);
