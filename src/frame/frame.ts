@@ -1,6 +1,7 @@
 // The frame every page but the splash page starts with; the page's own steps follow it.
 import { useBrowserPlatform } from '../platform/browser.ts';
 import { onImageBlocked, onImageReplaced, openDatabase } from '../platform/database.ts';
+import { setTimer } from '../platform/idle.ts';
 import { OPEN_TIMEOUT_MS } from '../platform/images.ts';
 import { exposeIdle } from '../platform/idle.ts';
 import { bindLinks, initShell, markStore, type Store } from '../platform/shell.ts';
@@ -10,7 +11,7 @@ import { onAppLoaded } from './launch.ts';
 import { closeOnBackdrop } from './backdrop.ts';
 import { bindMenu } from './menu.ts';
 import { serverCheck } from './online.ts';
-import { appendOverlays, message } from './overlays.ts';
+import { afterContentDrawn, appendOverlays, message } from './overlays.ts';
 import { isPageName, type PageName } from './pages.ts';
 import './sprites.css';
 import { pageState } from './state.ts';
@@ -64,5 +65,28 @@ function frameLoad(store: Store): void {
     restoreStorage();
   }
   bindMenu();
-  void serverCheck();
+  if (CHECK_AT_START.has(pageState.name as PageName)) void serverCheck();
+  else checkOnceDrawn();
+}
+
+/** The pages that go on from the online check's answer while they draw. */
+const CHECK_AT_START: ReadonlySet<PageName> = new Set(['Default', 'savedbuilds', 'counterpicker']);
+
+/** The longest the check waits for a page that has not drawn its content. */
+const CHECK_LATEST_MS = 2000;
+
+/**
+ * Elsewhere the answer only shows or hides the online-only controls: the check waits for the
+ * content, so that its request and answer do not compete with the page's first drawing.
+ */
+function checkOnceDrawn(): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    cancel();
+    void serverCheck();
+  };
+  const cancel = setTimer(start, CHECK_LATEST_MS);
+  afterContentDrawn(start);
 }

@@ -1,6 +1,7 @@
 // The three overlays every page carries: loading (covers the screen while work runs),
 // message (one short text that fades by itself) and confirm (yes or cancel).
 import { type Done, setTimer } from '../platform/idle.ts';
+import { later } from '../platform/tasks.ts';
 import { byId, fadeOut, hide, listen, setLines, show, type Unbind } from '../platform/toolkit.ts';
 
 export const MESSAGE_SHOWN_MS = 2000;
@@ -34,6 +35,10 @@ const OVERLAYS = `
 
 /** Cancels the fade that is due. */
 let messageTimer: Done | null = null;
+/** Work that waits for the first drawing to be on the screen; null once the overlay has gone. */
+let untilGone: (() => void)[] | null = [];
+/** Work that waits for the first drawing; null once the overlay has started to fade. */
+let untilDrawn: (() => void)[] | null = [];
 let unbindYes: Unbind | null = null;
 
 /** Appends the overlays to the page (loading shows at once) and binds confirm's cancel. */
@@ -59,6 +64,9 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   if (!loading.classList.contains(FADING)) {
     loading.classList.add(FADING);
     performance.mark(LOADING_FADE_MARK);
+    const waiting = untilDrawn ?? [];
+    untilDrawn = null;
+    for (const task of waiting) later(task);
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => setTimeout(() => performance.mark(LOADING_PAINTED_MARK), 0));
     }
@@ -66,7 +74,31 @@ export function hideLoading(ms = LOADING_FADE_MS): void {
   fadeOut(loading, ms, () => {
     loading.classList.remove(FADING);
     performance.mark(LOADING_GONE_MARK);
+    const waiting = untilGone ?? [];
+    untilGone = null;
+    for (const task of waiting) {
+      try {
+        task();
+      } catch (error) {
+        console.error(error);
+      }
+    }
   });
+}
+
+/** Runs task on a later turn once the page's content is first drawn (the overlay starts to fade). */
+export function afterContentDrawn(task: () => void): void {
+  if (untilDrawn) untilDrawn.push(task);
+  else later(task);
+}
+
+/**
+ * Runs task once the loading overlay has first faded away (at once when it has): what a page
+ * holds only for later taps, such as a popup's markup, is added without delaying its content.
+ */
+export function afterLoadingGone(task: () => void): void {
+  if (untilGone) untilGone.push(task);
+  else task();
 }
 
 /** Shows text (a line break allowed) for 2000 ms, then fades it out over 500 ms; a new text starts over. */

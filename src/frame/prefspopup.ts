@@ -3,7 +3,7 @@
 import './prefs.css';
 import { bindPopupClose, byId, closePopup, on, openPopup, setText } from '../platform/toolkit.ts';
 import { hideMenu, registerMenuAction } from './menu.ts';
-import { hideLoading, message, showLoading } from './overlays.ts';
+import { afterLoadingGone, hideLoading, message, showLoading } from './overlays.ts';
 import type { PageName } from './pages.ts';
 import {
   DRAFT_SWITCHES,
@@ -16,6 +16,7 @@ import {
   PREFS_PAGES,
   PREMADE_CHOICES,
   type PrefsEntries,
+  type PrefsPage,
   readPrefs,
   registeredRecalc,
   runCloseRule,
@@ -65,21 +66,21 @@ const popup = () => byId(POPUP_ID);
 const field = <T extends HTMLElement>(id: string) => byId<T>(id)!;
 
 let loaded = false;
+let built = false;
 let champsListed: 'no' | 'pending' | 'yes' = 'no';
 const waitingForChamps: (() => void)[] = [];
 
+const pageSetup = (): PrefsPage => PREFS_PAGES[pageState.name as PageName] ?? { menuEntry: null, closeControl: false };
+
 /**
- * The preferences load step of every page that carries the popup: adds the popup, binds
- * its controls and the page's way of opening it, and repairs or creates the stored record.
- * Runs once per page.
+ * The preferences load step of every page that carries the popup: binds the page's way of
+ * opening it and repairs or creates the stored record. The popup itself is added once the
+ * page's content is on the screen, or when it first opens before that. Runs once per page.
  */
 export function prefsLoadStep(): void {
   if (loaded) return;
   loaded = true;
-  const setup = PREFS_PAGES[pageState.name as PageName] ?? { menuEntry: null, closeControl: false };
-  if (!popup()) document.body.insertAdjacentHTML('beforeend', popupMarkup(setup.closeControl));
-  const pop = popup()!;
-
+  const setup = pageSetup();
   if (setup.menuEntry) {
     registerMenuAction(setup.menuEntry, () => {
       if (pageState.name === 'compare') registeredRecalc().loadAll?.set(1);
@@ -93,6 +94,17 @@ export function prefsLoadStep(): void {
       initPrefs();
     });
   }
+  loadPrefs();
+  afterLoadingGone(buildPopup);
+}
+
+/** Adds the popup to the page and binds its controls, once. */
+function buildPopup(): HTMLElement {
+  const setup = pageSetup();
+  if (!popup()) document.body.insertAdjacentHTML('beforeend', popupMarkup(setup.closeControl));
+  const pop = popup()!;
+  if (built) return pop;
+  built = true;
   on(pop, 'click', '.saveprefs', (event) => {
     event.preventDefault();
     savePrefs();
@@ -103,15 +115,13 @@ export function prefsLoadStep(): void {
   });
   on(pop, 'change', '#champselect', (_event, select) => simuChamp((select as HTMLSelectElement).value));
   if (setup.closeControl) bindPopupClose(pop, '.close', () => runCloseRule());
-
-  loadPrefs();
+  return pop;
 }
 
 /** Opens the popup with the stored record (the home page's Options and the menu entries call it). */
 export function initPrefs(): void {
   prefsLoadStep();
-  const pop = popup();
-  if (!pop) return;
+  const pop = buildPopup();
   fillEntries(readPrefs());
   listChamps(() => {
     openPopup(pop);

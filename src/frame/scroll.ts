@@ -91,15 +91,35 @@ function attachVertical(box: HTMLElement): Track {
 
 /** A vertical track before box whose handle follows the box's scrolling. Each call attaches one more. */
 export function zindScroll(box: HTMLElement): Unbind {
-  const { track, handle } = attachVertical(box);
-  return listen(
-    box,
-    'scroll',
-    () => {
-      handle.style.top = `${handleTop(track.clientHeight, box.scrollHeight, box.scrollTop, handle.offsetHeight)}px`;
-    },
-    { passive: true },
-  );
+  return zindScrolls([box]);
+}
+
+/**
+ * A vertical track before each box, as zindScroll attaches one. The tracks stand beside their
+ * boxes before any box is measured, so that the page is laid out once for all of them.
+ */
+export function zindScrolls(boxes: readonly HTMLElement[]): Unbind {
+  const parts = boxes.map((box) => {
+    const part = makeTrack(box, 'scrolltrack', 'scrollhandle', 'before');
+    part.track.style.height = '1px';
+    return part;
+  });
+  const heights = boxes.map((box) => box.getBoundingClientRect().height);
+  const unbinds = boxes.map((box, i) => {
+    const { track, handle } = parts[i];
+    track.style.height = `${heights[i]}px`;
+    return listen(
+      box,
+      'scroll',
+      () => {
+        handle.style.top = `${handleTop(track.clientHeight, box.scrollHeight, box.scrollTop, handle.offsetHeight)}px`;
+      },
+      { passive: true },
+    );
+  });
+  return () => {
+    for (const unbind of unbinds) unbind();
+  };
 }
 
 /** A horizontal track after box whose handle follows the box's sideways scrolling. */

@@ -4,7 +4,7 @@
 import './pools.css';
 import { getItem, setObject } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
-import { message } from '../frame/overlays.ts';
+import { afterLoadingGone, message } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
 import { trackBeside, zindScroll } from '../frame/scroll.ts';
 import { bindPopupClose, byId, element, on, openPopup } from '../platform/toolkit.ts';
@@ -39,13 +39,26 @@ function popupMarkup(): string {
 }
 
 /**
- * Adds the popup to the page and binds its tabs, cells, close control and the menu entry
- * "My Champ Pool". host is the screen that refreshes after a change.
+ * Binds the menu entry "My Champ Pool"; the popup with its tabs and close control is added once
+ * the screen's content is on the screen, or when it first opens before that. host is the
+ * screen that refreshes after a change.
  */
 export function bindPools(screen: PoolHost): void {
   host = screen;
+  registerMenuAction('My Champ Pool', () => {
+    hideMenu();
+    openPool();
+  });
+  afterLoadingGone(ensurePopup);
+}
+
+let bound = false;
+
+function ensurePopup(): HTMLElement {
   if (!popup()) document.body.insertAdjacentHTML('beforeend', popupMarkup());
   const pop = popup()!;
+  if (bound) return pop;
+  bound = true;
   bindPopupClose(pop);
   on(pop, 'click', '.pooltab', (event, tab) => {
     event.preventDefault();
@@ -58,14 +71,12 @@ export function bindPools(screen: PoolHost): void {
     cell.classList.toggle('marked');
     savePool();
   });
-  registerMenuAction('My Champ Pool', () => {
-    hideMenu();
-    openPool();
-  });
+  return pop;
 }
 
 /** The popup's own way in (the menu entry, Draft Pick's pool button): the Top tab. */
 export function openPool(): void {
+  ensurePopup();
   selectPoolTab(FIRST_POOL);
   showPool(FIRST_POOL);
 }
@@ -115,9 +126,9 @@ const cells = () => Array.from(grid()?.querySelectorAll<HTMLElement>('.poolcell'
 
 /** Marks the pool's members and shows the popup; its first showing sizes the grid. */
 export function showPool(key: PoolKey): void {
-  const pop = popup();
+  const pop = ensurePopup();
   const box = grid();
-  if (!pop || !box) return;
+  if (!box) return;
   buildCells();
   markStored(key);
   openPopup(pop);

@@ -1,12 +1,12 @@
 // The champion information page `champinfo`: paints what champInfoData.ts reads for the
-// champion in champURL. Ability texts are markup from the archive and go in sanitized;
-// names go in as text.
+// champion in champURL. Ability texts are markup from the archive and go in sanitized (the
+// sanitizer is loaded only for a text that holds markup); names go in as text.
 import './champInfo.css';
 import { config } from '../frame/config.ts';
-import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
+import { afterLoadingGone, hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { pageState } from '../frame/state.ts';
+import { track } from '../platform/idle.ts';
 import { openPage } from '../platform/shell.ts';
-import '../platform/markup.ts';
 import { on, setMarkup, setText, show, slideLeft } from '../platform/toolkit.ts';
 import {
   type AbilityPanel,
@@ -19,7 +19,7 @@ import {
   sliderOffset,
   type TagLink,
 } from './champInfoData.ts';
-import { champFromURL, resetHandOff, screenFailed } from './screen.ts';
+import { champFromURL, heldDrawing, resetHandOff, screenFailed } from './screen.ts';
 
 const screen = () => document.querySelector<HTMLElement>('.champinfo');
 const part = <T extends HTMLElement = HTMLElement>(selector: string) => screen()?.querySelector<T>(selector) ?? null;
@@ -32,14 +32,32 @@ export function selectAbility(button: string): void {
   for (const el of root.querySelectorAll<HTMLElement>('.abilitypanel')) el.hidden = el.dataset.button !== button;
 }
 
+/** Markup drawn so far: the page's content is drawn once every such text is in. */
+let markupDrawn: Promise<void> = Promise.resolve();
+
+/** Text without a tag or an entity reads the same as text as it does sanitized. */
+const holdsMarkup = (value: string) => /[<&]/.test(value);
+
 /** A line of a panel gets its value and shows; one without a value stays hidden. */
 function fillLine(panel: HTMLElement, selector: string, value: string, markup = false): void {
   const line = panel.querySelector<HTMLElement>(selector);
   const text = line?.querySelector('.text');
   if (!line || !text || value === '') return;
-  if (markup) setMarkup(text, value);
-  else setText(text, value);
-  show(line);
+  if (!markup || !holdsMarkup(value)) {
+    setText(text, value);
+    show(line);
+    return;
+  }
+  markupDrawn = markupDrawn.then(() =>
+    track(import('../platform/markup.ts')).then(
+      () => {
+        setMarkup(text, value);
+        show(line);
+      },
+      // Without the sanitizer the markup is never written: the line stays hidden.
+      (error: unknown) => console.error('the sanitizer could not be loaded', error),
+    ),
+  );
 }
 
 function showAbility(ability: AbilityPanel): void {
@@ -58,6 +76,7 @@ function showAbility(ability: AbilityPanel): void {
 
 function showStats(stats: ChampStats): void {
   setText(part('.subtitle')!, stats.subtitle);
+  const arrived = performance.now();
   for (const { rating, delayMs } of RATING_BARS) {
     const row = part(`.ratingbar[data-rating="${rating}"]`);
     const bar = row?.querySelector<HTMLElement>('.bar');
@@ -65,7 +84,12 @@ function showStats(stats: ChampStats): void {
     const value = stats.ratings[rating];
     if (!row || !bar || !slider || value === null) continue;
     setText(row.querySelector('.value')!, value);
-    slideLeft(slider, sliderOffset(bar.clientWidth, bar.clientHeight, value), delayMs, barMoveMs(value));
+    // The bars start moving a second after the statistics arrive, long after the overlay has
+    // gone: they are measured then, not while the page is drawn.
+    afterLoadingGone(() => {
+      const wait = Math.max(0, delayMs - (performance.now() - arrived));
+      slideLeft(slider, sliderOffset(bar.clientWidth, bar.clientHeight, value), wait, barMoveMs(value));
+    });
   }
   if (stats.rpcost !== '') setText(part('.prices .rp')!, `${stats.rpcost} RP`);
   if (stats.ipcost !== '') setText(part('.prices .ip')!, `${stats.ipcost} IP`);
@@ -95,22 +119,30 @@ function showSpotlight(href: string | null): void {
   line.append(document.createElement('br'), link);
 }
 
+const drawing = heldDrawing();
+
 const view: ChampInfoView = {
   name(name) {
-    setText(part('.infoname')!, name);
+    drawing.hold(() => setText(part('.infoname')!, name));
   },
   stats(stats) {
-    if (stats) showStats(stats);
+    if (stats) drawing.hold(() => showStats(stats));
   },
   abilities(panels) {
-    for (const panel of panels) showAbility(panel);
+    drawing.hold(() => {
+      for (const panel of panels) showAbility(panel);
+    });
   },
-  tags: showTags,
+  tags(tags) {
+    drawing.hold(() => showTags(tags));
+  },
   spotlight(href) {
+    drawing.flush();
     showSpotlight(href);
-    hideLoading(LOADING_FADE_MS);
+    void markupDrawn.then(() => hideLoading(LOADING_FADE_MS));
   },
   failed(error) {
+    drawing.flush();
     screenFailed('champion info', error);
   },
 };
@@ -129,9 +161,9 @@ export function initChampInfoPage(): void {
       void openPage('champions', `f=${Number(link.dataset.tagid)}`);
     });
   }
-  resetHandOff();
   const champid = champFromURL();
   part('#infoportrait')?.classList.add(`champ${champid}`);
   selectAbility('p' satisfies Button);
   initChampInfo(pageState.db, champid, config.spotlightUrl, view);
+  resetHandOff();
 }

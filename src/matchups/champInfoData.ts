@@ -3,7 +3,7 @@
 // panels with their costs, the rating bars' movement and the outside link of the video.
 import { picturePath } from '../engine/findBurst.ts';
 import { unescapeText } from '../frame/escape.ts';
-import { chainStep } from '../frame/rows.ts';
+import { readChain } from '../frame/rows.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
 import { NAME_SQL } from './countersData.ts';
@@ -133,33 +133,33 @@ export interface ChampInfoView {
   failed(error?: SqlError): void;
 }
 
-/** The page's chain for one champion; site is the video site's address the id is appended to. */
+/** The page's chain for one champion, in one read transaction; site is the video site's address the id is appended to. */
 export function initChampInfo(db: Database | null, champid: number, site: string, view: ChampInfoView): void {
   const id = Number(champid);
-  const step = chainStep(db, view.failed);
-
-  step(NAME_SQL, [id], (nameRows) => {
-    const name = nameRows.length > 0 ? shownText(nameRows[0].name) : '';
-    view.name(name);
-    step(STATS_SQL, [id], (statRows) => {
-      view.stats(statRows.length > 0 ? champStats(statRows[0]) : null);
-      step(ABILITIES_SQL, [id, ...BUTTONS], (abilityRows) => {
-        view.abilities(abilityRows.flatMap((row) => abilityPanel(id, name, row) ?? []));
-        step(TAG_IDS_SQL, [id], (tagRows) => {
-          const tagids = [...new Set(tagRows.map((row) => Number(row.tagid)).filter(Number.isFinite))];
-          const spotlight = () =>
-            step(SPOTLIGHT_SQL, [id], (rows) => view.spotlight(rows.length > 0 ? spotlightHref(rows[0].spoturl, site) : null));
-          if (tagids.length === 0) {
-            view.tags([]);
-            spotlight();
-            return;
-          }
-          step(tagNamesSql(tagids.length), tagids, (nameRows) => {
-            view.tags(nameRows.map((row) => ({ tagid: Number(row.tagid), name: shownText(row.name) })));
-            spotlight();
+  readChain(db, view.failed, (step) =>
+    step(NAME_SQL, [id], (nameRows) => {
+      const name = nameRows.length > 0 ? shownText(nameRows[0].name) : '';
+      view.name(name);
+      step(STATS_SQL, [id], (statRows) => {
+        view.stats(statRows.length > 0 ? champStats(statRows[0]) : null);
+        step(ABILITIES_SQL, [id, ...BUTTONS], (abilityRows) => {
+          view.abilities(abilityRows.flatMap((row) => abilityPanel(id, name, row) ?? []));
+          step(TAG_IDS_SQL, [id], (tagRows) => {
+            const tagids = [...new Set(tagRows.map((row) => Number(row.tagid)).filter(Number.isFinite))];
+            const spotlight = () =>
+              step(SPOTLIGHT_SQL, [id], (rows) => view.spotlight(rows.length > 0 ? spotlightHref(rows[0].spoturl, site) : null));
+            if (tagids.length === 0) {
+              view.tags([]);
+              spotlight();
+              return;
+            }
+            step(tagNamesSql(tagids.length), tagids, (nameRows) => {
+              view.tags(nameRows.map((row) => ({ tagid: Number(row.tagid), name: shownText(row.name) })));
+              spotlight();
+            });
           });
         });
       });
-    });
-  });
+    }),
+  );
 }

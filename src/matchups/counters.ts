@@ -3,12 +3,12 @@
 import './counters.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
-import { zindScroll, zindScrollH } from '../frame/scroll.ts';
+import { zindScrollH, zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
 import { type ChampCell, type Column, type CountersView, type ItemCell, initChampRating } from './countersData.ts';
-import { fitStarBar, markCell, starBar } from './marks.ts';
-import { champFromURL, openChamp, resetHandOff, screenFailed } from './screen.ts';
+import { markCell, starBar } from './marks.ts';
+import { champFromURL, heldDrawing, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
 const COLUMN_LISTS: Record<Column, string> = { wins: 'winlist', loses: 'loselist', allies: 'allylist' };
 
@@ -30,43 +30,47 @@ function champCell(cell: ChampCell): HTMLLIElement {
   return li;
 }
 
+const drawing = heldDrawing();
+
 const view: CountersView = {
   name(name) {
-    for (const el of document.querySelectorAll('.champrating .ratingname')) setText(el, name);
+    drawing.hold(() => {
+      for (const el of document.querySelectorAll('.champrating .ratingname')) setText(el, name);
+    });
   },
   items(cells) {
-    byId('itemstrip')?.replaceChildren(...cells.map(itemCell));
+    const strip = cells.map(itemCell);
+    drawing.hold(() => byId('itemstrip')?.replaceChildren(...strip));
   },
   column(column, cells) {
-    const list = byId(COLUMN_LISTS[column]);
-    if (!list) return;
-    list.replaceChildren(...cells.map(champCell));
-    for (const bar of list.querySelectorAll<HTMLElement>('.stars')) fitStarBar(bar);
+    const list = cells.map(champCell);
+    drawing.hold(() => byId(COLUMN_LISTS[column])?.replaceChildren(...list));
   },
   winPerc(text, mark) {
-    const portrait = byId('ratingportrait');
-    if (!portrait) return;
-    markCell(portrait, mark);
-    setText(portrait.querySelector('.winperc')!, text);
+    drawing.hold(() => {
+      const portrait = byId('ratingportrait');
+      if (!portrait) return;
+      markCell(portrait, mark);
+      setText(portrait.querySelector('.winperc')!, text);
+    });
   },
   done() {
+    drawing.flush();
     hideLoading(LOADING_FADE_MS);
   },
   failed(error) {
+    // What was read before the failure is shown.
+    drawing.flush();
     screenFailed('counters', error);
   },
 };
 
 /** The screen's load step. */
 export function initCounters(): void {
-  for (const id of Object.values(COLUMN_LISTS)) {
-    const list = byId(id);
-    if (list) zindScroll(list);
-  }
+  zindScrolls(Object.values(COLUMN_LISTS).flatMap((id) => byId(id) ?? []));
   const strip = byId('itemstrip');
   if (strip) zindScrollH(strip);
   const champid = champFromURL();
-  resetHandOff();
 
   const screen = document.querySelector<HTMLElement>('.champrating');
   if (screen) {
@@ -78,4 +82,5 @@ export function initCounters(): void {
   const portrait = byId('ratingportrait');
   if (portrait) portrait.classList.add(`feat${champid}`);
   initChampRating(pageState.db, champid, view);
+  resetHandOff();
 }

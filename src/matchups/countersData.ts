@@ -1,10 +1,11 @@
 // The counters screen's reads and what they become, without the DOM: the champion's name, its
 // most voted items, the champions it beats, loses to and plays well with, and its raw win
-// percentage with its mark. The steps run one after another; a failed query ends the chain.
+// percentage with its mark. The steps run one after another in one read transaction; a
+// failed query ends the chain.
 import { EXCLUDED_ITEMS } from '../engine/itemGroups.ts';
-import { chainStep } from '../frame/rows.ts';
+import { readChain } from '../frame/rows.ts';
 import type { Database, Row, SqlError } from '../platform/database.ts';
-import { readChampsByIds } from '../grids/gridData.ts';
+import { champsByIdsSql, distinctIds } from '../grids/gridFilter.ts';
 import { type StatusMark, shownText, statusMark, winPercent } from './ratings.ts';
 
 /** A match-up is listed when its win percentage is above this (60 is, 59 is not). */
@@ -84,43 +85,39 @@ export interface CountersView {
 /** The whole chain for one champion: name, items, the three columns, the win percentage. */
 export function initChampRating(db: Database | null, champid: number, view: CountersView): void {
   const id = Number(champid);
-  const step = chainStep(db, view.failed);
-
-  const column = (index: number, next: () => void) => {
-    if (index >= COLUMNS.length) {
-      next();
-      return;
-    }
-    const { column: which } = COLUMNS[index];
-    const query = COLUMN_QUERY[which];
-    step(query.sql, query.args(id), (rows) => {
-      readChampsByIds(
-        db,
-        rows.map((row) => Number(row.champid)),
-        (entries, error) => {
-          if (entries === null) {
-            view.failed(error);
-            return;
-          }
-          view.column(which, columnCells(rows, new Map(entries.map((e) => [e.champid, e.name]))));
+  readChain(db, view.failed, (step) => {
+    const names = (ids: number[], next: (names: ReadonlyMap<number, string>) => void) => {
+      if (ids.length === 0) next(new Map());
+      else step(champsByIdsSql(ids.length), ids, (rows) => next(new Map(rows.map((row) => [Number(row.champid), String(row.name)]))));
+    };
+    const column = (index: number, next: () => void) => {
+      if (index >= COLUMNS.length) {
+        next();
+        return;
+      }
+      const { column: which } = COLUMNS[index];
+      const query = COLUMN_QUERY[which];
+      step(query.sql, query.args(id), (rows) =>
+        names(distinctIds(rows.map((row) => Number(row.champid))), (found) => {
+          view.column(which, columnCells(rows, found));
           column(index + 1, next);
-        },
-      );
-    });
-  };
-
-  step(NAME_SQL, [id], (nameRows) => {
-    view.name(nameRows.length > 0 ? shownText(nameRows[0].name) : '');
-    step(ITEMS_SQL, [id, ITEM_LIMIT], (itemRows) => {
-      view.items(votedItems(itemRows));
-      column(0, () =>
-        step(LAST_SCORE_SQL, [id, WIN_RATE_TYPE], (scoreRows) => {
-          const row = scoreRows[0];
-          if (row) view.winPerc(winPercent(row.lastscore), statusMark(row.up, row.down));
-          else view.winPerc('', '');
-          view.done();
         }),
       );
+    };
+
+    step(NAME_SQL, [id], (nameRows) => {
+      view.name(nameRows.length > 0 ? shownText(nameRows[0].name) : '');
+      step(ITEMS_SQL, [id, ITEM_LIMIT], (itemRows) => {
+        view.items(votedItems(itemRows));
+        column(0, () =>
+          step(LAST_SCORE_SQL, [id, WIN_RATE_TYPE], (scoreRows) => {
+            const row = scoreRows[0];
+            if (row) view.winPerc(winPercent(row.lastscore), statusMark(row.up, row.down));
+            else view.winPerc('', '');
+            view.done();
+          }),
+        );
+      });
     });
   });
 }

@@ -38,7 +38,6 @@ function optionOf(option: SelectOption): HTMLOptionElement {
 /** The grid's load step: the hand-off keys, the pool popup, the selects, then every champion (or a tag's, from the query key f). */
 export function initGrid(page: GridTarget): void {
   target = page;
-  resetHandOff();
   const tag = tagFromQuery(getUrlVars().values.f);
   bindPools({ poolChanged: () => filterChamps(filterSelect()?.value ?? '0') });
 
@@ -73,6 +72,7 @@ export function initGrid(page: GridTarget): void {
   getChamps(true);
   // Queued after every champion, whose list the pool popup needs.
   if (tag !== null) filterChamps(tag);
+  resetHandOff();
 }
 
 /** Every champion by name; at load the same list builds the pool popup's grid. */

@@ -20,17 +20,18 @@ function stars(className: string): HTMLSpanElement {
   return el;
 }
 
-/** A column of lit stars whose top is covered by unlit ones; fitStarBar sizes the cover once drawn. */
+/** A star bar's height: five 9 px stars. */
+export const STAR_BAR_PX = 45;
+
+/**
+ * A column of lit stars whose top is covered by unlit ones. The bar's height is set here, so the
+ * cover is sized at once, without measuring the drawn bar.
+ */
 export function starBar(percscore: unknown): HTMLSpanElement {
   const bar = stars('stars');
-  bar.dataset.percscore = percscore === null || percscore === undefined ? '' : String(percscore);
-  bar.append(stars('unlit'));
+  bar.style.height = `${STAR_BAR_PX}px`;
+  const cover = stars('unlit');
+  cover.style.height = `${unlitHeight(percscore, STAR_BAR_PX)}px`;
+  bar.append(cover);
   return bar;
-}
-
-/** The cover takes its height from the bar's drawn height H. */
-export function fitStarBar(bar: HTMLElement): void {
-  const cover = bar.querySelector<HTMLElement>('.unlit');
-  const value = bar.dataset.percscore ?? '';
-  if (cover) cover.style.height = `${unlitHeight(value === '' ? null : Number(value), bar.clientHeight)}px`;
 }

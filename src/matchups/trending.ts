@@ -2,13 +2,13 @@
 // measures; a champion tapped opens its counters screen, an item does nothing.
 import './trending.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { zindScroll } from '../frame/scroll.ts';
+import { zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, on, setText } from '../platform/toolkit.ts';
 import { markCell } from './marks.ts';
 import type { TrendType } from './ratings.ts';
 import { initTopChamps, TREND_COLUMNS, type TrendCell, type TrendKind } from './trendingData.ts';
-import { openChamp, resetHandOff, screenFailed } from './screen.ts';
+import { heldDrawing, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
 const listOf = (type: TrendType) => byId(`trend${type}`);
 
@@ -33,17 +33,17 @@ function trendCell(kind: TrendKind, cell: TrendCell): HTMLLIElement {
   return li;
 }
 
+const drawing = heldDrawing();
+
+/** The column's cells are made at once and put in with the last column. */
 function fill(type: TrendType, kind: TrendKind, cells: readonly TrendCell[]): void {
-  listOf(type)?.replaceChildren(...cells.map((cell) => trendCell(kind, cell)));
+  const made = cells.map((cell) => trendCell(kind, cell));
+  drawing.hold(() => listOf(type)?.replaceChildren(...made));
 }
 
 /** The screen's load step. */
 export function initTrending(): void {
-  resetHandOff();
-  for (const column of TREND_COLUMNS) {
-    const list = listOf(column.type);
-    if (list) zindScroll(list);
-  }
+  zindScrolls(TREND_COLUMNS.flatMap((column) => listOf(column.type) ?? []));
   initTopChamps(pageState.db, {
     champs(columns) {
       for (const [type, cells] of columns) fill(type, 'champ', cells);
@@ -57,10 +57,13 @@ export function initTrending(): void {
     },
     items(cells) {
       fill(4, 'item', cells);
+      drawing.flush();
       hideLoading(LOADING_FADE_MS);
     },
     failed(error) {
+      drawing.flush();
       screenFailed('trending', error);
     },
   });
+  resetHandOff();
 }

@@ -1,12 +1,19 @@
 // The Trending screen's reads and cells, without the DOM: the top 20 of each measure of
 // lastScores, each with its mark and caption. The four champion columns are drawn together,
-// then the items; a failed query ends the chain.
-import { chainStep } from '../frame/rows.ts';
+// then the items; one read brings them all, and a failed read draws nothing.
+import { readChain } from '../frame/rows.ts';
 import type { Database, Row, SqlError } from '../platform/database.ts';
 import { type StatusMark, statusMark, type TrendType, trendCaption } from './ratings.ts';
 
 export const TREND_LIMIT = 20;
-export const TREND_SQL = 'SELECT champid, lastscore, up, down, gain FROM lastScores WHERE type = ? ORDER BY lastscore DESC, rowid DESC LIMIT ?';
+/**
+ * The top rows of every measure in one read: each type's rows by score, ties in the order of the
+ * sync file, the first TREND_LIMIT of each.
+ */
+export const TREND_SQL =
+  'SELECT type, champid, lastscore, up, down, gain FROM (SELECT type, champid, lastscore, up, down, gain, ' +
+  'ROW_NUMBER() OVER (PARTITION BY type ORDER BY lastscore DESC, rowid DESC) AS place FROM lastScores WHERE type IN (1, 2, 3, 4, 5)) ' +
+  'WHERE place <= ? ORDER BY type, place';
 
 export type TrendKind = 'champ' | 'item';
 
@@ -25,7 +32,7 @@ export const TREND_COLUMNS: readonly TrendColumn[] = [
   { type: 4, title: 'Items', kind: 'item' },
 ];
 
-/** Counters, bans, allies and the win rate are read before the champion columns are drawn. */
+/** The champion columns, drawn together before the items. */
 const CHAMP_READS: readonly TrendType[] = [1, 2, 3, 5];
 
 export interface TrendCell {
@@ -51,20 +58,11 @@ export interface TrendingView {
 }
 
 export function initTopChamps(db: Database | null, view: TrendingView): void {
-  const step = chainStep(db, view.failed);
-  const read = (type: TrendType, next: (cells: TrendCell[]) => void) => step(TREND_SQL, [type, TREND_LIMIT], (rows) => next(trendCells(type, rows)));
-  const columns = new Map<TrendType, TrendCell[]>();
-  const readChamps = (index: number) => {
-    if (index >= CHAMP_READS.length) {
-      view.champs(columns);
-      read(4, (cells) => view.items(cells));
-      return;
-    }
-    const type = CHAMP_READS[index];
-    read(type, (cells) => {
-      columns.set(type, cells);
-      readChamps(index + 1);
-    });
-  };
-  readChamps(0);
+  readChain(db, view.failed, (step) =>
+    step(TREND_SQL, [TREND_LIMIT], (rows) => {
+      const ofType = (type: TrendType) => trendCells(type, rows.filter((row) => Number(row.type) === type));
+      view.champs(new Map(CHAMP_READS.map((type) => [type, ofType(type)])));
+      view.items(ofType(4));
+    }),
+  );
 }

@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { GUTTER, PITCH, TILE } from '../../data/pictures.ts';
 import { TARGETS } from '../../server/server.ts';
 import { ARCHIVE_HEADERS as H, archiveDocument, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { homeDrawn, loaded, openPage, plain, stored, useE2E, waitIdle } from './harness.ts';
+import { homeDrawn, loaded, openPage, plain, stored, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -125,6 +125,23 @@ describe('champion grid', () => {
     await expect.poll(() => names(page)).toEqual(['Bard', 'Zed', 'Darius', 'Galio', 'Olaf', 'Garen', 'Annie']);
     await page.locator('select.sort').selectOption({ label: 'Sort By' });
     await expect.poll(() => names(page)).toEqual(ALL);
+  });
+
+  // The popup is added once the overlay has gone; a tap while it fades builds it then.
+  test('"My Champ Pool" tapped the moment the grid is drawn opens the whole popup, once', async () => {
+    serveRoster();
+    const context = await e2e.newContext();
+    await tapMenuAtFade(context, 'champions', 'My Champ Pool');
+    const page = await homeDrawn(context);
+    await toGrid(page, '.champbuilder', 'champions');
+    await page.locator('#poolpop').waitFor({ state: 'visible' });
+    expect(await page.locator('#poolpop .pooltab.sel').getAttribute('id')).toBe('myTops');
+    expect(await page.locator('#poollist .poolcell .name').allTextContents()).toEqual(ALL);
+    await poolCell(page, 5).click();
+    expect(JSON.parse((await stored(page, 'myTops'))!)).toEqual([5]);
+    await waitIdle(page);
+    expect(await page.locator('#poolpop').count()).toBe(1);
+    expect(await page.locator('#poolpop .scrolltrack').count()).toBe(1);
   });
 
   test('pools: add through "My Champ Pool", switch tabs, filter by a pool, reload, edit while sorted', async () => {

@@ -296,15 +296,27 @@ export function failedPictures(page: Page): string[] {
 }
 
 /**
- * Runs script in the page (before its next navigation) in the very task that starts the
- * loading overlay's fade: after the content is drawn, before anything the page leaves for after it.
+ * Runs script in every page the target opens next (with arg, a JSON value), in the very task
+ * that starts the loading overlay's fade: after the content is drawn, before anything the page
+ * leaves for after it.
  */
-export async function atFade(page: Page, script: () => void): Promise<void> {
-  const hook = (run: () => void) =>
+export async function atFade<A>(target: Page | BrowserContext, script: (arg: A) => void, arg?: A): Promise<void> {
+  const hook = (run: (arg: unknown) => void, arg: unknown) =>
     new MutationObserver((_changes, observer) => {
       if (!document.getElementById('loading')?.classList.contains('fading')) return;
       observer.disconnect();
-      run();
+      run(arg);
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-  await page.addInitScript(`(${hook.toString()})(${script.toString()})`);
+  await target.addInitScript(`(${hook.toString()})(${script.toString()}, ${JSON.stringify(arg ?? null)})`);
+}
+
+/** On every page of the context whose name is page, taps the main menu's action entry the moment the content is drawn. */
+export function tapMenuAtFade(context: BrowserContext, page: string, action: string): Promise<void> {
+  return atFade(
+    context,
+    ({ path, entry }) => {
+      if (location.pathname.endsWith(path)) document.querySelector<HTMLElement>(`#mainmenupop [data-action="${entry}"]`)?.click();
+    },
+    { path: `/${page}.html`, entry: action },
+  );
 }

@@ -2,7 +2,7 @@
 // and the record the load step leaves in the store.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { imageHolds, loaded, type Opened, openPage, plain, useE2E } from './harness.ts';
+import { imageHolds, loaded, type Opened, openPage, pageUrl, plain, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -197,6 +197,30 @@ describe('preferences popup', () => {
     }
     const options = (await page.locator('#champselect option').allTextContents()).map(plain);
     expect(options).toEqual(['--Select--', 'Average', 'Lowest', 'Highest']);
+  });
+});
+
+describe('opened as the content is drawn', () => {
+  // The popup is added once the overlay has gone; a tap while it fades builds it then.
+  test.each([
+    { name: 'builder', entry: 'Builder Options' },
+    { name: 'counterpicker', entry: 'Options' },
+  ])('$name: "$entry" opens the whole popup, once, and Save stores', async ({ name, entry }) => {
+    const context = await e2e.newContext();
+    await tapMenuAtFade(context, name, entry);
+    const page = await context.newPage();
+    await page.goto(pageUrl(context, name));
+    await popup(page).waitFor({ state: 'visible' });
+    await loaded(page);
+    expect(await shown(page)).toEqual(DEFAULTS_SHOWN);
+    const premade = (await page.locator('#champselect option').allTextContents()).map(plain);
+    expect(premade.slice(0, 4)).toEqual(['--Select--', 'Average', 'Lowest', 'Highest']);
+    await page.locator('#simuarmor').fill('90');
+    await popup(page).locator('.saveprefs').tap();
+    await expectMessage(page, 'Preferences Saved');
+    expect(JSON.parse((await stored(page)) ?? 'null').simuArmor).toBe(90);
+    await waitIdle(page);
+    expect(await popup(page).count()).toBe(1);
   });
 });
 

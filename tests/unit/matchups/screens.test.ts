@@ -303,6 +303,25 @@ describe('Trending', () => {
     expect(run.items).toEqual([{ id: 90, mark: 'ice1', caption: '-1' }]);
   });
 
+  test('ties keep the file order, each measure cut at 20 on its own', async () => {
+    const allies = Array.from({ length: 22 }, (_, i) => ({ champid: i + 1, type: 3, lastscore: 50, up: 0, down: 0, gain: 0 }));
+    await install(
+      storeVoteTables,
+      pollingDocument({
+        lastScores: table(
+          LAST_SCORES_HEADER,
+          { champid: 40, type: 5, lastscore: 4000, up: 0, down: 0, gain: 0 },
+          ...allies,
+          { champid: 41, type: 5, lastscore: 6000, up: 0, down: 0, gain: 0 },
+        ),
+      }),
+    );
+    const run = await trendingOf();
+    expect(run.champs?.get(3)?.map((cell) => cell.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(run.champs?.get(5)?.map((cell) => cell.id)).toEqual([41, 40]);
+    expect(run.items).toEqual([]);
+  });
+
   test('a failed query ends the chain before anything is drawn', async () => {
     expect((await trendingOf()).steps).toEqual(['failed']);
   });
