@@ -1,9 +1,8 @@
 // The frame every page but the splash page starts with; the page's own steps follow it.
 import { useBrowserPlatform } from '../platform/browser.ts';
 import { onImageBlocked, onImageReplaced, openDatabase } from '../platform/database.ts';
-import { setTimer } from '../platform/idle.ts';
 import { OPEN_TIMEOUT_MS } from '../platform/images.ts';
-import { exposeIdle } from '../platform/idle.ts';
+import { exposeIdle, setTimer } from '../platform/idle.ts';
 import { bindLinks, initShell, markStore, type Store } from '../platform/shell.ts';
 import { serverOrigin, storeFor, timeoutFor } from './config.ts';
 import { getItem, onStoreFull, restoreStorage, STORE_FULL_TEXT, saveStorage } from './keyvalue.ts';
