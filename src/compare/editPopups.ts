@@ -5,7 +5,7 @@ import { builderMath } from '../engine/index.ts';
 import { showOnlineControls } from '../frame/online.ts';
 import { pageState } from '../frame/state.ts';
 import { byId } from '../platform/toolkit.ts';
-import { choicePopupsMarkup, choicesMarkup, controlOf, initChoices } from '../popups/choices.ts';
+import { COMPARE_CONTROLS, type ChoiceControl, controlOf, initChoices } from '../popups/choices.ts';
 import { initItemDetails } from '../popups/itemDetails.ts';
 import { initMasteries } from '../popups/masteries.ts';
 import { initRuneControls } from '../popups/runes.ts';
@@ -18,21 +18,19 @@ import { working } from '../popups/working.ts';
 const slotHost = { champ: () => working.myChamp, slotLoading: () => true };
 
 let editBuilt = false;
-let choicesBuilt = false;
 
-/** Compare's champion controls: the builder's, without Cassiopeia's count; a change recalculates the slot. */
+/** Makes and binds those of the controls not made yet; a change recalculates the slot. */
+const makeControls = (controls: readonly ChoiceControl[]) => initChoices(() => builderMath(), byId('champcontrols'), controls);
+
+/** Every champion's control, once the tables are drawn or a popup needs them. */
 export function initCompareChoices(): void {
-  const container = byId('champcontrols');
-  if (choicesBuilt || !container) return;
-  choicesBuilt = true;
-  if (!byId('cougarform')) container.insertAdjacentHTML('beforeend', choicesMarkup(false));
-  if (!byId('karmamantra')) document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(false));
-  initChoices(() => builderMath(), container);
+  makeControls(COMPARE_CONTROLS);
 }
 
-/** The engine reads a champion's control from the page, so a champion that has one needs them built first. */
+/** The engine reads a champion's control from the page, so a slot's champion has its own made first. */
 export function choicesFor(champid: number): void {
-  if (controlOf(champid)) initCompareChoices();
+  const control = controlOf(champid);
+  if (control && COMPARE_CONTROLS.includes(control)) makeControls([control]);
 }
 
 /** Once the first full calculation has ended, and before the slot popup first opens. */

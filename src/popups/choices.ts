@@ -295,7 +295,10 @@ function countPopupMarkup(count: CountControl): string {
 
 const withoutSerpent = (withSerpent: boolean) => (control: ChoiceControl) => withSerpent || control.id !== 'aspectserpent';
 
-/** The controls of the left column; Compare carries the same ids but no Aspect of the Serpent. */
+/** Compare carries the builder's controls but no Aspect of the Serpent. */
+export const COMPARE_CONTROLS: readonly ChoiceControl[] = CHOICE_CONTROLS.filter(withoutSerpent(false));
+
+/** The controls of the left column. */
 export function choicesMarkup(withSerpent = true, controls: readonly ChoiceControl[] = CHOICE_CONTROLS): string {
   return controls.filter(withoutSerpent(withSerpent)).map(controlMarkup).join('');
 }
@@ -338,23 +341,17 @@ function abilityButtonImg(button: 'q' | 'w' | 'e' | 'r'): HTMLImageElement | nul
 }
 
 /**
- * Binds the controls and their popups; every completed change recalculates. A page that
- * names the controls (the builder) gets them made here, those it lacks, and only those bound;
- * the page that adds every control itself (Compare) names none and has them all bound.
+ * Makes the named controls and their popups, those the page lacks, and binds the ones made
+ * here, so that a page may make its controls in turns; every completed change recalculates.
  */
-export function initChoices(
-  recalc: () => void,
-  container: HTMLElement | null = byId('champcontrols'),
-  controls?: readonly ChoiceControl[],
-): void {
+export function initChoices(recalc: () => void, container: HTMLElement | null, controls: readonly ChoiceControl[]): void {
   if (!container) return;
-  if (controls) {
-    const missing = controls.filter((control) => !byId(control.id));
-    // Our own fixed markup; no data text goes into it.
-    container.insertAdjacentHTML('beforeend', choicesMarkup(true, missing));
-    document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, missing));
-  }
-  const bound = new Set<ChoiceControl>(controls ?? CHOICE_CONTROLS);
+  const missing = controls.filter((control) => !byId(control.id));
+  if (missing.length === 0) return;
+  // Our own fixed markup; no data text goes into it.
+  container.insertAdjacentHTML('beforeend', choicesMarkup(true, missing));
+  document.body.insertAdjacentHTML('beforeend', choicePopupsMarkup(true, missing));
+  const bound = new Set<ChoiceControl>(missing);
 
   for (const control of FORM_SWITCHES) {
     const box = byId(control.id)?.querySelector<HTMLInputElement>('input');

@@ -295,6 +295,47 @@ test('Viktor without items shows his Prototype Hex Core at price 0 in the slot p
   expect(await cellText(page, 'defense', 'itemprice', 1)).toBe('0');
 }, 60000);
 
+/** The four ability pictures of the slot popup, once they show the given champion's. */
+async function slotPictures(page: Page, champ: string): Promise<string[]> {
+  await page.waitForFunction(
+    (prefix) =>
+      [...document.querySelectorAll<HTMLImageElement>('#buildpop #abilities .abilbut img')].every((img) =>
+        (img.getAttribute('src') ?? '').startsWith(prefix),
+      ),
+    `images/abilities/${champ}_`,
+    { timeout: 20000 },
+  );
+  await waitIdle(page);
+  return page.locator('#buildpop #abilities .abilbut img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+}
+
+test("the slot popup shows its champion's four ability pictures, also after another champion is loaded into the slot", async () => {
+  const context = await e2e.newContext();
+  const page = await homeDrawn(context);
+  // Elise's form is one the calculation paints pictures for.
+  const elise = { name: 'Elise', champid: 106, savedName: 'Elise', buildid: 8, runes: null, masteries: null, itemList: [] };
+  await openWith(page, 'compare', { savedBuilds: JSON.stringify([elise]), helpCompare: '1', compareA: '8', compareB: '0', compareC: '0' });
+  await compareDrawn(page, [1]);
+  await openSlot(page, 1);
+  const picture = (name: string) => `images/abilities/${name}.png`;
+  expect(await slotPictures(page, 'elise')).toEqual(
+    ['elise_neurotoxin', 'elise_volatilespiderling', 'elise_cocoon', 'elise_spiderform'].map(picture),
+  );
+  await page.locator('#buildpop .loadslot').click();
+  await page.locator('#comploadpop').waitFor({ state: 'visible' });
+  await page.locator('#compchamps').selectOption({ label: 'Jinx' });
+  await page.locator('#comploadpop .loadchoice').click();
+  await page.waitForFunction(() => (document.querySelector('#offensetable tr.buildname td.slot1')?.textContent ?? '').trim() === 'Jinx', null, {
+    timeout: 20000,
+  });
+  await loaded(page);
+  await waitIdle(page);
+  await openSlot(page, 1);
+  expect(await slotPictures(page, 'jinx')).toEqual(
+    ['jinx_switcheroo', 'jinx_zap', 'jinx_flamechompers', 'jinx_supermegadeathrocket'].map(picture),
+  );
+}, 60000);
+
 test("Cloud Save uploads the slot's build with the slot's own pages and the chosen position", async () => {
   const page = await compareOn({ compareA: '2', compareB: '1', compareC: '0' }, [1, 2]);
   await openSlot(page, 2);
