@@ -1,14 +1,12 @@
 // A screen's first-run help popup: shown until its tick "Do not show this help again." is set.
 import { byId, hide, listen, on, show } from '../platform/toolkit.ts';
 import { getItem, removeItem, setItem } from './keyvalue.ts';
-import { fitTrack, zindScroll } from './scroll.ts';
+import { zindScroll } from './scroll.ts';
 
 /** Binds the popup `helppop` with its tick `nohelp` to key (1 when ticked, removed when not) and shows it unless key is set. */
 export function initHelpPopup(key: string): void {
   const pop = byId('helppop');
   if (!pop) return;
-  const scroll = pop.querySelector<HTMLElement>('.helpscroll');
-  if (scroll) zindScroll(scroll);
   on(pop, 'click', '.close', (event) => {
     event.preventDefault();
     hide(pop);
@@ -23,6 +21,8 @@ export function initHelpPopup(key: string): void {
   }
   if (getItem(key) === null) {
     show(pop);
-    if (scroll) fitTrack(scroll);
+    // Only a help that is shown gets its track: measuring it costs a layout, and nothing shows it later.
+    const scroll = pop.querySelector<HTMLElement>('.helpscroll');
+    if (scroll) zindScroll(scroll);
   }
 }

@@ -404,6 +404,49 @@ describe('Draft Pick board', () => {
 
 const FULL = { allyRay: [1, 2, 3, 4, 5], foeRay: [6, 7, 8, 9, 10], banRay: [11, 12] };
 
+describe('the champions\' names', () => {
+  /** Each name's size, and whether it is cut: a name is drawn smaller only when it is wider than its box at 11 px. */
+  const namesOf = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((labels) =>
+      labels.map((label) => {
+        const px = Number.parseFloat(getComputedStyle(label).fontSize);
+        const cut = label.scrollWidth > label.clientWidth && px > 8;
+        const kept = (label as HTMLElement).style.fontSize;
+        (label as HTMLElement).style.fontSize = '';
+        const fitsWhole = label.scrollWidth <= label.clientWidth;
+        (label as HTMLElement).style.fontSize = kept;
+        return { name: label.textContent, px, cut, needless: px < 11 && fitsWhole };
+      }),
+    );
+
+  test.each([320, 375, 768])('at %i px every name fits its box from the first frame, in the boxes and in the All grid', async (width) => {
+    const context = await e2e.newContext({ viewport: { width, height: 667 } });
+    await (await draftPick(context)).close();
+    const page = await context.newPage();
+    // What the first frame after the fade shows: the suggestions' names as painted.
+    await atFade(page, () =>
+      requestAnimationFrame(() => {
+        (window as unknown as { firstFrame: unknown }).firstFrame = [...document.querySelectorAll('#picks .pickbox:not(.blank) .name')].map((label) =>
+          Number.parseFloat(getComputedStyle(label).fontSize),
+        );
+      }),
+    );
+    await page.goto(pageUrl(context, 'counterpicker'));
+    await waitIdle(page);
+    const picks = await namesOf(page, '#picks .pickbox:not(.blank) .name');
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks.filter((label) => label.cut || label.needless)).toEqual([]);
+    const firstFrame = await page.evaluate(() => (window as unknown as { firstFrame: number[] }).firstFrame);
+    expect(firstFrame).toEqual(picks.map((label) => label.px));
+    await allTab(page);
+    const all = await namesOf(page, '#allchamps .name');
+    expect(all.length).toBeGreaterThan(100);
+    expect(all.filter((label) => label.cut || label.needless)).toEqual([]);
+    // Long names are drawn smaller in the narrow cells, not cut.
+    if (width < 768) expect(all.some((label) => label.px < 11)).toBe(true);
+  });
+});
+
 describe('the team vote', () => {
   test('at five against five online the handle dragged onto the allies sends the vote', async () => {
     const context = await e2e.newContext();
