@@ -1,6 +1,5 @@
 // A champion's portrait and name, as every champion list draws them: the sprite class names the
 // picture, the name goes in as text.
-import { beginWork } from '../platform/idle.ts';
 import { setText } from '../platform/toolkit.ts';
 
 export function portraitAndName(champid: number | string, name: string): [HTMLSpanElement, HTMLSpanElement] {
@@ -32,33 +31,9 @@ const NAME_MIN_PX = 8;
  * Draws every `.name` under root at a size that fits its cell, so that no name is cut: a name
  * wider than its cell is drawn smaller in proportion (11 px, 70 px wide in a 56 px cell:
  * 11 × 55 / 70 = 8.64, drawn at 8.5 px).
- * The names are measured in the next frame, before it is painted: there the page is laid out
- * anyway, where measuring now would lay it out once more. Calls before that frame fit once.
+ * All sizes are read before any is written, so the page is laid out once.
  */
 export function fitNames(root: ParentNode): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    fitNamesNow(root);
-    return;
-  }
-  if (pendingRoots.size === 0) {
-    const done = beginWork();
-    requestAnimationFrame(() => {
-      const roots = [...pendingRoots];
-      pendingRoots.clear();
-      try {
-        for (const each of roots) fitNamesNow(each);
-      } finally {
-        done();
-      }
-    });
-  }
-  pendingRoots.add(root);
-}
-
-const pendingRoots = new Set<ParentNode>();
-
-/** All sizes are read before any is written, so the page is laid out once. */
-function fitNamesNow(root: ParentNode): void {
   const labels = [...root.querySelectorAll<HTMLElement>('.name')];
   for (const label of labels) label.style.fontSize = '';
   const sizes = labels.map((label) => ({
