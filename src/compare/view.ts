@@ -3,6 +3,7 @@
 import { fitText } from '../frame/utils.ts';
 import { byId, element, setText } from '../platform/toolkit.ts';
 import type { Colour } from './colour.ts';
+import { labelSize } from './labelFit.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 import { type CompareRow, startText, TABLES, type TableName } from './table.ts';
 
@@ -40,8 +41,10 @@ const overflows = (labels: readonly HTMLElement[]) => labels.some((label) => lab
 /**
  * The longest label fills its cell without passing the row's height, and every row of both
  * tables takes its size and a line height of one row. fitText only grows and counts the cell's
- * padding as room, and another label may run wider in some fonts, so the size then steps down
- * until every label of both tables fits inside its cell's padding. Measured with both shown.
+ * padding as room, and another label may run wider in some fonts, so the size then comes down
+ * to where every label of both tables fits inside its cell's padding: worked out from the
+ * labels' widths in the layout fitText measures, then checked, stepping down while one still
+ * runs over. Each size tried lays both tables out again. Measured with both shown.
  */
 export function fitLabels(): void {
   const tables = TABLE_NAMES.map(tableOf).filter((table): table is HTMLTableElement => table !== null);
@@ -49,9 +52,12 @@ export function fitLabels(): void {
   if (!label) return;
   const hidden = tables.map((table) => table.hidden);
   for (const table of tables) table.hidden = false;
-  fitText(label, label.closest('th')?.clientHeight ?? label.offsetHeight);
-  let size = Math.round(Number.parseFloat(getComputedStyle(label).fontSize));
   const labels = tables.flatMap((table) => [...table.querySelectorAll<HTMLElement>('th .label')]);
+  const measuredAt = Number.parseFloat(getComputedStyle(label).fontSize);
+  const measured = labels.map((each) => ({ width: each.getBoundingClientRect().width, room: labelRoom(each) }));
+  fitText(label, label.closest('th')?.clientHeight ?? label.offsetHeight);
+  const fitted = Math.round(Number.parseFloat(getComputedStyle(label).fontSize));
+  let size = labelSize(fitted, measuredAt, measured);
   for (const table of tables) {
     table.style.fontSize = `${size}px`;
     table.style.lineHeight = '1';

@@ -261,7 +261,7 @@ describe('the screen around the tables', () => {
   test.each([
     { width: 320, height: 568 },
     { width: 375, height: 667 },
-  ])('at $width x $height every label of both tables fits its cell whole once the builds are drawn', async (viewport) => {
+  ])('at $width x $height every label of both tables fits its cell whole once the builds are drawn, and one pixel more would not', async (viewport) => {
     const context = await e2e.newContext({ viewport, hasTouch: true, isMobile: true });
     const page = await homeDrawn(context);
     await openWith(page, 'compare', { savedBuilds: SAVED, helpCompare: '1', compareA: '1', compareB: '2', compareC: '3' });
@@ -282,6 +282,21 @@ describe('the screen around the tables', () => {
     await waitIdle(page);
     expect(await page.locator('#defensetable').isVisible()).toBe(true);
     expect(await clipped('defense')).toEqual([]);
+    // The labels are as large as they can be: at one pixel more some label runs over.
+    const over = await page.evaluate(() => {
+      const tables = [...document.querySelectorAll<HTMLElement>('.comptable')];
+      const size = Number.parseFloat(tables[0].style.fontSize);
+      for (const table of tables) {
+        table.hidden = false;
+        table.style.fontSize = `${size + 1}px`;
+      }
+      return [...document.querySelectorAll<HTMLElement>('.comptable th .label')].filter((label) => {
+        const th = label.closest('th')!;
+        const pad = getComputedStyle(th);
+        return label.offsetWidth > th.clientWidth - Number.parseFloat(pad.paddingLeft) - Number.parseFloat(pad.paddingRight);
+      }).length;
+    });
+    expect(over).toBeGreaterThan(0);
   }, 60000);
 });
 
