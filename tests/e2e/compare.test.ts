@@ -320,6 +320,20 @@ describe('when a slot cannot be calculated', () => {
     expect(await slotTitle(page, 2)).toBe('Tap to Load');
   }, 60000);
 
+  test('a champion the game data lacks in the middle slot is noted, and the slot after it is still calculated', async () => {
+    const nobody = { ...AHRI, name: 'Nobody', champid: 999, buildid: 9, savedName: 'Nobody' };
+    const page = await compareOn({ savedBuilds: JSON.stringify([AHRI, nobody, THRESH]), compareA: '1', compareB: '9', compareC: '3' }, [1, 3]);
+    await waitIdle(page);
+    expect(plain(await page.locator('.compslot[data-slot="2"] .slotnote').textContent())).toBe('This champion is not in the game data.');
+    expect([await slotTitle(page, 2), await slotTitle(page, 3)]).toEqual(['Tap to Load', 'Thresh']);
+    const [second, third] = [await column(page, 'defense', 2), await column(page, 'defense', 3)];
+    expect(second.hp).toBe('0');
+    expect(Number(third.hp)).toBeGreaterThan(0);
+    // The empty slot is left out of the colours: of the other two one is green, one red.
+    const hp = await Promise.all([1, 2, 3].map(async (slot) => (await colours(page, 'defense', slot)).hp));
+    expect([hp[1], [hp[0], hp[2]].sort()]).toEqual(['none', ['green', 'red']]);
+  }, 60000);
+
   test('a stored build with broken item slots is calculated with the slots that name an item', async () => {
     const broken = { ...JINX, buildid: 8, savedName: 'broken', itemList: [null, { itemid: 2, price: 1550 }, { price: 5 }, 'x'] };
     const page = await compareOn({ savedBuilds: JSON.stringify([broken]), compareA: '8', compareB: '0', compareC: '0' }, [1]);
