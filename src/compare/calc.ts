@@ -21,6 +21,7 @@ import {
 } from '../popups/repair.ts';
 import { slotRuneList } from '../popups/runePage.ts';
 import { levelSelect } from '../popups/levelSelect.ts';
+import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
 import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
@@ -116,15 +117,10 @@ function skippedLate(slot: SlotNumber, note: string): void {
 }
 
 let gameRows: SlotRows | null = null;
-/** A read of the ranges that failed ends the slot, and the next slot start reads again. */
 function withGameRows(next: (rows: SlotRows) => void): void {
   if (gameRows) next(gameRows);
   else {
     readSlotRows((rows) => {
-      if (!rows.ranges) {
-        slotFailed();
-        return;
-      }
       gameRows = rows;
       next(rows);
     });
@@ -187,23 +183,41 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   state.level = levelValue();
   working.champid = toId(state.champid);
   working.myChamp = state;
-  withGameRows((rows) => {
-    // A champion the game data lacks ends the slot with the builder's words.
-    const range = rows.ranges?.get(working.champid);
-    if (range === undefined) {
-      skippedLate(slot, NOT_IN_DATA);
+  readRange(slot, state, () => {
+    const calculate = () => {
+      choicesFor(working.champid);
+      // The screen's count control takes this build's own count before the run reads it.
+      fillCount(working.champid, state);
+      sumRunePage(builderMath);
+    };
+    if (!source) {
+      usePagesOf(slot);
+      calculate();
       return;
     }
-    state.range = range;
-    if (source) {
+    withGameRows((rows) => {
       if (takeStoredBuild(state, rows.repair)) message(PARTS_LEFT_OUT);
-    } else usePagesOf(slot);
-    choicesFor(working.champid);
-    // The screen's count control takes this build's own count before the run reads it.
-    fillCount(working.champid, state);
-    sumRunePage(builderMath);
+      calculate();
+    });
   });
   return true;
+}
+
+/** The champion's range; a champion the game data lacks ends the slot with the builder's words. */
+function readRange(slot: SlotNumber, state: ChampState, next: () => void): void {
+  queryRows(
+    'SELECT range FROM champStats WHERE champid = ?',
+    [working.champid],
+    (rows) => {
+      if (rows.length === 0) {
+        skippedLate(slot, NOT_IN_DATA);
+        return;
+      }
+      state.range = Number(rows[0].range);
+      next();
+    },
+    slotFailed,
+  );
 }
 
 /** The engine's last step on Compare: the current slot's columns, head and stored state. */

@@ -1,5 +1,5 @@
-// The game data that starting a slot reads: the champions' ranges, the rows the stored builds
-// are repaired against and the runes' stats for the pages' sums. It does not change while the
+// The game data that starting a slot reads besides its range: the rows the stored builds are
+// repaired against and the runes' stats for the pages' sums. It does not change while the
 // screen is open, so it is read once for every slot, in one transaction.
 import type { Row } from '../platform/database.ts';
 import { type Read, readEach } from '../popups/query.ts';
@@ -7,31 +7,18 @@ import { REPAIR_READS, type RepairData, repairDataOf } from '../popups/repair.ts
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 
 export interface SlotRows {
-  /** Each champion's range by id; null when the table could not be read. */
-  ranges: ReadonlyMap<number, number> | null;
   repair: RepairData;
   /** Every rune's stat and value, in table order; null when the table could not be read. */
   runeStats: readonly Row[] | null;
 }
 
 const RUNE_STATS: Read = ['SELECT runeid, stat, value FROM runes', []];
-const RANGES: Read = ['SELECT champid, range FROM champStats ORDER BY rowid', []];
-
-/** As a read by one bound id matches them: stored numbers only, the first row of an id. */
-function rangesOf(rows: readonly Row[]): Map<number, number> {
-  const ranges = new Map<number, number>();
-  for (const row of rows) {
-    if (typeof row.champid === 'number' && !ranges.has(row.champid)) ranges.set(row.champid, Number(row.range));
-  }
-  return ranges;
-}
 
 /** Every read in one transaction: one wait for the database instead of one per table. */
 export function readSlotRows(done: (rows: SlotRows) => void): void {
-  void readEach([...REPAIR_READS, RUNE_STATS, RANGES]).then((rows) => {
-    const ranges = rows[REPAIR_READS.length + 1];
-    done({ ranges: ranges ? rangesOf(ranges) : null, repair: repairDataOf(rows), runeStats: rows[REPAIR_READS.length] });
-  });
+  void readEach([...REPAIR_READS, RUNE_STATS]).then((rows) =>
+    done({ repair: repairDataOf(rows), runeStats: rows[REPAIR_READS.length] }),
+  );
 }
 
 /** A rune list's sums from every rune's row, as the rune page adds them; an empty list gives all totals 0. */

@@ -59,24 +59,6 @@ describe("Compare's game data for its slots", () => {
     expect(rows.repair.trinkets && [...rows.repair.trinkets]).toEqual([3340]);
   });
 
-  test("each champion's range is what a read by its bound id gives: a text id matches nothing, an id's first row counts", async () => {
-    await withTables([
-      ['CREATE TABLE champStats (champid, range)', []],
-      ['INSERT INTO champStats VALUES (1, 550)', []],
-      ['INSERT INTO champStats VALUES (?, 125)', ['2']],
-      ['INSERT INTO champStats VALUES (1, 999)', []],
-      ['INSERT INTO champStats VALUES (3, NULL)', []],
-    ]);
-    const rows = await read();
-    const byId = (id: number) =>
-      new Promise<unknown>((resolve) =>
-        readRows(pageState.db, 'SELECT range FROM champStats WHERE champid = ?', [id], (found) => resolve(found?.[0] ? Number(found[0].range) : undefined)),
-      );
-    const ids = [1, 2, 3, 4];
-    expect(ids.map((id) => rows.ranges?.get(id))).toEqual(await Promise.all(ids.map(byId)));
-    expect(ids.map((id) => rows.ranges?.get(id))).toEqual([550, undefined, 0, undefined]);
-  });
-
   test.each([
     { name: 'repeated ids add their value each time', list: [1, 1, '2', 3, 3] },
     { name: 'an id without a row and a text id add nothing', list: [4, '4', 9, 1] },
