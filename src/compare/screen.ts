@@ -54,8 +54,8 @@ function initTabs(): void {
 }
 
 export function initCompare(): void {
-  drawTables();
   fitLabels();
+  drawTables();
   selectTable('offense');
   initHelp();
   initTabs();

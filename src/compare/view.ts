@@ -3,6 +3,7 @@
 import { fitText } from '../frame/utils.ts';
 import { byId, element, setText } from '../platform/toolkit.ts';
 import type { Colour } from './colour.ts';
+import { labelSize } from './labelFit.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 import { type CompareRow, startText, TABLES, type TableName } from './table.ts';
 
@@ -40,30 +41,51 @@ const overflows = (labels: readonly HTMLElement[]) => labels.some((label) => lab
 /**
  * The longest label fills its cell without passing the row's height, and every row of both
  * tables takes its size and a line height of one row. fitText only grows and counts the cell's
- * padding as room, and another label may run wider in some fonts, so the size then steps down
- * until every label of both tables fits inside its cell's padding. Measured with both shown.
+ * padding as room, and another label may run wider in some fonts, so the size then comes down
+ * to where every label of both tables fits inside its cell's padding: worked out from the
+ * labels' widths in the layout fitText measures, then checked, stepping down while one still
+ * runs over.
+ *
+ * Measured before the rows are drawn, on two rows put in the empty offense table for the
+ * purpose: a row, then the longest label's row holding every label of both tables on its one
+ * line. A label cell is as wide in every row of both tables (fixed layout, tables of one
+ * width) and the second row has the border the longest label's row has, so this is what the
+ * tables will show; only the two rows are laid out per size tried, and the tables themselves
+ * once, at their size, when first painted.
  */
 export function fitLabels(): void {
-  const tables = TABLE_NAMES.map(tableOf).filter((table): table is HTMLTableElement => table !== null);
-  const label = tableOf('defense')?.querySelector<HTMLElement>('tr.physdef .label');
-  if (!label) return;
-  const hidden = tables.map((table) => table.hidden);
-  for (const table of tables) table.hidden = false;
-  fitText(label, label.closest('th')?.clientHeight ?? label.offsetHeight);
-  let size = Math.round(Number.parseFloat(getComputedStyle(label).fontSize));
-  const labels = tables.flatMap((table) => [...table.querySelectorAll<HTMLElement>('th .label')]);
-  for (const table of tables) {
+  const offense = tableOf('offense');
+  const longest = TABLES.defense.find((row) => row.cls === 'physdef');
+  if (!offense || offense.rows.length > 0 || !longest) return;
+  const probe = rowMarkup(longest);
+  const cell = probe.cells[0];
+  const others = TABLE_NAMES.flatMap((name) => TABLES[name]).filter((row) => row !== longest);
+  cell.append(...others.map((row) => element('span', 'label', row.label)));
+  const body = offense.createTBody();
+  body.append(rowMarkup(TABLES.offense[0]), probe);
+  const hidden = offense.hidden;
+  offense.hidden = false;
+  const labels = [...cell.querySelectorAll<HTMLElement>('.label')];
+  const label = labels[0];
+  const measuredAt = Number.parseFloat(getComputedStyle(label).fontSize);
+  const measured = labels.map((each) => ({ width: each.getBoundingClientRect().width, room: labelRoom(each) }));
+  fitText(label, cell.clientHeight);
+  let size = labelSize(Math.round(Number.parseFloat(getComputedStyle(label).fontSize)), measuredAt, measured);
+  label.style.removeProperty('font-size');
+  offense.style.fontSize = `${size}px`;
+  offense.style.lineHeight = '1';
+  while (size > 1 && overflows(labels)) {
+    size -= 1;
+    offense.style.fontSize = `${size}px`;
+  }
+  body.remove();
+  offense.hidden = hidden;
+  for (const name of TABLE_NAMES) {
+    const table = tableOf(name);
+    if (!table) continue;
     table.style.fontSize = `${size}px`;
     table.style.lineHeight = '1';
   }
-  label.style.removeProperty('font-size');
-  while (size > 1 && overflows(labels)) {
-    size -= 1;
-    for (const table of tables) table.style.fontSize = `${size}px`;
-  }
-  tables.forEach((table, i) => {
-    table.hidden = hidden[i] ?? table.hidden;
-  });
 }
 
 export function selectTable(name: TableName): void {

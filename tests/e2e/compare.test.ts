@@ -261,7 +261,7 @@ describe('the screen around the tables', () => {
   test.each([
     { width: 320, height: 568 },
     { width: 375, height: 667 },
-  ])('at $width x $height every label of both tables fits its cell whole once the builds are drawn', async (viewport) => {
+  ])('at $width x $height every label of both tables fits its cell whole once the builds are drawn, and one pixel more would not', async (viewport) => {
     const context = await e2e.newContext({ viewport, hasTouch: true, isMobile: true });
     const page = await homeDrawn(context);
     await openWith(page, 'compare', { savedBuilds: SAVED, helpCompare: '1', compareA: '1', compareB: '2', compareC: '3' });
@@ -282,6 +282,21 @@ describe('the screen around the tables', () => {
     await waitIdle(page);
     expect(await page.locator('#defensetable').isVisible()).toBe(true);
     expect(await clipped('defense')).toEqual([]);
+    // The labels are as large as they can be: at one pixel more some label runs over.
+    const over = await page.evaluate(() => {
+      const tables = [...document.querySelectorAll<HTMLElement>('.comptable')];
+      const size = Number.parseFloat(tables[0].style.fontSize);
+      for (const table of tables) {
+        table.hidden = false;
+        table.style.fontSize = `${size + 1}px`;
+      }
+      return [...document.querySelectorAll<HTMLElement>('.comptable th .label')].filter((label) => {
+        const th = label.closest('th')!;
+        const pad = getComputedStyle(th);
+        return label.offsetWidth > th.clientWidth - Number.parseFloat(pad.paddingLeft) - Number.parseFloat(pad.paddingRight);
+      }).length;
+    });
+    expect(over).toBeGreaterThan(0);
   }, 60000);
 });
 
@@ -303,6 +318,20 @@ describe('when a slot cannot be calculated', () => {
     await page.locator('#loading').waitFor({ state: 'hidden' });
     // No further slot was started.
     expect(await slotTitle(page, 2)).toBe('Tap to Load');
+  }, 60000);
+
+  test('a champion the game data lacks in the middle slot is noted, and the slot after it is still calculated', async () => {
+    const nobody = { ...AHRI, name: 'Nobody', champid: 999, buildid: 9, savedName: 'Nobody' };
+    const page = await compareOn({ savedBuilds: JSON.stringify([AHRI, nobody, THRESH]), compareA: '1', compareB: '9', compareC: '3' }, [1, 3]);
+    await waitIdle(page);
+    expect(plain(await page.locator('.compslot[data-slot="2"] .slotnote').textContent())).toBe('This champion is not in the game data.');
+    expect([await slotTitle(page, 2), await slotTitle(page, 3)]).toEqual(['Tap to Load', 'Thresh']);
+    const [second, third] = [await column(page, 'defense', 2), await column(page, 'defense', 3)];
+    expect(second.hp).toBe('0');
+    expect(Number(third.hp)).toBeGreaterThan(0);
+    // The empty slot is left out of the colours: of the other two one is green, one red.
+    const hp = await Promise.all([1, 2, 3].map(async (slot) => (await colours(page, 'defense', slot)).hp));
+    expect([hp[1], [hp[0], hp[2]].sort()]).toEqual(['none', ['green', 'red']]);
   }, 60000);
 
   test('a stored build with broken item slots is calculated with the slots that name an item', async () => {
