@@ -1,11 +1,13 @@
-// A scoring run: the side percentages, then the suggestions, then the end-of-run step. The
-// queries only read rows (every list bound); sides.ts and suggest.ts compute. Runs overlap:
-// each works on its own copy of the board and carries a token, and a run that a later one
-// has overtaken stops at its next step, so only the newest run writes anything.
+// A scoring run: the side percentages, then the suggestions, then the end-of-run step, from
+// the rows of one read transaction. The queries only read rows (every list bound); sides.ts
+// and suggest.ts compute. Runs overlap: each works on its own copy of the board and carries a
+// token, and a run that a later one has overtaken reads and shows nothing more, so only the
+// newest run writes anything.
+import { queueChamps } from '../grids/gridData.ts';
 import { placeholders, type Database, type Row, type SqlError, type SqlTransaction } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { later } from '../platform/tasks.ts';
-import { type ChampEntry, CHAMPS_SQL, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
+import { type ChampEntry, type FilterPlan, filterPlan, TAG_CHAMPS_SQL } from '../grids/gridFilter.ts';
 import type { Board } from './board.ts';
 import { type CounterRow, type RateRow, type SidePercents, sidePercents, sideSums, type TeamRow } from './sides.ts';
 import {
@@ -59,36 +61,54 @@ export interface RunOutput {
 
 let latest = 0;
 
-/** Starts a run; suggestionsOnly skips the percentages (the reset has set them to 0). */
-export function startScoreRun(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): number {
+/** A run that has taken its turn: its reads go into a read transaction, then it ends or fails. */
+export interface ScoreRun {
+  /** Queues the run's statements in tx (nothing once a newer run has started). */
+  read(tx: SqlTransaction): void;
+  /** The read has ended: the run computes and shows what it read. */
+  finish(): void;
+  failed(error: SqlError): void;
+}
+
+/** Starts a run in a read of its own; suggestionsOnly skips the percentages (the reset has set them to 0). */
+export function startScoreRun(db: Database | null, input: RunInput, out: RunOutput, suggestionsOnly = false): void {
+  const run = newRun(input, out, suggestionsOnly);
+  if (!db) later(() => run.failed({ code: 1, message: 'the database is not open' }));
+  else db.readTransaction((tx) => run.read(tx), run.failed, run.finish);
+}
+
+/**
+ * Starts a run whose reads join tx, a read the caller has open (the page's first read, right
+ * after the champions); the caller finishes or fails it once that read has ended.
+ */
+export function joinScoreRun(tx: SqlTransaction, input: RunInput, out: RunOutput): ScoreRun {
+  const run = newRun(input, out, false);
+  run.read(tx);
+  return run;
+}
+
+function newRun(input: RunInput, out: RunOutput, suggestionsOnly: boolean): ScoreRun {
   const token = ++latest;
   const live = () => token === latest;
-  const board = input.board;
-  const fail = (error: SqlError) => {
-    if (live()) out.failed(error);
-  };
-  if (!db) {
-    later(() => fail({ code: 1, message: 'the database is not open' }));
-    return token;
-  }
-  const suggestions = () => {
-    if (live()) getChamps(db, input, out, live, fail);
-  };
-  if (suggestionsOnly) later(suggestions);
-  else if (board.allyRay.length === 0 && board.foeRay.length === 0) {
-    later(() => {
+  let collected: (() => void) | null = null;
+  return {
+    read: (tx) => {
       if (!live()) return;
-      out.percents(null);
-      suggestions();
-    });
-  } else {
-    getSides(db, board, fail, (percents) => {
-      if (!live()) return;
-      out.percents(percents);
-      suggestions();
-    });
-  }
-  return token;
+      const percents = suggestionsOnly ? null : queueSides(tx, input.board);
+      const boxes = queueSuggestions(tx, input);
+      collected = () => {
+        if (percents) out.percents(percents());
+        out.results(boxes());
+        out.end(input.board);
+      };
+    },
+    finish: () => {
+      if (live()) collected?.();
+    },
+    failed: (error) => {
+      if (live()) out.failed(error);
+    },
+  };
 }
 
 const numbers = (rows: readonly Row[], field: string) => rows.map((row) => Number(row[field]));
@@ -96,39 +116,33 @@ const numbers = (rows: readonly Row[], field: string) => rows.map((row) => Numbe
 /** "(?, ?)" for the ids of a list, bound in the same order. */
 const list = (ids: readonly number[]) => `(${placeholders(ids.length)})`;
 
-function read(db: Database, body: (tx: SqlTransaction) => void, fail: (error: SqlError) => void, done: () => void): void {
-  db.readTransaction(body, fail, done);
-}
-
-/** The side percentages: counters between the teams, teamwork within them, the picks' rates. */
-function getSides(db: Database, board: Board, fail: (error: SqlError) => void, done: (percents: SidePercents) => void): void {
+/**
+ * The side percentages: counters between the teams, teamwork within them, the picks' rates;
+ * null (both texts 0) when both teams are empty. Computed once the read has ended.
+ */
+function queueSides(tx: SqlTransaction, board: Board): () => SidePercents | null {
   const A = [...board.allyRay];
   const F = [...board.foeRay];
+  if (A.length === 0 && F.length === 0) return () => null;
   let counters: CounterRow[] = [];
   let teams: TeamRow[] = [];
   let rates: RateRow[] = [];
-  read(
-    db,
-    (tx) => {
-      tx.executeSql(
-        `SELECT targetid, counterid, percscore FROM counterCombos WHERE (targetid IN ${list(A)} AND counterid IN ${list(F)}) OR (targetid IN ${list(F)} AND counterid IN ${list(A)})`,
-        [...A, ...F, ...F, ...A],
-        (_tx, result) => (counters = rowsOf(result)),
-      );
-      if (A.length > 1 || F.length > 1) {
-        tx.executeSql(
-          `SELECT targetid, allyid, score FROM allyCombos WHERE (targetid IN ${list(F)} AND allyid IN ${list(F)}) OR (targetid IN ${list(A)} AND allyid IN ${list(A)})`,
-          [...F, ...F, ...A, ...A],
-          (_tx, result) => (teams = rowsOf(result)),
-        );
-      }
-      tx.executeSql(`SELECT champid, lastscore FROM lastScores WHERE type = 5 AND champid IN ${list([...F, ...A])}`, [...F, ...A], (_tx, result) => {
-        rates = rowsOf(result);
-      });
-    },
-    fail,
-    () => done(sidePercents(A.length, F.length, sideSums(A, F, { counters: normalCounters(counters), teams: normalTeams(teams), rates: normalRates(rates) }))),
+  tx.executeSql(
+    `SELECT targetid, counterid, percscore FROM counterCombos WHERE (targetid IN ${list(A)} AND counterid IN ${list(F)}) OR (targetid IN ${list(F)} AND counterid IN ${list(A)})`,
+    [...A, ...F, ...F, ...A],
+    (_tx, result) => (counters = rowsOf(result)),
   );
+  if (A.length > 1 || F.length > 1) {
+    tx.executeSql(
+      `SELECT targetid, allyid, score FROM allyCombos WHERE (targetid IN ${list(F)} AND allyid IN ${list(F)}) OR (targetid IN ${list(A)} AND allyid IN ${list(A)})`,
+      [...F, ...F, ...A, ...A],
+      (_tx, result) => (teams = rowsOf(result)),
+    );
+  }
+  tx.executeSql(`SELECT champid, lastscore FROM lastScores WHERE type = 5 AND champid IN ${list([...F, ...A])}`, [...F, ...A], (_tx, result) => {
+    rates = rowsOf(result);
+  });
+  return () => sidePercents(A.length, F.length, sideSums(A, F, { counters: normalCounters(counters), teams: normalTeams(teams), rates: normalRates(rates) }));
 }
 
 // Ids are compared by value; the tables may hold them as text.
@@ -142,8 +156,8 @@ export function draftFilterPlan(value: string, readKey: (key: string) => string 
   return plan.kind === 'keep' ? { kind: 'all' } : plan;
 }
 
-/** The suggestions: the candidates by the filter, their rows, then the computed boxes. */
-function getChamps(db: Database, input: RunInput, out: RunOutput, live: () => boolean, fail: (error: SqlError) => void): void {
+/** The suggestions: the candidates by the filter and their rows; the boxes are computed once the read has ended. */
+function queueSuggestions(tx: SqlTransaction, input: RunInput): () => PickBox[] {
   const board = input.board;
   const picks: Picks = { allies: [...board.allyRay], foes: [...board.foeRay], bans: [...board.banRay], target: board.myTarget };
   const plan = suggestPlan(picks, input.prefs);
@@ -166,28 +180,12 @@ function getChamps(db: Database, input: RunInput, out: RunOutput, live: () => bo
     candidates = removePicks(wanted ? ids.filter((id) => wanted.has(id)) : ids, picks);
     readTerms(inner, candidates, picks, plan, rows);
   };
-  const known = input.champs;
-  read(
-    db,
-    (tx) => {
-      if (known) withChamps(tx, known);
-      else {
-        tx.executeSql(CHAMPS_SQL, [], (inner, result) =>
-          withChamps(
-            inner,
-            rowsOf<Row>(result).map((row) => ({ champid: Number(row.champid), name: String(row.name) })),
-          ),
-        );
-      }
-    },
-    fail,
-    () => {
-      if (!live()) return;
-      const kept = truncateSuggs(scoreCandidates(candidates, picks, plan, normalRows(rows)), picks, input.pickCount);
-      out.results(showResults(kept, names, input.pickCount, input.boxHeight));
-      out.end(board);
-    },
-  );
+  if (input.champs) withChamps(tx, input.champs);
+  else queueChamps(tx, withChamps);
+  return () => {
+    const kept = truncateSuggs(scoreCandidates(candidates, picks, plan, normalRows(rows)), picks, input.pickCount);
+    return showResults(kept, names, input.pickCount, input.boxHeight);
+  };
 }
 
 /** The rows of every term the plan switches on; a list that is empty matches no row. */

@@ -11,14 +11,14 @@ import { readPrefs } from '../frame/prefs.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
 import { fitTrack, trackBeside, zindScrollDrag } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
-import { readChamps, readPlan, readTagOptions } from '../grids/gridData.ts';
+import { queueChamps, queueTagOptions, readPlan } from '../grids/gridData.ts';
 import { type ChampEntry, poolCellWidth, type SelectOption } from '../grids/gridFilter.ts';
 import { POOL_OPTIONS } from '../grids/poolData.ts';
 import { bindPools, initPool, openPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
 import { draggable, dropTarget, tappable } from '../platform/drag.ts';
 import { openServerPage } from '../platform/shell.ts';
-import { afterPaint } from '../platform/tasks.ts';
+import { afterPaint, later } from '../platform/tasks.ts';
 import { byId, hide, listen, on, setText, show } from '../platform/toolkit.ts';
 import {
   addPick,
@@ -41,7 +41,7 @@ import {
 } from './board.ts';
 import { DRAFT_DRAWN_MARK } from './drawn.ts';
 import { type PickLayout, pickLayout } from './layout.ts';
-import { draftFilterPlan, type PickBox, startScoreRun } from './run.ts';
+import { draftFilterPlan, joinScoreRun, type PickBox, type RunInput, type RunOutput, type ScoreRun, startScoreRun } from './run.ts';
 import { percentText } from './sides.ts';
 
 const FLASH_MS = 1000;
@@ -167,39 +167,35 @@ export function sendTeamVote(winner: Side): void {
 
 // The scoring run and its end
 
-/** The champions the load step has just read, for the first run to take rather than read again. */
-let justRead: readonly ChampEntry[] | null = null;
+function runInput(champs?: readonly ChampEntry[]): RunInput {
+  const prefs = readPrefs();
+  return {
+    board,
+    filter: filterSelect().value,
+    pickCount: layout.pickCount,
+    boxHeight: layout.boxHeight,
+    prefs: { dpTopScore: prefs.dpTopScore, dpTeamwork: prefs.dpTeamwork, dpBans: prefs.dpBans },
+    readKey: getItem,
+    champs,
+  };
+}
+
+const runOutput: RunOutput = {
+  percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
+  results: paintResults,
+  end: polishResults,
+  failed: (error) => {
+    queryFailed('draft scores', error);
+    // The boxes keep what they showed; the screen stays usable.
+    placeBoxes();
+    hideLoading(LOADING_FADE_MS);
+    drawGridLater();
+  },
+};
 
 /** Starts a scoring run on the board as it is now; suggestionsOnly after a reset. */
 export function getDraftScore(suggestionsOnly = false): void {
-  const prefs = readPrefs();
-  const champs = justRead;
-  justRead = null;
-  startScoreRun(
-    pageState.db,
-    {
-      board,
-      filter: filterSelect().value,
-      pickCount: layout.pickCount,
-      boxHeight: layout.boxHeight,
-      prefs: { dpTopScore: prefs.dpTopScore, dpTeamwork: prefs.dpTeamwork, dpBans: prefs.dpBans },
-      readKey: getItem,
-      champs: champs ?? undefined,
-    },
-    {
-      percents: (result) => (result ? showPercents(percentText(result.ally), percentText(result.foe)) : showPercents('0', '0')),
-      results: paintResults,
-      end: polishResults,
-      failed: (error) => {
-        queryFailed('draft scores', error);
-        // The boxes keep what they showed; the screen stays usable.
-        placeBoxes();
-        hideLoading(LOADING_FADE_MS);
-        drawGridLater();
-      },
-    },
-    suggestionsOnly,
-  );
+  startScoreRun(pageState.db, runInput(), runOutput, suggestionsOnly);
 }
 
 /** Paints the boxes a run gives into the suggestion boxes, in order. */
@@ -254,6 +250,11 @@ function drawGridLater(): void {
 // The suggestion boxes and the All grid
 
 export function makePickBoxes(): void {
+  makeBoxes();
+  getDraftScore();
+}
+
+function makeBoxes(): void {
   // One box is parsed, the others are copies of it.
   const model = document.createElement('div');
   model.className = 'pickbox blank';
@@ -262,7 +263,6 @@ export function makePickBoxes(): void {
   model.style.margin = `${layout.newMargin}px 0`;
   model.innerHTML = BOX_MARKUP;
   boxesToPlace = Array.from({ length: layout.pickCount }, (_, i) => (i === 0 ? model : (model.cloneNode(true) as HTMLElement)));
-  getDraftScore();
 }
 
 /** Boxes made for the area, placed with the run's results: the page is then laid out once with them, not first blank. */
@@ -363,9 +363,14 @@ function measure(): void {
   });
 }
 
-function restore(): void {
+/** The stored board, kept to the rules; repaired says that something was left out. */
+function restore(): boolean {
   const { board: restored, repaired } = restoreBoard(getObject('draftSave'), new Set(names.keys()));
   board = restored;
+  return repaired;
+}
+
+function drawBoard(repaired: boolean): void {
   drawList(column('ally'), board.allyRay);
   drawList(column('foe'), board.foeRay);
   drawList(banRow(), board.banRay);
@@ -479,30 +484,69 @@ function optionOf(option: SelectOption): HTMLOptionElement {
   return item;
 }
 
-/** The screen's load step: bind, measure, then the champions, which draw the board and start the first run. */
+/**
+ * The screen's load step: bind, measure, then one read of the tag options, the champions and
+ * the first run's rows; the board is drawn with the run's results once that read has ended.
+ */
 export function initDraft(): void {
   board = EMPTY_BOARD;
   bindBoard();
   measure();
   initHelp();
-  readTagOptions(pageState.db, (options, error) => {
-    if (options === null) queryFailed('tag names', error);
-    else filterSelect().options[0]?.after(...options.map(optionOf));
-  });
-  readChamps(pageState.db, (champs, error) => {
-    if (champs === null) {
-      queryFailed('champions', error);
-      // Nothing to draw from (no data yet): the empty board is all the screen can show.
-      hideLoading(LOADING_FADE_MS);
-      return;
-    }
-    for (const champ of champs) names.set(champ.champid, champ.name);
-    restore();
-    initPool(champs);
-    // The Picks tab opens first: the hidden All grid is drawn once the board is on the screen
-    // (a tap on All before then reads and draws it itself).
-    gridRoster = champs;
-    justRead = champs;
-    drawSuggestions();
-  });
+  const db = pageState.db;
+  if (!db) {
+    later(() => startFailed({ code: 1, message: 'the database is not open' }));
+    return;
+  }
+  let options: SelectOption[] | null = null;
+  let champs: ChampEntry[] | null = null;
+  let repaired = false;
+  let run: ScoreRun | null = null;
+  db.readTransaction(
+    (tx) => {
+      queueTagOptions(
+        tx,
+        (read) => (options = read),
+        (error) => queryFailed('tag names', error),
+      );
+      queueChamps(tx, (inner, read) => {
+        champs = read;
+        for (const champ of read) names.set(champ.champid, champ.name);
+        repaired = restore();
+        // The Picks tab opens first, unfiltered.
+        filterSelect().value = '0';
+        run = joinScoreRun(inner, runInput(read), runOutput);
+      });
+    },
+    (error) => {
+      if (!champs) startFailed(error);
+      else {
+        drawStart(options, champs, repaired);
+        run?.failed(error);
+      }
+    },
+    () => {
+      if (!champs) return;
+      drawStart(options, champs, repaired);
+      run?.finish();
+    },
+  );
+}
+
+/** Nothing to draw from (no data yet): the empty board is all the screen can show. */
+function startFailed(error: SqlError): void {
+  queryFailed('champions', error);
+  hideLoading(LOADING_FADE_MS);
+}
+
+/** The first drawing before the first run's results: options, the stored board, the boxes to fill. */
+function drawStart(options: readonly SelectOption[] | null, champs: readonly ChampEntry[], repaired: boolean): void {
+  if (options) filterSelect().options[0]?.after(...options.map(optionOf));
+  drawBoard(repaired);
+  initPool(champs);
+  // The hidden All grid is drawn once the board is on the screen (a tap on All before then
+  // reads and draws it itself).
+  gridRoster = champs;
+  showPicksTab();
+  makeBoxes();
 }

@@ -37,9 +37,14 @@ export function readChamps(db: Database | null, done: Done<ChampEntry[]>): void 
   let list: ChampEntry[] = [];
   read(
     db,
-    (tx) => tx.executeSql(CHAMPS_SQL, [], (_tx, result) => (list = toEntries(rowsOf(result)))),
+    (tx) => queueChamps(tx, (_tx, champs) => (list = champs)),
     (error) => (error ? done(null, error) : done(list)),
   );
+}
+
+/** Queues the read of every champion by name in tx; then runs inside the same transaction. */
+export function queueChamps(tx: SqlTransaction, then: (tx: SqlTransaction, champs: ChampEntry[]) => void): void {
+  tx.executeSql(CHAMPS_SQL, [], (inner, result) => then(inner, toEntries(rowsOf(result))));
 }
 
 /** The champions whose id is in ids, by name; the empty list matches none. */
@@ -77,8 +82,22 @@ export function readTagOptions(db: Database | null, done: Done<SelectOption[]>):
   let options: SelectOption[] = [];
   read(
     db,
-    (tx) => tx.executeSql(TAG_NAMES_SQL, [], (_tx, result) => (options = tagOptions(rowsOf(result)))),
+    (tx) => queueTagOptions(tx, (read) => (options = read)),
     (error) => (error ? done(null, error) : done(options)),
+  );
+}
+
+/** Queues the read of the filter's tag options in tx; a failed read goes to failed when given, and the transaction goes on. */
+export function queueTagOptions(tx: SqlTransaction, then: (options: SelectOption[]) => void, failed?: (error: SqlError) => void): void {
+  tx.executeSql(
+    TAG_NAMES_SQL,
+    [],
+    (_tx, result) => then(tagOptions(rowsOf(result))),
+    failed &&
+      ((_tx, error) => {
+        failed(error);
+        return false;
+      }),
   );
 }
 

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { type Board, EMPTY_BOARD } from '../../../src/draft/board.ts';
-import { startScoreRun, type PickBox, type RunInput } from '../../../src/draft/run.ts';
+import { joinScoreRun, type PickBox, type RunInput, type ScoreRun, startScoreRun } from '../../../src/draft/run.ts';
 import type { SidePercents } from '../../../src/draft/sides.ts';
-import { readChamps } from '../../../src/grids/gridData.ts';
+import { queueChamps, readChamps } from '../../../src/grids/gridData.ts';
 import type { ChampEntry } from '../../../src/grids/gridFilter.ts';
 import { type Database, openDatabase, resetDatabases } from '../../../src/platform/database.ts';
 import { storeArchiveTables, storeVoteTables } from '../../../src/sync/tables.ts';
@@ -80,6 +80,31 @@ function runs(db: Database, inputs: RunInput[], suggestionsOnly = false): Promis
   });
 }
 
+/** A run joined to a read of the champions, as the page's first read starts it: finished once that read has ended. */
+function joined(db: Database, one: RunInput): Promise<Outcome> {
+  const outcome: Outcome = { percents: [], boxes: [], ended: [], failed: [] };
+  const out = {
+    percents: (p: SidePercents | null) => outcome.percents.push(p),
+    results: (b: PickBox[]) => outcome.boxes.push(b),
+    end: (board: Board) => outcome.ended.push(board),
+    failed: (error: { message: string }) => outcome.failed.push(error.message),
+  };
+  let run: ScoreRun | null = null;
+  return new Promise((resolve) => {
+    db.readTransaction(
+      (tx) => queueChamps(tx, (inner, champs) => (run = joinScoreRun(inner, { ...one, champs }, out))),
+      (error) => {
+        run?.failed(error);
+        resolve(outcome);
+      },
+      () => {
+        run?.finish();
+        resolve(outcome);
+      },
+    );
+  });
+}
+
 const ids = (boxes: PickBox[]) => boxes.map((box) => box.champid);
 
 describe('on the packaged data', () => {
@@ -106,13 +131,14 @@ describe('on the packaged data', () => {
     for (const [k, want] of [0, 0, 11.21, 37.07].entries()) expect(unlit[k]).toBeCloseTo(want, 2);
   });
 
-  test('a run given the champion list just read suggests as one that reads the list itself', async () => {
+  test('a run given the champion list just read, or joined to the read that reads it, shows what a run that reads the list itself shows', async () => {
     const champs = await new Promise<ChampEntry[]>((resolve, reject) => readChamps(db, (list) => (list ? resolve(list) : reject(new Error('no champions')))));
     for (const board of [{}, { allyRay: [1], foeRay: [80], banRay: [7] }]) {
       const reading = await runs(db, [input(board, { pickCount: 20 })]);
       const given = await runs(db, [input(board, { pickCount: 20, champs })]);
-      expect(given.boxes).toEqual(reading.boxes);
+      expect(given).toEqual(reading);
       expect(given.boxes[0].every((box) => box.name !== '')).toBe(true);
+      expect(await joined(db, input(board, { pickCount: 20 }))).toEqual(reading);
     }
   });
 
