@@ -554,7 +554,12 @@ function execute(engine: Engine | null, db: SqlJsDatabase, statement: Pending): 
   const rows: Row[] = [];
   try {
     stmt.bind(statement.args.map(bindable) as SqlJsValue[]);
-    while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+    // The names once per run of the statement: a row read by name asks for them at every row.
+    let names: string[] | null = null;
+    while (stmt.step()) {
+      names ??= stmt.getColumnNames();
+      rows.push(rowOf(names, stmt.get()));
+    }
   } finally {
     if (engine) stmt.reset();
     else stmt.free();
@@ -572,6 +577,15 @@ function execute(engine: Engine | null, db: SqlJsDatabase, statement: Pending): 
       item: (index: number) => rows[index],
     },
   };
+}
+
+/** A row by column name; of two columns with one name the later one holds. */
+function rowOf(names: readonly string[], values: readonly SqlJsValue[]): Row {
+  // A column named __proto__ must stay a field of the row, not become its prototype.
+  if (names.includes('__proto__')) return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Row;
+  const row: Row = {};
+  for (let i = 0; i < names.length; i++) row[names[i]] = values[i] as SqlValue;
+  return row;
 }
 
 function prepared(engine: Engine, db: SqlJsDatabase, sql: string): Statement {

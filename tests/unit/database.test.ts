@@ -124,6 +124,22 @@ describe('ordering', () => {
     ]);
   });
 
+  test('a row holds its columns by name: the later of two with one name, __proto__ as a field, a column added since', async () => {
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x, y)');
+      tx.executeSql('INSERT INTO t VALUES (1, 2), (3, 4)');
+    });
+    expect(await select(db, 'SELECT x, y AS x FROM t ORDER BY rowid')).toEqual([{ x: 2 }, { x: 4 }]);
+    const odd = await select(db, 'SELECT x AS __proto__ FROM t ORDER BY rowid');
+    expect(odd.map((row) => Object.getOwnPropertyDescriptor(row, '__proto__')?.value)).toEqual([1, 3]);
+    expect(Object.getPrototypeOf(odd[1])).toBe(Object.prototype);
+    // The same text again is the same prepared statement, now with one column more.
+    expect(await select(db, 'SELECT * FROM t ORDER BY rowid')).toEqual([{ x: 1, y: 2 }, { x: 3, y: 4 }]);
+    await run(db, (tx) => tx.executeSql('ALTER TABLE t ADD COLUMN z'));
+    expect(await select(db, 'SELECT * FROM t ORDER BY rowid')).toEqual([{ x: 1, y: 2, z: null }, { x: 3, y: 4, z: null }]);
+  });
+
   test('values are bound, never spliced into the statement', async () => {
     const db = open();
     const hostile = "x'); DROP TABLE t; --";
