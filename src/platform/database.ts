@@ -425,10 +425,14 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   pumpJob(run);
 }
 
-/** The queued statements in order, a slice of time at a time; a statement's callback may queue more. */
+/**
+ * The queued statements in order, a slice of time at a time; a statement's callback may queue
+ * more. A read transaction runs to its end in one go: its reader waits for all of its rows (a
+ * recalculation asks all of its reads in one), and a frame drawn in between shows nothing new.
+ */
 function pumpJob(run: JobRun): void {
   while (run.pending.length > 0 && !run.failed) {
-    if (performance.now() - sliceStart > SLICE_MS) {
+    if (!run.job.readOnly && performance.now() - sliceStart > SLICE_MS) {
       inNewSlice(() => pumpJob(run));
       return;
     }
