@@ -65,8 +65,8 @@ type Statement = readonly [sql: string, args: readonly unknown[]];
 
 /**
  * The read transaction a run's statements join while it runs: the totals and steps ask
- * theirs from its callbacks, so a whole run usually takes one transaction (each one is a
- * task of its own in the queue). A statement asked once it has ended starts the next one.
+ * theirs from its callbacks, so a whole run usually takes one transaction, and one wait for
+ * its turn in the queue. A statement asked once it has ended starts the next one.
  */
 interface RunReads {
   tx: SqlTransaction | null;
