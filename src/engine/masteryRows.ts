@@ -1,24 +1,13 @@
 // The mastery reads of the damage chain: the rows of the page's masteries with the stats a
 // step uses. Each entry of the page's list is one point; the rows come in file order.
 import type { Row } from '../platform/database.ts';
-import { selectAll, type Run } from './run.ts';
-import { placeholders } from '../platform/database.ts';
+import { readMasteryStats, type Run } from './run.ts';
 import { toId } from './values.ts';
 
 /** Reads the rows; an empty page asks nothing and finds none. done is called only for a live run. */
 export function selectMasteries(run: Run, stats: readonly string[], done: (rows: Row[]) => void): void {
-  const ids = [...new Set(run.masteries ?? [])].filter(Number.isFinite);
-  const statements =
-    ids.length === 0
-      ? []
-      : ([
-          [
-            `SELECT value, masteryid, stat FROM masteries WHERE masteryid IN (${placeholders(ids.length)}) AND stat IN (${placeholders(stats.length)}) ORDER BY rowid DESC`,
-            [...ids, ...stats],
-          ],
-        ] as const);
-  selectAll(run, statements, (results) => {
-    if (run.live) done(results[0] ?? []);
+  readMasteryStats(run, stats, (rows) => {
+    if (run.live) done(rows);
   });
 }
 

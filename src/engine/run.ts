@@ -1,9 +1,9 @@
 // One recalculation: its inputs read once at the start, its two join counters, and the
 // queries of its totals. The totals of a run share their reads (a table's rows for the
 // build are asked once per run and filtered here), which keeps a run to about ten small
-// queries. A run that is superseded or has failed is dead: its late callbacks find it so
-// and change nothing.
-import { type Database, placeholders, type Row, type SqlError } from '../platform/database.ts';
+// queries, all in one read transaction. A run that is superseded or has failed is dead:
+// its late callbacks find it so and change nothing.
+import { type Database, placeholders, type Row, type SqlError, type SqlTransaction, type StatementOk } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import type { Burst } from './burst.ts';
 import type { ChampState, ItemSlot } from './champ.ts';
@@ -63,26 +63,63 @@ export function finishTotal(run: Run, stage: 1 | 2, fields: Partial<ChampState>,
 
 type Statement = readonly [sql: string, args: readonly unknown[]];
 
-/** Runs the statements in one read transaction; done gets their rows in order (at once when there are none). */
+/**
+ * The read transaction a run's statements join while it runs: the totals and steps ask
+ * theirs from its callbacks, so a whole run usually takes one transaction, and one wait for
+ * its turn in the queue. A statement asked once it has ended starts the next one.
+ */
+interface RunReads {
+  tx: SqlTransaction | null;
+  /** The statements waiting for the transaction asked for; null when none is asked for. */
+  queued: Parameters<SqlTransaction['executeSql']>[] | null;
+}
+
+const runReads = new WeakMap<Run, RunReads>();
+
+function query(run: Run, [sql, args]: Statement, done: (rows: Row[]) => void): void {
+  const ok: StatementOk = (_tx, rs) => {
+    if (run.live) done(rowsOf(rs));
+  };
+  const reads = runReads.get(run) ?? { tx: null, queued: null };
+  runReads.set(run, reads);
+  if (reads.tx) reads.tx.executeSql(sql, args, ok);
+  else if (reads.queued) reads.queued.push([sql, args, ok]);
+  else {
+    const queued: Parameters<SqlTransaction['executeSql']>[] = [[sql, args, ok]];
+    reads.queued = queued;
+    run.db.readTransaction(
+      (tx) => {
+        reads.queued = null;
+        reads.tx = tx;
+        for (const statement of queued) tx.executeSql(...statement);
+      },
+      (error) => {
+        reads.queued = null;
+        reads.tx = null;
+        if (run.live) run.fail(error);
+      },
+      () => {
+        reads.tx = null;
+      },
+    );
+  }
+}
+
+/** Runs the statements in the run's read transaction; done gets their rows in order (at once when there are none). */
 export function selectAll(run: Run, statements: readonly Statement[], done: (results: Row[][]) => void): void {
   if (statements.length === 0) {
     done([]);
     return;
   }
-  const results: Row[][] = [];
-  run.db.readTransaction(
-    (tx) => {
-      for (const [sql, args] of statements) {
-        tx.executeSql(sql, args, (_tx, rs) => {
-          results.push(rowsOf(rs));
-          if (results.length === statements.length && run.live) done(results);
-        });
-      }
-    },
-    (error) => {
-      if (run.live) run.fail(error);
-    },
-  );
+  const results: Row[][] = new Array(statements.length);
+  let missing = statements.length;
+  statements.forEach((statement, i) => {
+    query(run, statement, (rows) => {
+      results[i] = rows;
+      missing -= 1;
+      if (missing === 0) done(results);
+    });
+  });
 }
 
 /**
@@ -154,7 +191,7 @@ function readShared(run: Run, [key, statement]: Read, done: (rows: Row[]) => voi
   }
   const read: SharedRead = { rows: null, waiting: [done] };
   run.reads.set(key, read);
-  selectAll(run, [statement], ([rows]) => {
+  query(run, statement, (rows) => {
     read.rows = rows;
     for (const waiting of read.waiting.splice(0)) waiting(rows);
   });
@@ -191,6 +228,26 @@ export function readBuildItems(run: Run, table: string, done: (rows: Row[]) => v
   readShared(run, byItems(table, run.itemIds), done);
 }
 
+/** The rows of the page's masteries, each distinct id asked once; null for a page without a mastery id. */
+function masteryRead(run: Run): Read | null {
+  const ids = [...new Set(run.masteries ?? [])].filter(Number.isFinite);
+  if (ids.length === 0) return null;
+  return ['masteries', [`SELECT * FROM masteries WHERE masteryid IN (${placeholders(ids.length)}) ORDER BY rowid DESC`, ids]];
+}
+
+/**
+ * The page's mastery rows with one of these stats, in file order, from the run's shared read of
+ * the page's masteries; done gets none at once for a page without masteries.
+ */
+export function readMasteryStats(run: Run, stats: readonly string[], done: (rows: Row[]) => void): void {
+  const read = masteryRead(run);
+  if (!read) {
+    done([]);
+    return;
+  }
+  readShared(run, read, (rows) => done(rows.filter((row) => typeof row.stat === 'string' && stats.includes(row.stat))));
+}
+
 /** Reads what a total needs: base, items and masteries first, then the item tables its flags enable. */
 export function gather(run: Run, needs: Needs, done: (data: Gathered) => void): void {
   const first: Read[] = [];
@@ -204,13 +261,8 @@ export function gather(run: Run, needs: Needs, done: (data: Gathered) => void): 
   if (readStats && run.itemIds.length > 0) add('stats', byItems('itemStats', run.itemIds));
   const masteryStats = needs.masteryStats ?? [];
   const readMasteries = run.masteries !== null && (masteryStats.length > 0 || needs.tag !== undefined);
-  const masteryIds = [...new Set(run.masteries ?? [])];
-  if (readMasteries && masteryIds.length > 0 && masteryStats.length > 0) {
-    add('masteries', [
-      'masteries',
-      [`SELECT * FROM masteries WHERE masteryid IN (${placeholders(masteryIds.length)}) ORDER BY rowid DESC`, masteryIds],
-    ]);
-  }
+  const masteries = readMasteries && masteryStats.length > 0 ? masteryRead(run) : null;
+  if (masteries) add('masteries', masteries);
   if (readMasteries && needs.tag !== undefined) add('tag', ['champTags', ['SELECT tagid FROM champTags WHERE champid = ?', [run.champid]]]);
 
   readAll(run, first, (results) => {

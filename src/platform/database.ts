@@ -425,10 +425,14 @@ function runJob(engine: Engine, db: SqlJsDatabase, job: Job): void {
   pumpJob(run);
 }
 
-/** The queued statements in order, a slice of time at a time; a statement's callback may queue more. */
+/**
+ * The queued statements in order, a slice of time at a time; a statement's callback may queue
+ * more. A read transaction runs to its end in one go: its reader waits for all of its rows (a
+ * recalculation asks all of its reads in one), and a frame drawn in between shows nothing new.
+ */
 function pumpJob(run: JobRun): void {
   while (run.pending.length > 0 && !run.failed) {
-    if (performance.now() - sliceStart > SLICE_MS) {
+    if (!run.job.readOnly && performance.now() - sliceStart > SLICE_MS) {
       inNewSlice(() => pumpJob(run));
       return;
     }
@@ -554,7 +558,12 @@ function execute(engine: Engine | null, db: SqlJsDatabase, statement: Pending): 
   const rows: Row[] = [];
   try {
     stmt.bind(statement.args.map(bindable) as SqlJsValue[]);
-    while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+    // The names once per run of the statement: a row read by name asks for them at every row.
+    let names: string[] | null = null;
+    while (stmt.step()) {
+      names ??= stmt.getColumnNames();
+      rows.push(rowOf(names, stmt.get()));
+    }
   } finally {
     if (engine) stmt.reset();
     else stmt.free();
@@ -572,6 +581,15 @@ function execute(engine: Engine | null, db: SqlJsDatabase, statement: Pending): 
       item: (index: number) => rows[index],
     },
   };
+}
+
+/** A row by column name; of two columns with one name the later one holds. */
+function rowOf(names: readonly string[], values: readonly SqlJsValue[]): Row {
+  // A column named __proto__ must stay a field of the row, not become its prototype.
+  if (names.includes('__proto__')) return Object.fromEntries(names.map((name, i) => [name, values[i]])) as Row;
+  const row: Row = {};
+  for (let i = 0; i < names.length; i++) row[names[i]] = values[i] as SqlValue;
+  return row;
 }
 
 function prepared(engine: Engine, db: SqlJsDatabase, sql: string): Statement {

@@ -58,6 +58,35 @@ describe('timing', () => {
     expect(seen).toEqual(['after transaction', 'transaction', 'after executeSql', 'statement', 'success']);
   });
 
+  test.each([
+    { kind: 'a read transaction runs to its end in one task', read: true, want: ['1', '2', '3', 'other task'] },
+    { kind: 'a write transaction gives other tasks a turn once its slice is used up', read: false, want: ['1', 'other task', '2', 'other task', '3'] },
+  ])('$kind', async ({ read, want }) => {
+    const db = open();
+    const seen: string[] = [];
+    // Each callback holds the task longer than a slice.
+    const busy = () => {
+      const until = performance.now() + 12;
+      while (performance.now() < until);
+    };
+    const outcome = run(
+      db,
+      (tx) => {
+        for (const n of ['1', '2', '3']) {
+          tx.executeSql('SELECT 1 AS one', [], () => {
+            seen.push(n);
+            if (n !== '3') setImmediate(() => seen.push('other task'));
+            busy();
+          });
+        }
+      },
+      read,
+    );
+    expect(await outcome).toBe('ok');
+    await new Promise((r) => setImmediate(r));
+    expect(seen.filter((entry, i) => entry !== 'other task' || seen[i - 1] !== 'other task')).toEqual(want);
+  });
+
   test('callbacks ride macrotasks, not timers: a chain of 200 transactions ends with every timer frozen', async () => {
     const db = open();
     await run(db, (tx) => tx.executeSql('CREATE TABLE t (x)'));
@@ -122,6 +151,22 @@ describe('ordering', () => {
       { x: 1, y: 'b' },
       { x: 2, y: 'b' },
     ]);
+  });
+
+  test('a row holds its columns by name: the later of two with one name, __proto__ as a field, a column added since', async () => {
+    const db = open();
+    await run(db, (tx) => {
+      tx.executeSql('CREATE TABLE t (x, y)');
+      tx.executeSql('INSERT INTO t VALUES (1, 2), (3, 4)');
+    });
+    expect(await select(db, 'SELECT x, y AS x FROM t ORDER BY rowid')).toEqual([{ x: 2 }, { x: 4 }]);
+    const odd = await select(db, 'SELECT x AS __proto__ FROM t ORDER BY rowid');
+    expect(odd.map((row) => Object.getOwnPropertyDescriptor(row, '__proto__')?.value)).toEqual([1, 3]);
+    expect(Object.getPrototypeOf(odd[1])).toBe(Object.prototype);
+    // The same text again is the same prepared statement, now with one column more.
+    expect(await select(db, 'SELECT * FROM t ORDER BY rowid')).toEqual([{ x: 1, y: 2 }, { x: 3, y: 4 }]);
+    await run(db, (tx) => tx.executeSql('ALTER TABLE t ADD COLUMN z'));
+    expect(await select(db, 'SELECT * FROM t ORDER BY rowid')).toEqual([{ x: 1, y: 2, z: null }, { x: 3, y: 4, z: null }]);
   });
 
   test('values are bound, never spliced into the statement', async () => {

@@ -3,8 +3,10 @@ import { useDamageChain } from '../../../src/engine/chain.ts';
 import type { ChampState } from '../../../src/engine/champ.ts';
 import { setEnginePage } from '../../../src/engine/page.ts';
 import { builderMath, CALCULATION_FAILED, currentRun } from '../../../src/engine/pipeline.ts';
+import { damageChain } from '../../../src/engine/damageChain.ts';
 import { readPrefs, type UserPrefs } from '../../../src/frame/prefs.ts';
-import type { Run } from '../../../src/engine/run.ts';
+import { type Run, selectAll } from '../../../src/engine/run.ts';
+import type { Database, TransactionCallback } from '../../../src/platform/database.ts';
 import { defensesOf, offenseOf, type ScoreFields } from '../../../src/engine/scores.ts';
 import { getItem, setObject } from '../../../src/frame/keyvalue.ts';
 import { MemoryStorage, useKeyValueStore } from '../../../src/platform/storage.ts';
@@ -372,5 +374,62 @@ describe('runs never mix', () => {
 
   test('without a page builderMath does nothing', () => {
     expect(() => builderMath()).not.toThrow();
+  });
+});
+
+describe('reads', () => {
+  /** The database, with every transaction asked and every statement run, by its text and values. */
+  function counted(db: Database) {
+    const seen = { transactions: 0, statements: [] as string[] };
+    const wrap =
+      (cb: TransactionCallback): TransactionCallback =>
+      (tx) =>
+        cb({
+          executeSql: (sql, args, ok, fail) => {
+            seen.statements.push(`${sql} ${JSON.stringify(args)}`);
+            tx.executeSql(sql, args, ok, fail);
+          },
+        });
+    const counting: Database = {
+      version: db.version,
+      transaction: (cb, err, ok) => {
+        seen.transactions += 1;
+        db.transaction(wrap(cb), err, ok);
+      },
+      readTransaction: (cb, err, ok) => {
+        seen.transactions += 1;
+        db.readTransaction(wrap(cb), err, ok);
+      },
+    };
+    return { seen, counting };
+  }
+
+  test.each([
+    ['six items, runes, 30 points', RICH],
+    ['a melee build without mana', MELEE],
+  ])('%s: the whole run, damage chain included, reads in one transaction, the mastery page once, no statement twice', async (_name, build) => {
+    useDamageChain(damageChain);
+    const { seen, counting } = counted(await fixtureDatabase(build));
+    const page = testPage(build, undefined, counting);
+    setEnginePage(page);
+    const shown = page.nextDisplay();
+    builderMath();
+    expect(Number.isFinite((await shown).defenses)).toBe(true);
+    expect(seen.transactions).toBe(1);
+    expect(seen.statements.filter((statement) => / FROM masteries /.test(statement))).toHaveLength(1);
+    expect(new Set(seen.statements).size).toBe(seen.statements.length);
+  });
+
+  test("a step that reads on a later task, once the run's transaction has ended, still gets its rows", async () => {
+    useDamageChain((run, done) => {
+      setTimeout(() => {
+        selectAll(run, [['SELECT abilityid FROM champAbilities WHERE champid = ? ORDER BY rowid', [run.champid]]], ([rows]) => {
+          run.champ.abilityIds = rows.map((row) => Number(row.abilityid)).sort((a, b) => a - b);
+          done();
+        });
+      }, 0);
+    });
+    const champ = await calculate({ champ: 1, level: 18 });
+    expect(champ.abilityIds).toEqual([9001, 9002, 9003, 9004, 9005]);
   });
 });
