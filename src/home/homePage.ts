@@ -3,7 +3,7 @@
 // ../sync/sync.ts; this module only paints and binds (by delegation, so that entries drawn
 // later answer taps too).
 import './home.css';
-import { serverOrigin, timeoutFor } from '../frame/config.ts';
+import { serverOrigin, storeFor, timeoutFor } from '../frame/config.ts';
 import { getItem, STORE_FULL_TEXT, saveStorage, setItem, storeWasFull, writeItem } from '../frame/keyvalue.ts';
 import { launch } from '../frame/launch.ts';
 import { onServerChecked } from '../frame/online.ts';
@@ -14,7 +14,7 @@ import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
 import { track } from '../platform/idle.ts';
-import { classifyLink, openPage } from '../platform/shell.ts';
+import { classifyLink, markStore, openPage } from '../platform/shell.ts';
 import { afterPaint } from '../platform/tasks.ts';
 import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
@@ -50,6 +50,57 @@ let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
 const loadSync = () => (syncCode ??= track(import('../sync/sync.ts')));
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
+type PopupId = (typeof POPUPS)[number];
+
+const CLOSE = '<button type="button" class="close" aria-label="Close">&times;</button>';
+
+/** The home page's popups: none shows on the first screen, so each is added when first needed. */
+const POPUP_MARKUP: Record<PopupId, string> = {
+  newversion: [
+    '<div id="newversion" class="popup" role="dialog" hidden>',
+    CLOSE,
+    '<p>A new version of Kestrova is now available on the <span rel="storeName"></span>!</p>',
+    '<p>Please visit the <span rel="storeName"></span> to get the new version, or press the update button below to go directly there.</p>',
+    '<a class="update" rel="storeLink" href="Default.html">Update</a>',
+    '</div>',
+  ].join('\n'),
+  msgsystem: ['<div id="msgsystem" class="popup newspop" role="dialog" aria-label="News" hidden>', CLOSE, '<h2>News</h2>', '<div class="newslist"></div>', '</div>'].join('\n'),
+  newmsgsystem: [
+    '<div id="newmsgsystem" class="popup newspop" role="dialog" aria-label="Latest news" hidden>',
+    CLOSE,
+    '<h2>Latest News</h2>',
+    '<div class="newslist"></div>',
+    '<button type="button" class="viewnews">View all news</button>',
+    '</div>',
+  ].join('\n'),
+  advertpop: [
+    '<div id="advertpop" class="popup" role="dialog" aria-label="Sponsor" hidden>',
+    CLOSE,
+    '<p>Please check out our sponsor!</p>',
+    '<a class="advertlink" href="Default.html"><img class="advertimg" alt="Our sponsor"></a>',
+    '</div>',
+  ].join('\n'),
+};
+
+/**
+ * The popup, added to the page at its first use with its close control bound. The popups
+ * keep the page's order: after the screen, among themselves as listed, before what the frame adds.
+ */
+function homePopup(id: PopupId): HTMLElement {
+  const found = byId(id);
+  if (found) return found;
+  let before: Element | null = document.querySelector('main.screen');
+  while (before?.nextElementSibling && POPUPS.indexOf(before.nextElementSibling.id as PopupId) > -1) {
+    if (POPUPS.indexOf(before.nextElementSibling.id as PopupId) > POPUPS.indexOf(id)) break;
+    before = before.nextElementSibling;
+  }
+  if (before) before.insertAdjacentHTML('afterend', POPUP_MARKUP[id]);
+  else document.body.insertAdjacentHTML('beforeend', POPUP_MARKUP[id]);
+  const popup = byId(id)!;
+  if (id === 'newversion') markStore(storeFor(pageState.platform), popup);
+  bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
+  return popup;
+}
 
 function todayStamp(): number {
   if (home.today === 0) home.today = hourStamp(new Date());
@@ -86,11 +137,6 @@ export function homeLoad(): void {
   // An hour gone by: the sync will run, so its code loads beside the page's start.
   if ((stampNumber(getItem('lastCheck')) ?? 0) < home.today) void loadSync();
 
-  for (const id of POPUPS) {
-    const popup = byId(id);
-    if (!popup) continue;
-    bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
-  }
   on(document, 'click', '.viewnews', (event) => {
     event.preventDefault();
     const latest = byId('newmsgsystem');
@@ -164,10 +210,7 @@ async function startSyncIfDue(online: boolean): Promise<void> {
     sources: serverSources(),
     host: {
       status: homemessage,
-      showNewVersion: () => {
-        const popup = byId('newversion');
-        if (popup) openPopup(popup);
-      },
+      showNewVersion: () => openPopup(homePopup('newversion')),
       setNews: () => setNews(),
       fadeOverlays,
       notice: (text) => {
@@ -179,8 +222,7 @@ async function startSyncIfDue(online: boolean): Promise<void> {
 
 /** Shows a news popup with the articles read last; its list's track is attached at its first showing, else takes the list's height now. */
 function showNewsPopup(id: 'msgsystem' | 'newmsgsystem'): void {
-  const popup = byId(id);
-  if (!popup) return;
+  const popup = homePopup(id);
   drawPendingNews();
   openPopup(popup);
   const list = popup.querySelector<HTMLElement>('.newslist');
@@ -236,11 +278,11 @@ function drawPendingNews(): void {
 }
 
 function drawNews(articles: readonly NewsArticle[]): void {
-  byId('msgsystem')
-    ?.querySelector('.newslist')
+  homePopup('msgsystem')
+    .querySelector('.newslist')
     ?.replaceChildren(...articles.map(articleBlock));
-  byId('newmsgsystem')
-    ?.querySelector('.newslist')
+  homePopup('newmsgsystem')
+    .querySelector('.newslist')
     ?.replaceChildren(...articles.slice(0, 1).map(articleBlock));
 }
 
@@ -261,9 +303,8 @@ export function setNews(thenFeatured = true, ahead?: HomeReads): void {
   }
   const articles = news.value;
   home.news = articles;
-  const latest = byId('newmsgsystem');
   const advert = byId('advertpop');
-  if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
+  if (articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
     showNewsPopup('newmsgsystem');
     setItem('msgShown', 1);
   } else if (home.drawn) drawPendingNews();
@@ -387,10 +428,11 @@ export function setAdvert(answer: unknown): void {
   const today = todayStamp();
   if (!advertDue(launch.launchAd, getItem('shownAd'), today)) return;
   const advert = pickAdvert(usableAdverts(answer));
-  const popup = byId('advertpop');
-  const link = popup?.querySelector<HTMLAnchorElement>('.advertlink');
-  const picture = popup?.querySelector<HTMLImageElement>('.advertimg');
-  if (!advert || !popup || !link || !picture) return;
+  if (!advert) return;
+  const popup = homePopup('advertpop');
+  const link = popup.querySelector<HTMLAnchorElement>('.advertlink');
+  const picture = popup.querySelector<HTMLImageElement>('.advertimg');
+  if (!link || !picture) return;
   link.href = externalLink(advert.url);
   picture.src = advert.img;
   openPopup(popup);
