@@ -28,7 +28,17 @@ function columns(list: string): Column[] {
 }
 
 function fixed(key: string, list: string, unique = true): FixedTable {
-  return { key, table: key, columns: columns(list), unique };
+  let parsed: Column[] | null = null;
+  // Parsed at first use: the hourly gate names these tables at every home start, but reads no column.
+  return {
+    key,
+    table: key,
+    get columns() {
+      parsed ??= columns(list);
+      return parsed;
+    },
+    unique,
+  };
 }
 
 export const ITEM_NAMES = fixed('itemNames', 'itemid N, name T');
