@@ -70,7 +70,7 @@ type PopupId = (typeof POPUPS)[number];
 
 const CLOSE = '<button type="button" class="close" aria-label="Close">&times;</button>';
 
-/** The home page's popups: none shows on the first screen, so each is added when first needed. */
+/** The home page's popups: none shows on the first screen, so they are added when first needed. */
 const POPUP_MARKUP: Record<PopupId, string> = {
   newversion: [
     '<div id="newversion" class="popup" role="dialog" hidden>',
@@ -99,23 +99,21 @@ const POPUP_MARKUP: Record<PopupId, string> = {
 };
 
 /**
- * The popup, added to the page at its first use with its close control bound. The popups
- * keep the page's order: after the screen, among themselves as listed, before what the frame adds.
+ * The popup; the popups are added to the page together at the first use of any, in the
+ * page's order after the screen, with their close controls bound.
  */
 function homePopup(id: PopupId): HTMLElement {
-  const found = byId(id);
-  if (found) return found;
-  let before: Element | null = document.querySelector('main.screen');
-  while (before?.nextElementSibling && POPUPS.indexOf(before.nextElementSibling.id as PopupId) > -1) {
-    if (POPUPS.indexOf(before.nextElementSibling.id as PopupId) > POPUPS.indexOf(id)) break;
-    before = before.nextElementSibling;
-  }
-  if (before) before.insertAdjacentHTML('afterend', POPUP_MARKUP[id]);
-  else document.body.insertAdjacentHTML('beforeend', POPUP_MARKUP[id]);
-  const popup = byId(id)!;
-  if (id === 'newversion') markStore(storeFor(pageState.platform), popup);
-  bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
-  return popup;
+  if (!byId(id)) addPopups();
+  return byId(id)!;
+}
+
+function addPopups(): void {
+  const markup = POPUPS.map((id) => POPUP_MARKUP[id]).join('\n');
+  const screen = document.querySelector('main.screen');
+  if (screen) screen.insertAdjacentHTML('afterend', markup);
+  else document.body.insertAdjacentHTML('beforeend', markup);
+  for (const id of POPUPS) bindPopupClose(byId(id)!, '.close', id === 'advertpop' ? advertClosed : undefined);
+  markStore(storeFor(pageState.platform), byId('newversion')!);
 }
 
 function todayStamp(): number {
