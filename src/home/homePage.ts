@@ -16,6 +16,7 @@ import { requestServer } from '../platform/http.ts';
 import { track } from '../platform/idle.ts';
 import { classifyLink, markStore, openPage } from '../platform/shell.ts';
 import { afterPaint } from '../platform/tasks.ts';
+import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
 import { stampNumber, syncDue } from '../sync/gate.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
@@ -43,23 +44,6 @@ const home = {
   /** The articles read last that the news lists do not show yet. */
   news: null as NewsArticle[] | null,
 };
-
-/**
- * The sanitizer of the news markup, loaded beside the page's start: it is evaluated while the
- * database opens instead of before the load step, and the news is drawn once it is there.
- */
-let sanitizer: Promise<unknown> | null = null;
-let sanitizerReady = false;
-const loadSanitizer = () =>
-  (sanitizer ??= track(import('../platform/markup.ts')).then(() => {
-    sanitizerReady = true;
-  }));
-
-/** Runs draw with the sanitizer in place: at once when it is loaded; without it the news is never drawn. */
-function withSanitizer(draw: () => void): void {
-  if (sanitizerReady) draw();
-  else loadSanitizer().then(draw, (error: unknown) => console.error('the sanitizer could not be loaded', error));
-}
 
 /** The sync's code, loaded only when the gate lets the sync run. */
 let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
@@ -148,7 +132,6 @@ export function homeLoad(): void {
   if (getItem('timeStampLocal') === null) homemessage(FIRST_START_TEXT);
   if (getItem('lastCheck') === null) setItem('lastCheck', 0);
   home.today = hourStamp(new Date());
-  void loadSanitizer();
   // An hour gone by: the sync will run, so its code loads beside the page's start.
   if ((stampNumber(getItem('lastCheck')) ?? 0) < home.today) void loadSync();
 
@@ -235,20 +218,15 @@ async function startSyncIfDue(online: boolean): Promise<void> {
   });
 }
 
-/**
- * Shows a news popup with the articles read last, then runs shown; its list's track is
- * attached at its first showing, else takes the list's height now.
- */
-function showNewsPopup(id: 'msgsystem' | 'newmsgsystem', shown?: () => void): void {
-  drawPendingNews(() => {
-    const popup = homePopup(id);
-    openPopup(popup);
-    shown?.();
-    const list = popup.querySelector<HTMLElement>('.newslist');
-    if (!list) return;
-    if (trackBeside(list)) fitTrack(list);
-    else zindScroll(list);
-  });
+/** Shows a news popup with the articles read last; its list's track is attached at its first showing, else takes the list's height now. */
+function showNewsPopup(id: 'msgsystem' | 'newmsgsystem'): void {
+  const popup = homePopup(id);
+  drawPendingNews();
+  openPopup(popup);
+  const list = popup.querySelector<HTMLElement>('.newslist');
+  if (!list) return;
+  if (trackBeside(list)) fitTrack(list);
+  else zindScroll(list);
 }
 
 function showNewsList(): void {
@@ -290,14 +268,11 @@ function markFirstLink(root: Element): void {
   }
 }
 
-/** The news lists from the articles read last, if they do not show them yet; then drawn. */
-function drawPendingNews(drawn?: () => void): void {
-  withSanitizer(() => {
-    const articles = home.news;
-    home.news = null;
-    if (articles) drawNews(articles);
-    drawn?.();
-  });
+/** The news lists from the articles read last, if they do not show them yet. */
+function drawPendingNews(): void {
+  const articles = home.news;
+  home.news = null;
+  if (articles) drawNews(articles);
 }
 
 function drawNews(articles: readonly NewsArticle[]): void {
@@ -328,7 +303,8 @@ export function setNews(thenFeatured = true, ahead?: HomeReads): void {
   home.news = articles;
   const advert = byId('advertpop');
   if (articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
-    showNewsPopup('newmsgsystem', () => setItem('msgShown', 1));
+    showNewsPopup('newmsgsystem');
+    setItem('msgShown', 1);
   } else if (home.drawn) drawPendingNews();
   // The lists in the closed popups wait until the featured area is on the screen.
   if (thenFeatured) setFeatured(ahead);
@@ -406,7 +382,7 @@ function homeDrawn(): void {
   fadeOverlays();
   if (performance.getEntriesByName(HOME_DRAWN_MARK).length === 0) performance.mark(HOME_DRAWN_MARK);
   home.drawn = true;
-  afterPaint(() => drawPendingNews());
+  afterPaint(drawPendingNews);
 }
 
 /** A failed query of the home chain: logged, then the chain goes on with its next step. */

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { TARGETS } from '../../server/server.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from '../unit/fixtures/documents.ts';
-import { atFade, featuredDrawn, openPage, pageUrl, plain, until, useE2E, waitIdle, watch } from './harness.ts';
+import { atFade, featuredDrawn, openPage, pageUrl, plain, until, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -97,34 +97,6 @@ describe('a later start', () => {
     expect(await page.evaluate(() => (window as unknown as { atFade: unknown }).atFade)).toEqual({ shown: true, articles: votes.news.length - 1, tracks: 1 });
     expect(await page.locator('#msgsystem .article').count()).toBe(votes.news.length - 1);
     expect(await page.locator('#newmsgsystem').isVisible()).toBe(false);
-  });
-
-  test('News tapped while the sanitizer is still on its way: the popup opens with every article once it is there', async () => {
-    for (const target of TARGETS) e2e.server.controls.set(target, { down: true });
-    const context = await fixedContext();
-    const first = await openPage(context, 'Default');
-    await featuredDrawn(first.page);
-    await first.page.locator('#newmsgsystem .close').tap();
-    await first.page.locator('.topbar .helplink').tap();
-    await first.page.waitForURL(/help\.html$/);
-    await waitIdle(first.page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/\/assets\/markup-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const later = watch(await context.newPage());
-    await later.page.goto(pageUrl(context, 'Default'));
-    await featuredDrawn(later.page);
-    await later.page.locator('.topbar .news').tap();
-    release();
-    await later.page.locator('#msgsystem').waitFor({ state: 'visible' });
-    await waitIdle(later.page);
-    const votes = packaged('votesync.json');
-    expect(await later.page.locator('#msgsystem .article').count()).toBe(votes.news.length - 1);
-    expect(await later.page.locator('#msgsystem .scrolltrack').count()).toBe(1);
-    expect(later.errors).toEqual([]);
   });
 });
 
