@@ -1,4 +1,4 @@
-// The featured champion and its match-ups, without the DOM.
+// The featured champion and its match-ups, without the DOM: the queries and their rows (read in homeReads.ts).
 import type { Row } from '../platform/database.ts';
 
 /** The stored `featuredchamp` when it holds a number above 0, else champion 1. */

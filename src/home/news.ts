@@ -1,5 +1,6 @@
-// The news of the home screen, without the DOM: reading the articles, their date line, the
-// sanitizer settings for their markup and the rule that sends an article's first link out.
+// The news of the home screen, without the DOM: its query and articles (read in homeReads.ts),
+// their date line, the sanitizer settings for their markup and the rule that sends an
+// article's first link out.
 import { unescapeText } from '../frame/escape.ts';
 import type { Row } from '../platform/database.ts';
 import type { MarkupConfig } from '../platform/toolkit.ts';
