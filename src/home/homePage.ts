@@ -3,7 +3,7 @@
 // ../sync/sync.ts; this module only paints and binds (by delegation, so that entries drawn
 // later answer taps too).
 import './home.css';
-import { serverOrigin, storeFor, timeoutFor } from '../frame/config.ts';
+import { serverOrigin, timeoutFor } from '../frame/config.ts';
 import { getItem, STORE_FULL_TEXT, saveStorage, setItem, storeWasFull, writeItem } from '../frame/keyvalue.ts';
 import { launch } from '../frame/launch.ts';
 import { onServerChecked } from '../frame/online.ts';
@@ -14,7 +14,7 @@ import { pageState } from '../frame/state.ts';
 import type { SqlError } from '../platform/database.ts';
 import { requestServer } from '../platform/http.ts';
 import { track } from '../platform/idle.ts';
-import { classifyLink, markStore, openPage } from '../platform/shell.ts';
+import { classifyLink, openPage } from '../platform/shell.ts';
 import { afterPaint } from '../platform/tasks.ts';
 import '../platform/markup.ts';
 import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
@@ -50,55 +50,6 @@ let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
 const loadSync = () => (syncCode ??= track(import('../sync/sync.ts')));
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
-type PopupId = (typeof POPUPS)[number];
-
-const CLOSE = '<button type="button" class="close" aria-label="Close">&times;</button>';
-
-/** The home page's popups: none shows on the first screen, so they are added when first needed. */
-const POPUP_MARKUP: Record<PopupId, string> = {
-  newversion: [
-    '<div id="newversion" class="popup" role="dialog" hidden>',
-    CLOSE,
-    '<p>A new version of Kestrova is now available on the <span rel="storeName"></span>!</p>',
-    '<p>Please visit the <span rel="storeName"></span> to get the new version, or press the update button below to go directly there.</p>',
-    '<a class="update" rel="storeLink" href="Default.html">Update</a>',
-    '</div>',
-  ].join('\n'),
-  msgsystem: ['<div id="msgsystem" class="popup newspop" role="dialog" aria-label="News" hidden>', CLOSE, '<h2>News</h2>', '<div class="newslist"></div>', '</div>'].join('\n'),
-  newmsgsystem: [
-    '<div id="newmsgsystem" class="popup newspop" role="dialog" aria-label="Latest news" hidden>',
-    CLOSE,
-    '<h2>Latest News</h2>',
-    '<div class="newslist"></div>',
-    '<button type="button" class="viewnews">View all news</button>',
-    '</div>',
-  ].join('\n'),
-  advertpop: [
-    '<div id="advertpop" class="popup" role="dialog" aria-label="Sponsor" hidden>',
-    CLOSE,
-    '<p>Please check out our sponsor!</p>',
-    '<a class="advertlink" href="Default.html"><img class="advertimg" alt="Our sponsor"></a>',
-    '</div>',
-  ].join('\n'),
-};
-
-/**
- * The popup; the popups are added to the page together at the first use of any, in the
- * page's order after the screen, with their close controls bound.
- */
-function homePopup(id: PopupId): HTMLElement {
-  if (!byId(id)) addPopups();
-  return byId(id)!;
-}
-
-function addPopups(): void {
-  const markup = POPUPS.map((id) => POPUP_MARKUP[id]).join('\n');
-  const screen = document.querySelector('main.screen');
-  if (screen) screen.insertAdjacentHTML('afterend', markup);
-  else document.body.insertAdjacentHTML('beforeend', markup);
-  for (const id of POPUPS) bindPopupClose(byId(id)!, '.close', id === 'advertpop' ? advertClosed : undefined);
-  markStore(storeFor(pageState.platform), byId('newversion')!);
-}
 
 function todayStamp(): number {
   if (home.today === 0) home.today = hourStamp(new Date());
@@ -135,6 +86,11 @@ export function homeLoad(): void {
   // An hour gone by: the sync will run, so its code loads beside the page's start.
   if ((stampNumber(getItem('lastCheck')) ?? 0) < home.today) void loadSync();
 
+  for (const id of POPUPS) {
+    const popup = byId(id);
+    if (!popup) continue;
+    bindPopupClose(popup, '.close', id === 'advertpop' ? advertClosed : undefined);
+  }
   on(document, 'click', '.viewnews', (event) => {
     event.preventDefault();
     const latest = byId('newmsgsystem');
@@ -208,7 +164,10 @@ async function startSyncIfDue(online: boolean): Promise<void> {
     sources: serverSources(),
     host: {
       status: homemessage,
-      showNewVersion: () => openPopup(homePopup('newversion')),
+      showNewVersion: () => {
+        const popup = byId('newversion');
+        if (popup) openPopup(popup);
+      },
       setNews: () => setNews(),
       fadeOverlays,
       notice: (text) => {
@@ -220,7 +179,8 @@ async function startSyncIfDue(online: boolean): Promise<void> {
 
 /** Shows a news popup with the articles read last; its list's track is attached at its first showing, else takes the list's height now. */
 function showNewsPopup(id: 'msgsystem' | 'newmsgsystem'): void {
-  const popup = homePopup(id);
+  const popup = byId(id);
+  if (!popup) return;
   drawPendingNews();
   openPopup(popup);
   const list = popup.querySelector<HTMLElement>('.newslist');
@@ -276,11 +236,11 @@ function drawPendingNews(): void {
 }
 
 function drawNews(articles: readonly NewsArticle[]): void {
-  homePopup('msgsystem')
-    .querySelector('.newslist')
+  byId('msgsystem')
+    ?.querySelector('.newslist')
     ?.replaceChildren(...articles.map(articleBlock));
-  homePopup('newmsgsystem')
-    .querySelector('.newslist')
+  byId('newmsgsystem')
+    ?.querySelector('.newslist')
     ?.replaceChildren(...articles.slice(0, 1).map(articleBlock));
 }
 
@@ -301,8 +261,9 @@ export function setNews(thenFeatured = true, ahead?: HomeReads): void {
   }
   const articles = news.value;
   home.news = articles;
+  const latest = byId('newmsgsystem');
   const advert = byId('advertpop');
-  if (articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
+  if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
     showNewsPopup('newmsgsystem');
     setItem('msgShown', 1);
   } else if (home.drawn) drawPendingNews();
@@ -426,11 +387,10 @@ export function setAdvert(answer: unknown): void {
   const today = todayStamp();
   if (!advertDue(launch.launchAd, getItem('shownAd'), today)) return;
   const advert = pickAdvert(usableAdverts(answer));
-  if (!advert) return;
-  const popup = homePopup('advertpop');
-  const link = popup.querySelector<HTMLAnchorElement>('.advertlink');
-  const picture = popup.querySelector<HTMLImageElement>('.advertimg');
-  if (!link || !picture) return;
+  const popup = byId('advertpop');
+  const link = popup?.querySelector<HTMLAnchorElement>('.advertlink');
+  const picture = popup?.querySelector<HTMLImageElement>('.advertimg');
+  if (!advert || !popup || !link || !picture) return;
   link.href = externalLink(advert.url);
   picture.src = advert.img;
   openPopup(popup);

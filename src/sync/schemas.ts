@@ -28,17 +28,7 @@ function columns(list: string): Column[] {
 }
 
 function fixed(key: string, list: string, unique = true): FixedTable {
-  let parsed: Column[] | null = null;
-  // Parsed at first use: the hourly gate names these tables at every home start, but reads no column.
-  return {
-    key,
-    table: key,
-    get columns() {
-      parsed ??= columns(list);
-      return parsed;
-    },
-    unique,
-  };
+  return { key, table: key, columns: columns(list), unique };
 }
 
 export const ITEM_NAMES = fixed('itemNames', 'itemid N, name T');
