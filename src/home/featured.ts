@@ -1,5 +1,5 @@
-// The featured champion and its match-ups, without the DOM.
-import { type Database, readRows, type SqlError } from '../platform/database.ts';
+// The featured champion and its match-ups, without the DOM: the queries and their rows (read in homeReads.ts).
+import type { Row } from '../platform/database.ts';
 
 /** The stored `featuredchamp` when it holds a number above 0, else champion 1. */
 export function featuredChampId(stored: string | null): number {
@@ -23,26 +23,11 @@ export const WINS_SQL = `SELECT targetid, score, votecount FROM counterCombos WH
 /** The champions that beat the featured champion. */
 export const LOSES_SQL = `SELECT counterid, score, votecount FROM counterCombos WHERE targetid = ? AND ${MATCHUP_RULE}`;
 
-type MatchupsDone = (list: Matchup[] | null, error?: SqlError) => void;
+/** The other champion of each row: `targetid` for the wins, `counterid` for the loses. */
+export const matchupsFrom = (rows: readonly Row[], column: 'targetid' | 'counterid'): Matchup[] =>
+  rows.map((row) => ({ champid: Number(row[column]), votecount: String(row.votecount ?? '') }));
 
-function matchups(db: Database | null, sql: string, column: 'targetid' | 'counterid', champid: number, done: MatchupsDone): void {
-  readRows(db, sql, [Number(champid)], (rows, error) =>
-    done(rows === null ? null : rows.map((row) => ({ champid: Number(row[column]), votecount: String(row.votecount ?? '') })), error),
-  );
-}
+export const NAME_SQL = 'SELECT name FROM champNames WHERE champid = ? ORDER BY rowid LIMIT 1';
 
-export function getWins(db: Database | null, champid: number, done: MatchupsDone): void {
-  matchups(db, WINS_SQL, 'targetid', champid, done);
-}
-
-export function getLoses(db: Database | null, champid: number, done: MatchupsDone): void {
-  matchups(db, LOSES_SQL, 'counterid', champid, done);
-}
-
-/** The champion's name, null when it has no row; ok false when the query failed. */
-export function getChampName(db: Database | null, champid: number, done: (name: string | null, ok: boolean, error?: SqlError) => void): void {
-  readRows(db, 'SELECT name FROM champNames WHERE champid = ? ORDER BY rowid LIMIT 1', [Number(champid)], (rows, error) => {
-    if (rows === null) done(null, false, error);
-    else done(rows.length > 0 ? String(rows[0].name) : null, true);
-  });
-}
+/** The champion's name from its rows, null when it has none. */
+export const nameFrom = (rows: readonly Row[]): string | null => (rows.length > 0 ? String(rows[0].name) : null);

@@ -22,9 +22,10 @@ import { stampNumber, syncDue } from '../sync/gate.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
 import { ADVERT_MS, type AdvertTries, advertDue, advertFile, pickAdvert, startAds, usableAdverts } from './adverts.ts';
 import { HOME_DRAWN_MARK } from './drawn.ts';
-import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from './featured.ts';
+import { featuredChampId, type Matchup } from './featured.ts';
+import { type FeaturedReads, type HomeReads, queueHomeReads, readHome } from './homeReads.ts';
 import { hourStamp } from './hour.ts';
-import { externalLink, getNews, NEWS_MARKUP, type NewsArticle, opensOutside } from './news.ts';
+import { externalLink, NEWS_MARKUP, type NewsArticle, opensOutside } from './news.ts';
 
 type HomeStatus = 'settingnews' | 'settingfeatured' | 'getwins' | 'getloses';
 
@@ -34,7 +35,6 @@ const home = {
   /** The hour stamp of this visit, set by the load step. */
   today: 0,
   myStatus: 'settingnews' as HomeStatus,
-  featuredId: 1,
   featuredStarted: false,
   tries: { adI: 0 } as AdvertTries,
   /** What the sync still has to tell when it has ended (a download that did not install). */
@@ -143,10 +143,17 @@ function syncOrNews(online: boolean): void {
   });
 }
 
-/** The hourly gate; within the hour, with the tables there, straight to the news step. */
+/** The featured champion's id for the reads, or null once the featured area has been started. */
+const featuredToRead = (): number | null => (home.featuredStarted ? null : featuredChampId(getItem('featuredchamp')));
+
+/**
+ * The hourly gate; within the hour, with the tables there, straight to the news step, whose
+ * reads ran in the gate's own transaction.
+ */
 async function startSyncIfDue(online: boolean): Promise<void> {
-  if (!(await syncDue(pageState.db, todayStamp()))) {
-    setNews();
+  const ahead: { reads?: HomeReads } = {};
+  if (!(await syncDue(pageState.db, todayStamp(), (tx) => (ahead.reads = queueHomeReads(tx, featuredToRead()))))) {
+    setNews(true, ahead.reads);
     return;
   }
   const { serverSources, startSync } = await loadSync();
@@ -237,33 +244,40 @@ function drawNews(articles: readonly NewsArticle[]): void {
     ?.replaceChildren(...articles.slice(0, 1).map(articleBlock));
 }
 
-/** The news step; the run that the advert's close starts draws the news only. */
-export function setNews(thenFeatured = true): void {
+/**
+ * The news step; the run that the advert's close starts draws the news only. Its reads and
+ * those of the featured step are one transaction, read ahead unless given.
+ */
+export function setNews(thenFeatured = true, ahead?: HomeReads): void {
   home.myStatus = 'settingnews';
-  getNews(pageState.db, (articles, error) => {
-    if (articles === null) {
-      onTError(error, thenFeatured);
-      return;
-    }
-    home.news = articles;
-    const latest = byId('newmsgsystem');
-    const advert = byId('advertpop');
-    if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
-      showNewsPopup('newmsgsystem');
-      setItem('msgShown', 1);
-    } else if (home.drawn) drawPendingNews();
-    // The lists in the closed popups wait until the featured area is on the screen.
-    if (thenFeatured) setFeatured();
-  });
+  if (!ahead) {
+    readHome(pageState.db, thenFeatured ? featuredToRead() : null, (reads) => setNews(thenFeatured, reads));
+    return;
+  }
+  const news = ahead.news;
+  if (!news.ok) {
+    onTError(news.error, ahead, thenFeatured);
+    return;
+  }
+  const articles = news.value;
+  home.news = articles;
+  const latest = byId('newmsgsystem');
+  const advert = byId('advertpop');
+  if (latest && articles.length > 0 && getItem('msgShown') === '0' && !(advert && isShown(advert))) {
+    showNewsPopup('newmsgsystem');
+    setItem('msgShown', 1);
+  } else if (home.drawn) drawPendingNews();
+  // The lists in the closed popups wait until the featured area is on the screen.
+  if (thenFeatured) setFeatured(ahead);
 }
 
 /** The featured step; the featured area is drawn once per visit. */
-export function setFeatured(): void {
-  if (home.featuredStarted) return;
+export function setFeatured(reads: HomeReads): void {
+  const featured = reads.featured;
+  if (home.featuredStarted || !featured) return;
   home.featuredStarted = true;
   home.myStatus = 'settingfeatured';
-  const id = featuredChampId(getItem('featuredchamp'));
-  home.featuredId = id;
+  const id = featured.champid;
   const portrait = document.querySelector<HTMLElement>('#featured .champion');
   const title = portrait?.querySelector('.champtitle');
   if (portrait) {
@@ -274,41 +288,36 @@ export function setFeatured(): void {
     portrait.setAttribute('aria-label', title?.textContent ?? '');
     if (title) setText(title, '');
   }
-  getChampName(pageState.db, id, (name, ok, error) => {
-    if (!ok) {
-      onTError(error);
-      return;
-    }
-    if (title && name !== null) {
-      setText(title, name);
-      portrait?.removeAttribute('aria-label');
-    }
-    findWins();
-  });
+  if (!featured.name.ok) {
+    onTError(featured.name.error, reads);
+    return;
+  }
+  const name = featured.name.value;
+  if (title && name !== null) {
+    setText(title, name);
+    portrait?.removeAttribute('aria-label');
+  }
+  findWins(reads, featured);
 }
 
-function findWins(): void {
+function findWins(reads: HomeReads, featured: FeaturedReads): void {
   home.myStatus = 'getwins';
-  getWins(pageState.db, home.featuredId, (list, error) => {
-    if (list === null) {
-      onTError(error);
-      return;
-    }
-    displayWins(list);
-    findLoses();
-  });
+  if (!featured.wins.ok) {
+    onTError(featured.wins.error, reads);
+    return;
+  }
+  displayWins(featured.wins.value);
+  findLoses(reads, featured);
 }
 
-function findLoses(): void {
+function findLoses(reads: HomeReads, featured: FeaturedReads): void {
   home.myStatus = 'getloses';
-  getLoses(pageState.db, home.featuredId, (list, error) => {
-    if (list === null) {
-      onTError(error);
-      return;
-    }
-    displayLoses(list);
-    homeDrawn();
-  });
+  if (!featured.loses.ok) {
+    onTError(featured.loses.error, reads);
+    return;
+  }
+  displayLoses(featured.loses.value);
+  homeDrawn();
 }
 
 function drawMatchups(areaId: 'wins' | 'loses', heading: string, list: readonly Matchup[]): void {
@@ -338,17 +347,18 @@ function homeDrawn(): void {
 }
 
 /** A failed query of the home chain: logged, then the chain goes on with its next step. */
-export function onTError(error: SqlError | undefined, thenFeatured = true): void {
+export function onTError(error: SqlError | undefined, reads: HomeReads, thenFeatured = true): void {
   console.log(`home: ${error?.message ?? 'query failed'} (${home.myStatus})`);
+  const featured = reads.featured;
   switch (home.myStatus) {
     case 'settingnews':
-      if (thenFeatured) setFeatured();
+      if (thenFeatured) setFeatured(reads);
       return;
     case 'settingfeatured':
-      findWins();
+      if (featured) findWins(reads, featured);
       return;
     case 'getwins':
-      findLoses();
+      if (featured) findLoses(reads, featured);
       return;
     case 'getloses':
       homeDrawn();

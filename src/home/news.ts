@@ -1,7 +1,8 @@
-// The news of the home screen, without the DOM: reading the articles, their date line, the
-// sanitizer settings for their markup and the rule that sends an article's first link out.
+// The news of the home screen, without the DOM: its query and articles (read in homeReads.ts),
+// their date line, the sanitizer settings for their markup and the rule that sends an
+// article's first link out.
 import { unescapeText } from '../frame/escape.ts';
-import { type Database, readRows, type Row, type SqlError } from '../platform/database.ts';
+import type { Row } from '../platform/database.ts';
 import type { MarkupConfig } from '../platform/toolkit.ts';
 
 export const MONTHS = [
@@ -42,10 +43,8 @@ export function articleFrom(row: Row): NewsArticle {
 // Oldest first (ties in file order once reversed), walked from the end so the newest comes first.
 export const NEWS_SQL = 'SELECT title, content, date FROM newsArticles ORDER BY date, rowid';
 
-/** Every article, newest first; null when the news could not be read. */
-export function getNews(db: Database | null, done: (articles: NewsArticle[] | null, error?: SqlError) => void): void {
-  readRows(db, NEWS_SQL, [], (rows, error) => done(rows === null ? null : rows.map(articleFrom).reverse(), error));
-}
+/** The articles of the news query's rows, newest first. */
+export const articlesFrom = (rows: readonly Row[]): NewsArticle[] => rows.map(articleFrom).reverse();
 
 /**
  * Server markup may link to web pages only; no styles that could cover the screen, no forms,

@@ -2,7 +2,7 @@
 // home screen reads are there. Kept apart from the sync itself, so that a visit within the
 // hour decides without loading it.
 import { getItem } from '../frame/keyvalue.ts';
-import type { Database } from '../platform/database.ts';
+import type { Database, TransactionCallback } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { quoteName } from './quote.ts';
 import { ARCHIVE_ORDER, CHAMP_NAMES, NEWS_ARTICLES, OPTIONAL_ARCHIVE_KEYS } from './schemas.ts';
@@ -39,9 +39,10 @@ const FILLED_TABLE: Record<DataKind, string> = { polling: COUNTER_COMBOS, archiv
 
 /**
  * Whether, for every kind given, each required table exists and the kind's main table holds a
- * row, read in one transaction; a database that is not open has none.
+ * row, read in one transaction; a database that is not open has none. With every required
+ * table there, alongside queues its own statements in the same transaction.
  */
-export function kindsPresent(db: Database | null, kinds: readonly DataKind[]): Promise<boolean> {
+export function kindsPresent(db: Database | null, kinds: readonly DataKind[], alongside?: TransactionCallback): Promise<boolean> {
   if (!db) return Promise.resolve(false);
   return new Promise((resolve) => {
     let filled = 0;
@@ -55,6 +56,7 @@ export function kindsPresent(db: Database | null, kinds: readonly DataKind[]): P
               if (rows.rows.length > 0) filled += 1;
             });
           }
+          alongside?.(inner);
         }),
       () => resolve(false),
       () => resolve(kinds.length > 0 && filled === kinds.length),
@@ -69,9 +71,10 @@ export const tablesPresent = (db: Database | null, kind: DataKind): Promise<bool
  * Whether the sync runs on this visit: once per hour (or after the shell's hook set
  * `lastCheck` to 0), and within the hour too when the tables that the home screen reads are
  * missing or empty (an interrupted first install, a damaged image that started empty).
+ * Within the hour, alongside's statements join the transaction that looks for the tables.
  */
-export async function syncDue(db: Database | null, today: number): Promise<boolean> {
+export async function syncDue(db: Database | null, today: number, alongside?: TransactionCallback): Promise<boolean> {
   // A lastCheck that does not read as an hour counts as never, so it cannot block the sync for good.
   const last = stampNumber(getItem('lastCheck')) ?? 0;
-  return last < today || !(await kindsPresent(db, ['archive', 'polling']));
+  return last < today || !(await kindsPresent(db, ['archive', 'polling'], alongside));
 }

@@ -1,14 +1,17 @@
 // The home screen's decisions without the DOM: the hour stamp, the news order and date line,
 // the featured champion and its match-ups as the queries return them from stored tables.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { setItem } from '../../src/frame/keyvalue.ts';
 import { type Database, openDatabase, resetDatabases } from '../../src/platform/database.ts';
 import { MemoryStorage, useKeyValueStore } from '../../src/platform/storage.ts';
-import { featuredChampId, getChampName, getLoses, getWins, type Matchup } from '../../src/home/featured.ts';
+import { featuredChampId } from '../../src/home/featured.ts';
+import { type HomeReads, queueHomeReads, readHome } from '../../src/home/homeReads.ts';
 import { hourStamp } from '../../src/home/hour.ts';
-import { getNews, type NewsArticle, newsDateLine } from '../../src/home/news.ts';
+import { newsDateLine } from '../../src/home/news.ts';
+import { syncDue } from '../../src/sync/gate.ts';
 import { storeArchiveTables, storeVoteTables } from '../../src/sync/tables.ts';
 import { archiveDocument, COUNTER_COMBOS_HEADER, NEWS_HEADER, pollingDocument, table } from './fixtures/documents.ts';
-import { storeDocument } from './fixtures/database.ts';
+import { selectRows, storeDocument } from './fixtures/database.ts';
 
 let db: Database;
 
@@ -20,6 +23,11 @@ beforeEach(() => {
 afterEach(() => resetDatabases());
 
 const install = (loader: typeof storeVoteTables, document: unknown) => storeDocument(db, loader, document);
+
+/** The home chain's reads in their one transaction: for the featured champion champid, or the news alone. */
+const reads = (champid: number | null, from: Database | null = db) => new Promise<HomeReads>((resolve) => readHome(from, champid, resolve));
+/** A read's value, or null when it failed. */
+const readValue = <T>(read: { ok: true; value: T } | { ok: false }): T | null => (read.ok ? read.value : null);
 
 describe('hourStamp', () => {
   const cases = [
@@ -55,14 +63,14 @@ describe('news', () => {
         ),
       }),
     );
-    const articles = await new Promise<NewsArticle[] | null>((resolve) => getNews(db, resolve));
+    const articles = readValue((await reads(null)).news);
     expect(articles?.map((a) => a.title)).toEqual(['Newest', 'Middle', 'Tie first', 'Tie second']);
     expect(articles?.[1]).toEqual({ title: 'Middle', content: '<p>50% off & more</p>', dateLine: 'June 1, 2015' });
   });
 
   test('no news table: the reading fails, so the chain can move on', async () => {
-    expect(await new Promise((resolve) => getNews(db, resolve))).toBeNull();
-    expect(await new Promise((resolve) => getNews(null, resolve))).toBeNull();
+    expect(readValue((await reads(null)).news)).toBeNull();
+    expect(readValue((await reads(null, null)).news)).toBeNull();
   });
 });
 
@@ -78,8 +86,10 @@ describe('featured champion', () => {
   ];
   test.each(ids)('featuredchamp $stored gives champion $want', ({ stored, want }) => expect(featuredChampId(stored)).toBe(want));
 
-  const matchups = (read: typeof getWins, champid: number) =>
-    new Promise<Matchup[] | null>((resolve) => read(db, champid, resolve));
+  const matchups = async (side: 'wins' | 'loses', champid: number) => {
+    const featured = (await reads(champid)).featured;
+    return featured && readValue(featured[side]);
+  };
 
   test('wins and loses: above 59 per cent only, highest score, then most votes, then file order, three at most', async () => {
     await install(
@@ -102,23 +112,49 @@ describe('featured champion', () => {
         ),
       }),
     );
-    expect(await matchups(getWins, 5)).toEqual([
+    expect(await matchups('wins', 5)).toEqual([
       { champid: 13, votecount: '9' },
       { champid: 12, votecount: '7' },
       { champid: 11, votecount: '30' },
     ]);
-    expect(await matchups(getLoses, 5)).toEqual([
+    expect(await matchups('loses', 5)).toEqual([
       { champid: 21, votecount: '4' },
       { champid: 22, votecount: '4' },
     ]);
-    expect(await matchups(getWins, 6)).toEqual([]);
+    expect(await matchups('wins', 6)).toEqual([]);
   });
 
   test('the name: found, missing from champNames, or no table at all', async () => {
-    const name = (champid: number) => new Promise<[string | null, boolean]>((resolve) => getChampName(db, champid, (n, ok) => resolve([n, ok])));
+    const name = async (champid: number) => {
+      const read = (await reads(champid)).featured?.name;
+      return [read?.ok ? read.value : null, read?.ok];
+    };
     expect(await name(2)).toEqual([null, false]);
     await install(storeArchiveTables, archiveDocument());
     expect(await name(2)).toEqual(['Olaf', true]);
     expect(await name(99)).toEqual([null, true]);
+  });
+});
+
+describe('the reads in one transaction', () => {
+  test('a read that fails is told alone: the others still read, and the gate reading them alongside still finds its tables', async () => {
+    await install(storeArchiveTables, archiveDocument());
+    await install(storeVoteTables, pollingDocument());
+    // Match-ups stored without the columns the queries read.
+    await selectRows(db, 'DROP TABLE counterCombos');
+    await selectRows(db, 'CREATE TABLE counterCombos (comboid)');
+    await selectRows(db, 'INSERT INTO counterCombos VALUES (1)');
+    const expectOnlyMatchupsFailed = (got: HomeReads | undefined) => {
+      expect(got?.news.ok && got.news.value.length).toBeGreaterThan(0);
+      expect(got?.featured && readValue(got.featured.name)).toBe('Olaf');
+      expect([got?.featured?.wins.ok, got?.featured?.loses.ok]).toEqual([false, false]);
+    };
+    expectOnlyMatchupsFailed(await reads(2));
+
+    const today = 2015062616;
+    setItem('lastCheck', today);
+    const ahead: { reads?: HomeReads } = {};
+    expect(await syncDue(db, today, (tx) => (ahead.reads = queueHomeReads(tx, 2)))).toBe(false);
+    expectOnlyMatchupsFailed(ahead.reads);
   });
 });
