@@ -3,7 +3,7 @@
 // screen is open, so it is read once for every slot, in one transaction.
 import type { Row } from '../platform/database.ts';
 import { type Read, readEach } from '../popups/query.ts';
-import { REPAIR_READS, REPAIR_RUNES_AT, type RepairData, repairDataOf } from '../popups/repair.ts';
+import { REPAIR_READS, type RepairData, repairDataOf } from '../popups/repair.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 
 export interface SlotRows {
@@ -12,12 +12,13 @@ export interface SlotRows {
   runeStats: readonly Row[] | null;
 }
 
-// The runes' types for the repairs and their stats for the sums, in one read of the table.
-const READS: Read[] = REPAIR_READS.map((read, i) => (i === REPAIR_RUNES_AT ? ['SELECT runeid, type, stat, value FROM runes', []] : read));
+const RUNE_STATS: Read = ['SELECT runeid, stat, value FROM runes', []];
 
 /** Every read in one transaction: one wait for the database instead of one per table. */
 export function readSlotRows(done: (rows: SlotRows) => void): void {
-  void readEach(READS).then((rows) => done({ repair: repairDataOf(rows), runeStats: rows[REPAIR_RUNES_AT] }));
+  void readEach([...REPAIR_READS, RUNE_STATS]).then((rows) =>
+    done({ repair: repairDataOf(rows), runeStats: rows[REPAIR_READS.length] }),
+  );
 }
 
 /** A rune list's sums from every rune's row, as the rune page adds them; an empty list gives all totals 0. */

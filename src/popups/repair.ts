@@ -268,9 +268,6 @@ export function readRepairRows(done: (rows: RepairData) => void): void {
     .catch((error: unknown) => console.error(error));
 }
 
-/** Where REPAIR_READS reads the runes, for a screen that reads more of their columns in the same read. */
-export const REPAIR_RUNES_AT = 2;
-
 /** The reads the repairs check against, in the order repairDataOf takes their rows. */
 export const REPAIR_READS: readonly Read[] = [
   ['SELECT itemid FROM itemNames', []],
