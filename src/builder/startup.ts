@@ -13,8 +13,6 @@ import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
 import { placeholders, type Row } from '../platform/database.ts';
-// The ability descriptions are drawn with the panel: the sanitizer comes with the page.
-import '../platform/markup.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';

@@ -19,15 +19,9 @@ let DOMPurify: Pick<Sanitizer, 'sanitize'> = {
   },
 };
 
-let sanitizing = false;
-
 export function useSanitizer(sanitizer: Pick<Sanitizer, 'sanitize'>): void {
   DOMPurify = sanitizer;
-  sanitizing = true;
 }
-
-/** Whether this page has loaded the sanitizer, so that markup can be drawn at once. */
-export const hasSanitizer = (): boolean => sanitizing;
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T | null {
   return doc.getElementById(id) as T | null;

@@ -4,8 +4,8 @@
 import { unescapeText } from '../frame/escape.ts';
 import { isNumber } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
-import { setText } from '../platform/toolkit.ts';
-import { drawMarkup } from './markupLater.ts';
+import '../platform/markup.ts';
+import { setMarkup, setText } from '../platform/toolkit.ts';
 
 export interface AbilityRow {
   button: string;
@@ -107,7 +107,7 @@ export function abilityDescription(text: AbilityText): HTMLElement {
     const italic = document.createElement('i');
     setText(italic, word);
     const body = document.createElement('span');
-    drawMarkup(body, html);
+    setMarkup(body, html);
     line.append(italic, ': ', body);
     box.append(line);
   };

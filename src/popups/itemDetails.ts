@@ -4,8 +4,8 @@
 import './itemDetails.css';
 import { fitTrack, zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
-import { byId, closePopup, on, openPopup, setText } from '../platform/toolkit.ts';
-import { drawMarkup } from './markupLater.ts';
+import '../platform/markup.ts';
+import { byId, closePopup, on, openPopup, setMarkup, setText } from '../platform/toolkit.ts';
 import { connectorAt, getItemDetails, type ItemDetails, type ItemSection, priceLine, type TreeNode } from './itemDetailsRules.ts';
 
 const POPUP = `
@@ -33,7 +33,7 @@ function sectionElement(section: ItemSection): HTMLElement {
   if (section.block !== null) box.append(el('div', 'secblock', section.block));
   if (section.description !== null) {
     const desc = el('div', 'secdesc');
-    drawMarkup(desc, section.description);
+    setMarkup(desc, section.description);
     box.append(desc);
   }
   if (section.bonus) {
@@ -42,7 +42,7 @@ function sectionElement(section: ItemSection): HTMLElement {
     if (section.bonus.line !== '') bonus.append(el('div', 'secblock', section.bonus.line));
     if (section.bonus.description !== null) {
       const desc = el('div', 'secdesc');
-      drawMarkup(desc, section.bonus.description);
+      setMarkup(desc, section.bonus.description);
       bonus.append(desc);
     }
     box.append(bonus);
