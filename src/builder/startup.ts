@@ -30,13 +30,15 @@ import { useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, initPanel, paintAbilityNumbers, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
 import {
+  addRepairIds,
+  type BuildPages,
   nonEmptyRecord,
+  noRepairIds,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
-  REPAIR_READS,
   type RepairData,
-  repairDataOf,
   repairFields,
+  repairReadsFor,
   repairWithData,
 } from '../popups/repair.ts';
 
@@ -227,17 +229,19 @@ async function startUp(plan: BuildPlan): Promise<void> {
   const champid = plan.champid;
   // The stored list may lose runes in the repair; the rows of runes it drops count nothing.
   const runeIds = runeIdsOf(working.myRunePage.list ?? []);
-  const reads: Read[] = [...REPAIR_READS, [CHAMP_NAME_SQL, [champid]], [SUBTITLE_SQL, [champid]], [ABILITY_SQL, [champid]]];
+  const pages = pagesOf(working.myChamp);
+  const repairReads = repairReadsFor(addRepairIds(noRepairIds(), working.myChamp, pages));
+  const reads: Read[] = [...repairReads.reads, [CHAMP_NAME_SQL, [champid]], [SUBTITLE_SQL, [champid]], [ABILITY_SQL, [champid]]];
   if (runeIds.length > 0) reads.push([runesSql(runeIds.length), runeIds]);
   const rows = await readEach(reads);
-  const [name, subtitle, abilities, runes = []] = rows.slice(REPAIR_READS.length);
+  const [name, subtitle, abilities, runes = []] = rows.slice(repairReads.reads.length);
   // Nothing is stored before the champion is known to the game data.
   if (!name || name.length === 0) {
     notInData();
     return;
   }
   storeHandOff(plan);
-  repairBuild(plan, repairDataOf(rows));
+  repairBuild(plan, repairReads.dataOf(rows), pages);
   if (!drawBuild(name, subtitle, abilities, runes)) firstDrawDone();
 }
 
@@ -286,10 +290,13 @@ function storeHandOff(plan: BuildPlan): void {
   mirrorLater();
 }
 
-function repairBuild(plan: BuildPlan, rows: RepairData): void {
-  const champ = working.myChamp;
-  const pages = { runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage], masteryPage: working.myMasteryPage };
-  const repaired = repairWithData(champ, working.champid, rows, pages) || plan.repaired;
+const pagesOf = (champ: ChampState): BuildPages => ({
+  runePages: [isRecord(champ.runes) ? (champ.runes as RunePage) : null, working.myRunePage],
+  masteryPage: working.myMasteryPage,
+});
+
+function repairBuild(plan: BuildPlan, rows: RepairData, pages: BuildPages): void {
+  const repaired = repairWithData(working.myChamp, working.champid, rows, pages) || plan.repaired;
   if (repaired) message(PARTS_LEFT_OUT);
 }
 

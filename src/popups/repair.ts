@@ -5,10 +5,10 @@
 // compute it alike; each repair says whether it left anything out, and the screen shows one
 // message for all of them. No DOM here.
 import type { ChampState, ItemSlot, MasteryPage, RunePage } from '../engine/champ.ts';
-import type { Row } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 import { isRecord } from '../platform/records.ts';
 import { type Counts, hiddenR, isLetter, LEVELS, openAt } from './abilityOrderRules.ts';
-import { buildSheets, countMasteries, emptyPage, MASTERIES_SQL, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
+import { buildSheets, countMasteries, emptyPage, type MasteryRow, spendPoint, toMasteryRow, TREE_NAMES, TREES } from './masteryPage.ts';
 import { controlOf, countField, isCountText } from './choices.ts';
 import { type Read, readEach } from './query.ts';
 import { isRuneType, RUNE_TYPES } from './runePage.ts';
@@ -258,6 +258,9 @@ export function repairFields(champ: ChampState, champid: number): boolean {
 /** What the repairs check against; a kind whose table could not be read is left unchecked rather than emptied. */
 export type RepairData = { [kind in keyof RepairRows]: RepairRows[kind] | null };
 
+// The mastery repair spends the points on the tree's cells and rules: no names nor texts.
+const REPAIR_MASTERIES_SQL = 'SELECT masteryid, tree, position, maxpoints, dependant FROM masteries ORDER BY rowid DESC';
+
 /** The game data the stored records are checked against; a failed read never ends the screen's start. */
 export function readRepairRows(done: (rows: RepairData) => void): void {
   readRepairData()
@@ -270,7 +273,7 @@ export const REPAIR_READS: readonly Read[] = [
   ['SELECT itemid FROM itemNames', []],
   ['SELECT itemid, maxstacks FROM itemStacks ORDER BY rowid', []],
   ['SELECT runeid, type FROM runes', []],
-  [MASTERIES_SQL, []],
+  [REPAIR_MASTERIES_SQL, []],
   // Trinkets may be missing from an archive.
   ['SELECT trinkid FROM trinkets', []],
 ];
@@ -288,6 +291,65 @@ export function repairDataOf([names, stacks, runes, masteries, trinkets]: readon
 /** Every table of REPAIR_READS in one transaction. */
 export async function readRepairData(): Promise<RepairData> {
   return repairDataOf(await readEach(REPAIR_READS));
+}
+
+/** The ids stored builds name, as the repairs look them up; masteries when a page holds points (they are spent again on the whole tree). */
+export interface RepairIds {
+  items: Set<number>;
+  runes: Set<number>;
+  trinkets: Set<number>;
+  masteries: boolean;
+}
+
+export const noRepairIds = (): RepairIds => ({ items: new Set(), runes: new Set(), trinkets: new Set(), masteries: false });
+
+function addIds(into: Set<number>, list: unknown, idIn: (entry: unknown) => unknown = (entry) => entry): void {
+  if (!Array.isArray(list)) return;
+  for (const entry of list) {
+    const id = idOf(idIn(entry));
+    if (id !== null) into.add(id);
+  }
+}
+
+/** Adds what a build and its pages name to ids, before their repairs. */
+export function addRepairIds(ids: RepairIds, champ: ChampState, pages: BuildPages): RepairIds {
+  addIds(ids.items, champ.itemList, (entry) => (isRecord(entry) ? entry.itemid : null));
+  addIds(ids.trinkets, [champ.trinket]);
+  for (const page of pages.runePages) if (isRecord(page)) addIds(ids.runes, page.list);
+  const points = pages.masteryPage?.list;
+  if (Array.isArray(points) && points.length > 0) ids.masteries = true;
+  return ids;
+}
+
+/**
+ * An id's rows: its number and its digits as text, since an archive's table may hold either.
+ * Without ids nothing is read: there is nothing to look up.
+ */
+function idRead(sql: (list: string) => string, ids: ReadonlySet<number>): Read | null {
+  if (ids.size === 0) return null;
+  const args = [...ids].flatMap((id) => [Number(id), String(Number(id))]);
+  return [sql(placeholders(args.length)), args];
+}
+
+/**
+ * REPAIR_READS cut to the rows of the ids given, and how their rows are taken: the repairs of
+ * those ids come out as with the whole tables, since they ask only about their own ids. A
+ * read left out gives no rows; one that failed still checks nothing.
+ */
+export function repairReadsFor(ids: RepairIds): { reads: Read[]; dataOf: (rows: readonly (Row[] | null)[]) => RepairData } {
+  const planned: (Read | null)[] = [
+    idRead((list) => `SELECT itemid FROM itemNames WHERE itemid IN (${list})`, ids.items),
+    idRead((list) => `SELECT itemid, maxstacks FROM itemStacks WHERE itemid IN (${list}) ORDER BY rowid`, ids.items),
+    idRead((list) => `SELECT runeid, type FROM runes WHERE runeid IN (${list})`, ids.runes),
+    ids.masteries ? [REPAIR_MASTERIES_SQL, []] : null,
+    idRead((list) => `SELECT trinkid FROM trinkets WHERE trinkid IN (${list})`, ids.trinkets),
+  ];
+  const reads = planned.filter((read): read is Read => read !== null);
+  const dataOf = (rows: readonly (Row[] | null)[]) => {
+    let next = 0;
+    return repairDataOf(planned.map((read) => (read ? (rows[next++] ?? null) : [])));
+  };
+  return { reads, dataOf };
 }
 
 /** The pages a build is computed with: its own records, or pages that share their lists. */

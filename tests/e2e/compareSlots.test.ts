@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { colours, column, compareDrawn, openWith, SAVED, slotTitle } from './comparePage.ts';
 import { homeDrawn, loaded, plain, useE2E, waitIdle } from './harness.ts';
+import { archive, rowsOf } from './packagedRows.ts';
 
 const e2e = useE2E();
 
@@ -216,6 +217,31 @@ describe('editing a slot', () => {
     expect(await cellChanges(page, 'defense', 'armor', 2, armor)).toBe('16');
     // Slot 1 kept the value of its own last calculation.
     expect(Number(await cellText(page, 'offense', 'attackspeed', 1))).toBeLessThan(Number(speed));
+  }, 60000);
+});
+
+describe('descriptions in the slot popup', () => {
+  test("opened at once after load: Karma's mantra texts and an item's passive show", async () => {
+    const karma = { name: 'Karma', champid: 35, savedDate: 1438387500, savedName: 'Karma', buildid: 5, runes: null, masteries: null, itemList: [] };
+    const page = await compareOn({ savedBuilds: JSON.stringify([...JSON.parse(SAVED), karma]), compareA: '5', compareB: '0', compareC: '0' }, [1]);
+    await openSlot(page, 1);
+    await page.locator('#karmaform').click();
+    const picker = page.locator('#karmamantra');
+    await picker.waitFor({ state: 'visible' });
+    await waitIdle(page);
+    const texts = await picker.locator('.variantdesc .active > span').allTextContents();
+    expect(texts.map(plain)).toEqual(
+      ['r', 'r2', 'r3'].map((button) => String(rowsOf(archive, 'champAbilities').find((row) => row.champid === 35 && row.button === button)?.actdesc)),
+    );
+    await picker.locator('.close').click();
+    await waitIdle(page);
+
+    await page.locator('#itemabil .itembut').first().click();
+    await page.locator('#itempop').waitFor({ state: 'visible' });
+    await page.locator('#itemlist .shopitem[data-item="49"] .shopicon').click();
+    await page.locator('#showitem').waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect(plain(await page.locator('#showitem .itemsec.passive .secdesc').textContent())).toBe('Unique: +20% cooldown reduction.');
   }, 60000);
 });
 

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { planBuild, type StartKeys, UNREADABLE, wholeOf } from '../../../src/builder/startup.ts';
 import { findSavedBuild } from '../../../src/popups/savedLookup.ts';
-import { readRepairRows } from '../../../src/popups/repair.ts';
+import { addRepairIds, noRepairIds, readRepairData, readRepairRows, repairReadsFor, repairWithData } from '../../../src/popups/repair.ts';
+import { readEach } from '../../../src/popups/query.ts';
+import type { ChampState, MasteryPage, RunePage } from '../../../src/engine/champ.ts';
 import { type AbilityRow, describeAbility, rowsByButton } from '../../../src/popups/abilityText.ts';
 import { countMasteries } from '../../../src/popups/masteryPage.ts';
 import { emptyRuneTotals, sumRunes } from '../../../src/popups/runePage.ts';
@@ -259,5 +261,59 @@ describe('the data the stored records are checked against', () => {
     expect(rows.runes && [...rows.runes]).toEqual([[1, 1]]);
     expect(rows.masteries).toBeNull();
     expect(rows.trinkets).toBeNull();
+  });
+
+  // Ids the data has as numbers and as text, as an archive may give them; 999 is in no table.
+  const GAME_DATA: [string, unknown[]][] = [
+    ['CREATE TABLE itemNames (itemid, name)', []],
+    ['CREATE TABLE itemStacks (itemid, maxstacks)', []],
+    ['CREATE TABLE runes (runeid, type)', []],
+    ['CREATE TABLE masteries (masteryid, name, tree, position, maxpoints, dependant, description)', []],
+    ['CREATE TABLE trinkets (trinkid, name)', []],
+    ['INSERT INTO itemNames VALUES (3, ?), (66, ?), (?, ?)', ['Wand', 'Mejai', '1001', 'Boots']],
+    ['INSERT INTO itemStacks VALUES (66, 20), (66, 10)', []],
+    ['INSERT INTO runes VALUES (1, 1), (?, 2), (5, 4), (6, 4)', ['4']],
+    ["INSERT INTO masteries VALUES (41, 'Fury', 'offense', 11, 4, 0, 'x'), (42, 'Edge', 'offense', 21, 1, 0, 'y')", []],
+    ['INSERT INTO trinkets VALUES (3340, ?), (?, ?)', ['Ward', '3341', 'Lens']],
+  ];
+
+  type Stored = { champ: ChampState; runePage: RunePage; masteryPage: MasteryPage | null };
+  const STORED: [string, () => Stored, boolean][] = [
+    [
+      'ids as numbers and as text, some not in the data',
+      () => ({
+        champ: { champid: 1, level: 18, itemList: [{ itemid: 3 }, { itemid: '66', stacks: 30 }, { itemid: 999 }, { itemid: ' 1001 ' }], trinket: '3341' as unknown as number, runes: { list: [1, '4', 999, 5] } },
+        runePage: { list: [6, '6', 999] },
+        masteryPage: { list: [41, '41', 41, 41, 41, 42, 999] },
+      }),
+      true,
+    ],
+    ['a trinket the data lacks, no items, no pages', () => ({ champ: { champid: 1, level: 18, trinket: 999 }, runePage: {}, masteryPage: null }), true],
+    ['an empty mastery page with stale counts', () => ({ champ: { champid: 1, level: 18, itemList: [] }, runePage: { list: [] }, masteryPage: { list: [], offCount: 3 } }), false],
+  ];
+
+  test.each(STORED)('reads cut to the stored ids repair as the whole tables do: %s', async (_name, stored, leftOut) => {
+    const db = openDatabase('leaguedb', '1.0', 'test', 4194304);
+    pageState.db = db;
+    await new Promise<void>((resolve, reject) =>
+      db.transaction(
+        (tx) => {
+          for (const [sql, args] of GAME_DATA) tx.executeSql(sql, args as (number | string)[]);
+        },
+        reject,
+        resolve,
+      ),
+    );
+    const repair = async (cut: boolean) => {
+      const { champ, runePage, masteryPage } = stored();
+      const pages = { runePages: [champ.runes as RunePage | undefined, runePage], masteryPage };
+      const reads = repairReadsFor(addRepairIds(noRepairIds(), champ, pages));
+      const data = cut ? reads.dataOf(await readEach(reads.reads)) : await readRepairData();
+      const repaired = repairWithData(champ, 1, data, pages);
+      return { repaired, champ, runePage, masteryPage };
+    };
+    const whole = await repair(false);
+    expect(await repair(true)).toEqual(whole);
+    expect(whole.repaired).toBe(leftOut);
   });
 });
