@@ -108,19 +108,13 @@ function startsOf(id: string, graph: ModuleGraph): Set<string> {
 
 const sameSet = (a: Set<string>, b: Set<string>) => a.size === b.size && [...a].every((x) => b.has(x));
 
-const frameModule = resolve(projectDir, 'src/frame/frame.ts');
-const FRAME_CHUNK = 'frame';
-
 /**
  * The engine's modules that only the damage chain's pages load get a chunk of their own, so
- * that it can carry a compile hint without the popups' code, and no other page loads it. The
- * modules every page loads stay in the frame's chunk, where the bundler puts them by itself
- * only when no chunk is named.
+ * that it can carry a compile hint without the popups' code, and no other page loads it.
  */
-function namedChunk(id: string, graph: ModuleGraph): string | null {
-  const starts = startsOf(id, graph);
-  if (id.startsWith(engineDir) && sameSet(starts, startsOf(chainModule, graph))) return ENGINE_CHUNK;
-  return [...startsOf(frameModule, graph)].every((start) => starts.has(start)) ? FRAME_CHUNK : null;
+function engineChunk(id: string, graph: ModuleGraph): string | null {
+  if (!id.startsWith(engineDir)) return null;
+  return sameSet(startsOf(id, graph), startsOf(chainModule, graph)) ? ENGINE_CHUNK : null;
 }
 
 /**
@@ -163,7 +157,7 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: namedChunk, debugName: 'engine and frame', includeDependenciesRecursively: false }],
+          groups: [{ name: engineChunk, debugName: ENGINE_CHUNK, includeDependenciesRecursively: false }],
         },
       },
       input: Object.fromEntries(PAGE_NAMES.map((name) => [name, resolve(pagesDir, `${name}.html`)])),
