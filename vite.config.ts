@@ -157,6 +157,8 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
+          // Without the chain's imports, which other pages share. A group like this stops the
+          // bundler folding the idle module into the frame's chunk: it gets a 0.6 kB chunk of its own.
           groups: [{ name: engineChunk, debugName: ENGINE_CHUNK, includeDependenciesRecursively: false }],
         },
       },
