@@ -78,11 +78,75 @@ function packagedData(): Plugin {
   };
 }
 
+const engineDir = resolve(projectDir, 'src/engine') + sep;
+/** The module whose pages run the damage chain on their first draw. */
+const chainModule = resolve(engineDir, 'damageChain.ts');
+const ENGINE_CHUNK = 'engine';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null;
+}
+
+/** The modules that start the pages whose code reaches id: those nothing imports. */
+function startsOf(id: string, graph: ModuleGraph): Set<string> {
+  const starts = new Set<string>();
+  const seen = new Set([id]);
+  const todo = [id];
+  for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+    const info = graph.getModuleInfo(next);
+    const importers = info ? [...info.importers, ...info.dynamicImporters] : [];
+    if (importers.length === 0) starts.add(next);
+    for (const importer of importers) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        todo.push(importer);
+      }
+    }
+  }
+  return starts;
+}
+
+const sameSet = (a: Set<string>, b: Set<string>) => a.size === b.size && [...a].every((x) => b.has(x));
+
+/**
+ * The engine's modules that only the damage chain's pages load get a chunk of their own, so
+ * that it can carry a compile hint without the popups' code, and no other page loads it.
+ */
+function engineChunk(id: string, graph: ModuleGraph): string | null {
+  if (!id.startsWith(engineDir)) return null;
+  return sameSet(startsOf(id, graph), startsOf(chainModule, graph)) ? ENGINE_CHUNK : null;
+}
+
+/**
+ * A page that loads the engine's chunk runs most of its functions before its first draw: V8
+ * compiles them all while the script streams in, off the main thread, instead of one by one
+ * when each is first called.
+ */
+function engineCompileHint(): Plugin {
+  return {
+    name: 'kestrova-engine-compile-hint',
+    // After minifying, which drops comments.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name !== ENGINE_CHUNK) continue;
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        // The source map's lines move down by the one added.
+        const map = bundle[`${chunk.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const json = JSON.parse(map.source) as { mappings: string };
+          json.mappings = `;${json.mappings}`;
+          map.source = JSON.stringify(json);
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root: pagesDir,
   base: './',
   publicDir: resolve(projectDir, 'public'),
-  plugins: [mainMenu(), appIcon(), packagedData()],
+  plugins: [mainMenu(), appIcon(), packagedData(), engineCompileHint()],
   build: {
     outDir,
     emptyOutDir: true,
@@ -90,6 +154,13 @@ export default defineConfig({
       // Node tests load sql.js lazily; in the pages it is loaded up front, which is what we want.
       onwarn(warning, warn) {
         if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
+      },
+      output: {
+        codeSplitting: {
+          // Without the chain's imports, which other pages share. A group like this stops the
+          // bundler folding the idle module into the frame's chunk: it gets a 0.6 kB chunk of its own.
+          groups: [{ name: engineChunk, debugName: ENGINE_CHUNK, includeDependenciesRecursively: false }],
+        },
       },
       input: Object.fromEntries(PAGE_NAMES.map((name) => [name, resolve(pagesDir, `${name}.html`)])),
     },
