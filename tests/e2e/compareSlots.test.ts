@@ -307,11 +307,8 @@ describe('removing and saving a slot', () => {
 });
 
 test('Viktor without items shows his Prototype Hex Core at price 0 in the slot popup', async () => {
-  const context = await e2e.newContext();
-  const page = await homeDrawn(context);
   const viktor = { name: 'Viktor', champid: 93, savedName: 'Viktor', buildid: 7, runes: null, masteries: null, itemList: [] };
-  await openWith(page, 'compare', { savedBuilds: JSON.stringify([viktor]), helpCompare: '1', compareA: '7', compareB: '0', compareC: '0' });
-  await compareDrawn(page, [1]);
+  const page = await compareOn({ savedBuilds: JSON.stringify([viktor]), compareA: '7', compareB: '0', compareC: '0' }, [1]);
   await openSlot(page, 1);
   expect(await page.locator('#itemabil .itembut').first().locator('.itempic').getAttribute('class')).toContain('item13');
   expect(plain(await page.locator('#itemabil .buildprice').textContent())).toBe('0');
@@ -336,12 +333,9 @@ async function slotPictures(page: Page, champ: string): Promise<string[]> {
 }
 
 test("the slot popup shows its champion's four ability pictures, also after another champion is loaded into the slot", async () => {
-  const context = await e2e.newContext();
-  const page = await homeDrawn(context);
   // Elise's form is one the calculation paints pictures for.
   const elise = { name: 'Elise', champid: 106, savedName: 'Elise', buildid: 8, runes: null, masteries: null, itemList: [] };
-  await openWith(page, 'compare', { savedBuilds: JSON.stringify([elise]), helpCompare: '1', compareA: '8', compareB: '0', compareC: '0' });
-  await compareDrawn(page, [1]);
+  const page = await compareOn({ savedBuilds: JSON.stringify([elise]), compareA: '8', compareB: '0', compareC: '0' }, [1]);
   await openSlot(page, 1);
   const picture = (name: string) => `images/abilities/${name}.png`;
   expect(await slotPictures(page, 'elise')).toEqual(
