@@ -118,9 +118,14 @@ function engineChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
- * A page that loads the engine's chunk runs most of its functions before its first draw: V8
- * compiles them all while the script streams in, off the main thread, instead of one by one
- * when each is first called.
+ * The chunks whose functions nearly all run before their page's first draw: the engine's, and
+ * Draft Pick's own (its board, scoring and drawing), which a phone meets uncompiled on its first visit.
+ */
+const RUN_ON_LOAD_CHUNKS: ReadonlySet<string> = new Set([ENGINE_CHUNK, 'counterpicker']);
+
+/**
+ * V8 compiles every function of such a chunk while the script streams in, off the main thread,
+ * instead of one by one when each is first called.
  */
 function engineCompileHint(): Plugin {
   return {
@@ -128,7 +133,7 @@ function engineCompileHint(): Plugin {
     // After minifying, which drops comments.
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.name !== ENGINE_CHUNK) continue;
+        if (chunk.type !== 'chunk' || !RUN_ON_LOAD_CHUNKS.has(chunk.name)) continue;
         chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         // The source map's lines move down by the one added.
         const map = bundle[`${chunk.fileName}.map`];

@@ -6,7 +6,7 @@ import { initHelpPopup } from '../frame/help.ts';
 import { getItem, getObject, onSqlError, removeItem, setItem } from '../frame/keyvalue.ts';
 import { hideMenu, registerMenuAction } from '../frame/menu.ts';
 import { hideLoading, LOADING_FADE_MS, message } from '../frame/overlays.ts';
-import { fitNames, portraitAndName, showsChamps } from '../frame/portrait.ts';
+import { fitNames, fittedSize, nameWidths, portraitAndName, showsChamps } from '../frame/portrait.ts';
 import { readPrefs } from '../frame/prefs.ts';
 import { registerRecalc } from '../frame/prefspopup.ts';
 import { fitTrack, trackBeside, zindScrollDrag } from '../frame/scroll.ts';
@@ -209,10 +209,44 @@ function paintResults(boxes: readonly PickBox[]): void {
     cell.classList.toggle('blank', box.champid === 0);
     const picture = cell.querySelector<HTMLElement>('.portrait')!;
     picture.className = box.champid === 0 ? 'portrait' : `portrait champ${box.champid}`;
-    setText(cell.querySelector('.name')!, box.name);
+    const label = cell.querySelector<HTMLElement>('.name')!;
+    setText(label, box.name);
+    if (nameSizes) label.style.fontSize = fittedSize(nameSizes.px, nameSizes.room(), nameSizes.width(box.name));
     cell.querySelector<HTMLElement>('.unlit')!.style.height = `${box.unlit}px`;
   });
-  fitNames(el('picks'));
+  if (!nameSizes) fitNames(el('picks'));
+}
+
+/**
+ * How the suggestions' names are sized without reading the page's layout, which would lay
+ * the page out before it is drawn: the box's width from the area's, the text's from its font.
+ */
+interface BoxNames {
+  px: number;
+  room: () => number;
+  width: (name: string) => number;
+}
+
+let nameSizes: BoxNames | null = null;
+
+function boxNames(area: HTMLElement, label: HTMLElement): BoxNames | null {
+  const style = getComputedStyle(label);
+  const width = nameWidths(style);
+  if (!width) return null;
+  // Read at load, then kept by the observer, which is told of a new width once the page is laid
+  // out; the area hidden behind the All tab keeps the width it shows with.
+  let areaWidth = area.getBoundingClientRect().width;
+  new ResizeObserver((entries) => {
+    const box = entries.at(-1)?.contentBoxSize[0];
+    if (box && box.inlineSize > 0) areaWidth = box.inlineSize;
+  }).observe(area);
+  return {
+    px: Number.parseFloat(style.fontSize),
+    // Every box is colPerc wide, resolved in 64ths of a pixel, rounded down; a name's room is
+    // that width rounded, as the label's clientWidth gives it.
+    room: () => Math.round(Math.floor(((areaWidth * layout.colPerc) / 100) * 64) / 64),
+    width,
+  };
 }
 
 /** The end of every run: the board is stored, the vote strip shows or hides, the overlay goes. */
@@ -361,6 +395,7 @@ function measure(): void {
     boxMarginBottom: Number.parseFloat(getComputedStyle(box).marginBottom) || 0,
     portraitWidth: box.querySelector<HTMLElement>('.portrait')!.offsetWidth,
   });
+  nameSizes = boxNames(area, box.querySelector<HTMLElement>('.name')!);
 }
 
 /** The stored board, kept to the rules; repaired says that something was left out. */

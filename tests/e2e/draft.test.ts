@@ -445,6 +445,19 @@ describe('the champions\' names', () => {
     // Long names are drawn smaller in the narrow cells, not cut.
     if (width < 768) expect(all.some((label) => label.px < 11)).toBe(true);
   });
+
+  test('after the window narrows, the next suggestions fit their names to the narrower boxes', async () => {
+    const context = await e2e.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await draftPick(context);
+    await page.setViewportSize({ width: 320, height: 667 });
+    await box(page, 0).tap();
+    await waitIdle(page);
+    expect(await picked(page, '#allyDiv')).toHaveLength(1);
+    const picks = await namesOf(page, '#picks .pickbox:not(.blank) .name');
+    expect(picks.length).toBeGreaterThan(0);
+    expect(picks.filter((label) => label.cut || label.needless)).toEqual([]);
+    expect(picks.some((label) => label.px < 11)).toBe(true);
+  });
 });
 
 describe('the team vote', () => {

@@ -44,3 +44,13 @@ describe('the damage chain in its own chunk', () => {
     expect(chunk.moduleIds.filter((id) => id.includes(join('src', 'popups')))).toEqual([]);
   });
 });
+
+describe("Draft Pick's own chunk", () => {
+  it('holds its board, scoring and drawing, and begins with the hint to compile it all as it loads', () => {
+    const chunk = files.find((file): file is Rollup.OutputChunk => file.type === 'chunk' && file.name === 'counterpicker');
+    expect(chunk?.code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    for (const module of ['board.ts', 'run.ts', 'suggest.ts', 'screen.ts']) {
+      expect(chunk?.moduleIds.some((id) => id.endsWith(join('src', 'draft', module)))).toBe(true);
+    }
+  });
+});
