@@ -73,9 +73,9 @@ const waitingForChamps: (() => void)[] = [];
 const pageSetup = (): PrefsPage => PREFS_PAGES[pageState.name as PageName] ?? { menuEntry: null, closeControl: false };
 
 /**
- * The preferences load step of every page that carries the popup: binds the page's way of
- * opening it and repairs or creates the stored record. The popup itself is added once the
- * page's content is on the screen, or when it first opens before that. Runs once per page.
+ * The preferences load step of every page that carries the popup: binds the page's menu entry
+ * and repairs or creates the stored record. The popup itself is added once the page's content
+ * is on the screen, or when it first opens before that. Runs once per page.
  */
 export function prefsLoadStep(): void {
   if (loaded) return;
@@ -88,14 +88,19 @@ export function prefsLoadStep(): void {
       initPrefs();
     });
   }
-  if (pageState.name === 'Default') {
-    on(document, 'click', '.settings', (event) => {
-      event.preventDefault();
-      initPrefs();
-    });
-  }
   loadPrefs();
   afterLoadingGone(buildPopup);
+}
+
+/**
+ * The home page's Options button, bound at its load: its load step runs only once the content
+ * is drawn, and a tap before that runs it first.
+ */
+export function bindOptionsButton(): void {
+  on(document, 'click', '.settings', (event) => {
+    event.preventDefault();
+    initPrefs();
+  });
 }
 
 /** Adds the popup to the page and binds its controls, once. */

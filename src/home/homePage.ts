@@ -16,8 +16,7 @@ import { requestServer } from '../platform/http.ts';
 import { track } from '../platform/idle.ts';
 import { classifyLink, openPage } from '../platform/shell.ts';
 import { afterPaint } from '../platform/tasks.ts';
-import '../platform/markup.ts';
-import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setMarkup, setText, show } from '../platform/toolkit.ts';
+import { bindPopupClose, byId, closePopup, isShown, on, openPopup, setText, show } from '../platform/toolkit.ts';
 import { stampNumber, syncDue } from '../sync/gate.ts';
 import { ADVERT_STAMP } from '../sync/stamps.ts';
 import { ADVERT_MS, type AdvertTries, advertDue, advertFile, pickAdvert, startAds, usableAdverts } from './adverts.ts';
@@ -25,7 +24,7 @@ import { HOME_DRAWN_MARK } from './drawn.ts';
 import { featuredChampId, type Matchup } from './featured.ts';
 import { type FeaturedReads, type HomeReads, queueHomeReads, readHome } from './homeReads.ts';
 import { hourStamp } from './hour.ts';
-import { externalLink, NEWS_MARKUP, type NewsArticle, opensOutside } from './news.ts';
+import { externalLink, type NewsArticle } from './news.ts';
 
 type HomeStatus = 'settingnews' | 'settingfeatured' | 'getwins' | 'getloses';
 
@@ -48,6 +47,12 @@ const home = {
 /** The sync's code, loaded only when the gate lets the sync run. */
 let syncCode: Promise<typeof import('../sync/sync.ts')> | null = null;
 const loadSync = () => (syncCode ??= track(import('../sync/sync.ts')));
+
+/** The articles' markup code with the sanitizer, loaded when the news lists are first drawn. */
+type ArticleMarkup = typeof import('./newsMarkup.ts');
+let articleMarkup: ArticleMarkup | null = null;
+let articleMarkupCode: Promise<ArticleMarkup> | null = null;
+const loadArticleMarkup = () => (articleMarkupCode ??= import('./newsMarkup.ts').then((code) => (articleMarkup = code)));
 
 const POPUPS = ['newversion', 'msgsystem', 'newmsgsystem', 'advertpop'] as const;
 
@@ -193,7 +198,8 @@ function showNewsList(): void {
   showNewsPopup('msgsystem');
 }
 
-function articleBlock(article: NewsArticle): HTMLElement {
+/** An article's title and date line; its content is given to fill in, as the markup code allows. */
+function articleBlock(article: NewsArticle, contents: [Element, string][]): HTMLElement {
   const block = document.createElement('div');
   block.className = 'article';
   const title = document.createElement('h3');
@@ -203,29 +209,36 @@ function articleBlock(article: NewsArticle): HTMLElement {
   setText(date, article.dateLine);
   const content = document.createElement('div');
   content.className = 'cont';
-  setMarkup(content, article.content, NEWS_MARKUP);
-  markFirstLink(content);
+  contents.push([content, article.content]);
   block.append(title, date, content);
   return block;
 }
 
 /**
- * The first attribute value that begins with http gets "x-" before it, so that it opens
- * outside the app; every other link of the article is left as its text and opens nothing.
+ * The articles' contents, at once when the markup code is there; else once it has loaded, and
+ * then a news popup already open has its track fitted to the longer list.
  */
-function markFirstLink(root: Element): void {
-  let outside: Element | null = null;
-  mark: for (const element of root.querySelectorAll('*')) {
-    for (const attribute of Array.from(element.attributes)) {
-      if (!opensOutside(attribute.value)) continue;
-      element.setAttribute(attribute.name, externalLink(attribute.value));
-      if (element.localName === 'a' && attribute.name === 'href') outside = element;
-      break mark;
-    }
+function fillContents(contents: readonly [Element, string][]): void {
+  const fill = (code: ArticleMarkup) => {
+    for (const [content, html] of contents) code.setArticleContent(content, html);
+  };
+  if (articleMarkup) {
+    fill(articleMarkup);
+    return;
   }
-  for (const link of root.querySelectorAll('a, area')) {
-    if (link !== outside) link.replaceWith(...Array.from(link.childNodes));
-  }
+  void track(
+    loadArticleMarkup().then(
+      (code) => {
+        fill(code);
+        for (const id of ['msgsystem', 'newmsgsystem']) {
+          const popup = byId(id);
+          const list = popup?.querySelector<HTMLElement>('.newslist');
+          if (popup && list && isShown(popup)) fitTrack(list);
+        }
+      },
+      (error: unknown) => console.error('the news could not be drawn', error),
+    ),
+  );
 }
 
 /** The news lists from the articles read last, if they do not show them yet. */
@@ -236,12 +249,14 @@ function drawPendingNews(): void {
 }
 
 function drawNews(articles: readonly NewsArticle[]): void {
+  const contents: [Element, string][] = [];
   byId('msgsystem')
     ?.querySelector('.newslist')
-    ?.replaceChildren(...articles.map(articleBlock));
+    ?.replaceChildren(...articles.map((article) => articleBlock(article, contents)));
   byId('newmsgsystem')
     ?.querySelector('.newslist')
-    ?.replaceChildren(...articles.slice(0, 1).map(articleBlock));
+    ?.replaceChildren(...articles.slice(0, 1).map((article) => articleBlock(article, contents)));
+  fillContents(contents);
 }
 
 /**

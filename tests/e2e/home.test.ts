@@ -97,6 +97,20 @@ describe('a later start', () => {
     expect(await page.evaluate(() => (window as unknown as { atFade: unknown }).atFade)).toEqual({ shown: true, articles: votes.news.length - 1, tracks: 1 });
     expect(await page.locator('#msgsystem .article').count()).toBe(votes.news.length - 1);
     expect(await page.locator('#newmsgsystem').isVisible()).toBe(false);
+    // Opened that early, the popup still gets every article's sanitized content, and its track the list's new height.
+    const drawn = await page.locator('#msgsystem').evaluate((popup) => ({
+      texts: Array.from(popup.querySelectorAll('.article .cont'), (content) => content.textContent),
+      links: Array.from(popup.querySelectorAll('.article .cont a'), (link) => link.getAttribute('href')),
+      trackFits:
+        popup.querySelector('.scrolltrack')?.getBoundingClientRect().height === popup.querySelector('.newslist')?.getBoundingClientRect().height,
+    }));
+    const articles = votes.news.slice(1) as string[][];
+    expect({ ...drawn, texts: drawn.texts.map(plain) }).toEqual({
+      texts: articles.map((article) => plain(article[1].replace(/<[^>]*>/g, ''))),
+      // Each article's first link leaves the app; its others are their text.
+      links: articles.flatMap((article) => /href="([^"]*)"/.exec(article[1])?.slice(1, 2).map((href) => `x-${href}`) ?? []),
+      trackFits: true,
+    });
   });
 });
 

@@ -2,7 +2,7 @@
 // and the record the load step leaves in the store.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { imageHolds, loaded, type Opened, openPage, pageUrl, plain, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
+import { atFade, imageHolds, loaded, type Opened, openPage, pageUrl, plain, tapMenuAtFade, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
 
@@ -215,6 +215,32 @@ describe('opened as the content is drawn', () => {
     expect(await shown(page)).toEqual(DEFAULTS_SHOWN);
     const premade = (await page.locator('#champselect option').allTextContents()).map(plain);
     expect(premade.slice(0, 4)).toEqual(['--Select--', 'Average', 'Lowest', 'Highest']);
+    await page.locator('#simuarmor').fill('90');
+    await popup(page).locator('.saveprefs').tap();
+    await expectMessage(page, 'Preferences Saved');
+    expect(JSON.parse((await stored(page)) ?? 'null').simuArmor).toBe(90);
+    await waitIdle(page);
+    expect(await popup(page).count()).toBe(1);
+  });
+
+  test('Default: Options tapped as the content is drawn opens the whole popup, once, and Save stores', async () => {
+    e2e.server.controls.set('votedate.json', { down: true });
+    const context = await e2e.newContext();
+    // A later start, so that no newest article opens over the buttons.
+    const first = await openPage(context, 'Default');
+    await first.waitLog('offline!');
+    await first.page.locator('#newmsgsystem .close').tap();
+    await first.page.locator('.topbar .helplink').tap();
+    await first.page.waitForURL(/help\.html$/);
+    await waitIdle(first.page);
+    await atFade(context, () => {
+      if (location.pathname.endsWith('/Default.html')) document.querySelector<HTMLElement>('.settings')?.click();
+    });
+    const page = await context.newPage();
+    await page.goto(pageUrl(context, 'Default'));
+    await popup(page).waitFor({ state: 'visible' });
+    await loaded(page);
+    expect(await shown(page)).toEqual(DEFAULTS_SHOWN);
     await page.locator('#simuarmor').fill('90');
     await popup(page).locator('.saveprefs').tap();
     await expectMessage(page, 'Preferences Saved');
