@@ -9,7 +9,7 @@ import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
-import { firstDrawDone, storeObject } from './firstDraw.ts';
+import { drawFirstScreen, firstDrawDone, storeObject } from './firstDraw.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -176,6 +176,7 @@ export function paintAbilityNumbers(champ: ChampState): void {
 
 /** The end of every recalculation on the builder. */
 export function builderDisplay(champ: ChampState): void {
+  drawFirstScreen();
   paintPanel(champ);
   storeObject('currentBuild', champ);
   hideLoading();

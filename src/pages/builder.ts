@@ -5,7 +5,7 @@ import { initSaveLoad, initUploadRating } from '../popups/saveload.ts';
 import { initRuneControls } from '../popups/runes.ts';
 import { initMasteries } from '../popups/masteries.ts';
 import { initItems } from '../popups/shop.ts';
-import { setBuildItems } from '../popups/slots.ts';
+import { priceBuildItems } from '../popups/slots.ts';
 import { initBuilder, resetBuild, startupHooks } from '../builder/startup.ts';
 import { initSuggest } from '../popups/suggest.ts';
 import { initTrinketControls } from '../builder/trinkets.ts';
@@ -17,7 +17,7 @@ import { prefsLoadStep, registerRecalc } from '../frame/prefspopup.ts';
 // every later step is bound before its first result arrives.
 startPage('builder', [
   () => {
-    startupHooks.setBuildItems = setBuildItems;
+    startupHooks.priceBuildItems = priceBuildItems;
     initItems();
     registerRecalc({ builderMath });
     initBuilder();
