@@ -165,6 +165,29 @@ describe('the stat panel fitted to the phone', () => {
   });
 });
 
+describe('popups tapped as the panel is drawn', () => {
+  test.each([
+    ['#itemabil .itembut', '#itempop', '#itemlist .shopitem'],
+    ['.runesbut', '#runepicker', '#runepicker .addrune'],
+    ['.masteriesbut', '#masterypop', '#masterypop .mastery'],
+  ])('%s, tapped as the overlay starts to fade, opens %s with its entries', async (button, popup, entry) => {
+    const context = await e2e.newContext();
+    const home = await homeDrawn(context);
+    await home.evaluate(() => {
+      localStorage.setItem('champURL', '1');
+      localStorage.setItem('helpBuilder', '1');
+    });
+    await home.close();
+    const { page } = await openPage(context, 'builder', { waitLoading: false });
+    await page.waitForFunction(() => performance.getEntriesByName('loading-fade').length > 0, null, { timeout: 20000 });
+    await page.locator(button).first().tap();
+    await page.locator(popup).waitFor({ state: 'visible' });
+    await page.locator(entry).first().waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect(await page.locator(popup).isVisible()).toBe(true);
+  });
+});
+
 describe('no champion to build', () => {
   /** The notice, the way home, and every control of the builder off. */
   async function notInData(page: Page): Promise<void> {
