@@ -309,6 +309,19 @@ describe('level and champion controls', () => {
     expect(await w.getAttribute('src')).toBe('images/abilities/aatrox_bloodthirst.png');
   }, 60000);
 
+  test("the ability popup's icons: the passive's picture and the buttons' own, those of Elise's spider form", async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await reopenBuilder(page, { champURL: '106', helpBuilder: '1' });
+    const pictures = (selector: string) =>
+      page.locator(selector).evaluateAll((imgs) => Object.fromEntries(imgs.map((img) => [img.parentElement!.dataset.button, img.getAttribute('src')])));
+    const buttons = await pictures('#abilities .abilbut img');
+    expect(buttons.q).toBe('images/abilities/elise_venomousbite.png');
+    const { p, ...icons } = await pictures('#abilitypop .abilicon img');
+    expect(icons).toEqual(buttons);
+    expect(p).toBe('images/abilities/elise_spiderswarm.png');
+  }, 60000);
+
   test("Jinx's switch toggles its weapon twice; Karma's picker sets the R ability on closing", async () => {
     const context = await e2e.newContext();
     await countDisplays(context);
