@@ -396,22 +396,15 @@ export function getAbilities(rows: readonly Row[] | null): boolean {
   if (!rows) return false;
   const byButton = rowsByButton(rows.map(toAbilityRow));
   const shortname = champ.shortname ?? '';
-  const pictures = new Map<string, string>();
-  for (const [button, row] of byButton) {
-    if ((BUTTONS as readonly string[]).includes(button)) pictures.set(button, abilityPicture(`${shortname}_${makeShortname(row.name)}`));
-  }
   onFirstScreen(() => {
-    for (const [button, picture] of pictures) {
-      const img = document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
-      if (img) img.src = picture;
-    }
-  });
-  // The ability popup's icons take the buttons' pictures, a form's among them; the passive has no button.
-  afterFirstDraw(() => {
-    for (const [button, picture] of pictures) {
-      const icon = document.querySelector<HTMLImageElement>(`#abilitypop .abilicon[data-button="${button}"] img`);
-      const shown = document.querySelector<HTMLImageElement>(`#abilities .abilbut[data-button="${button}"] img`);
-      if (icon) icon.src = shown?.getAttribute('src') ?? picture;
+    for (const [button, row] of byButton) {
+      if (!(BUTTONS as readonly string[]).includes(button)) continue;
+      const picture = abilityPicture(`${shortname}_${makeShortname(row.name)}`);
+      for (const img of document.querySelectorAll<HTMLImageElement>(
+        `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+      )) {
+        img.src = picture;
+      }
     }
   });
   // The cost reads the mana of the build as it stands before its first recalculation.
