@@ -9,7 +9,7 @@ import { fitText } from '../frame/utils.ts';
 import type { Row } from '../platform/database.ts';
 import { rowsOf } from '../platform/resultRows.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
-import { firstDrawDone, storeObject } from './firstDraw.ts';
+import { drawFirstScreen, firstDrawDone, storeObject } from './firstDraw.ts';
 import {
   ABILITY_LETTERS,
   abilityDamage,
@@ -75,19 +75,23 @@ export function clearPanel(): void {
 
 /**
  * The longest label fills its box (never shrinking) within the height of its row, and every
- * row of both tabs takes its size. Measured while the defense rows are laid out.
+ * row of both tabs takes its size. It is measured in the first row of the tab on show, which
+ * the last frame laid out, with the longest label's text for the time of the measure: laying
+ * out the hidden tab for it would cost a layout of the whole tab.
  */
 export function fitPanel(): void {
   initPanel();
-  const defense = list('defense');
-  const label = document.querySelector<HTMLElement>('#defensestats .physdef .label');
-  if (!defense || !label) return;
-  const wasHidden = defense.hidden;
-  defense.hidden = false;
-  const row = label.closest('li');
-  fitText(label, row?.clientHeight ?? label.offsetHeight);
-  defense.hidden = wasHidden;
-  const size = label.style.fontSize;
+  const longest = document.querySelector<HTMLElement>('#defensestats .physdef .label');
+  const shown = document.querySelector<HTMLElement>('#statpanel .stats:not([hidden]) li .label');
+  if (!longest || !shown) return;
+  const text = shown.textContent ?? '';
+  if (shown !== longest) setText(shown, longest.textContent ?? '');
+  fitText(shown, shown.closest('li')?.clientHeight ?? shown.offsetHeight);
+  const size = shown.style.fontSize;
+  if (shown !== longest) {
+    setText(shown, text);
+    shown.style.fontSize = '';
+  }
   if (!size) return;
   for (const li of document.querySelectorAll<HTMLElement>('#statpanel .stats li')) li.style.fontSize = size;
 }
@@ -176,6 +180,7 @@ export function paintAbilityNumbers(champ: ChampState): void {
 
 /** The end of every recalculation on the builder. */
 export function builderDisplay(champ: ChampState): void {
+  drawFirstScreen();
   paintPanel(champ);
   storeObject('currentBuild', champ);
   hideLoading();

@@ -18,14 +18,14 @@ import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
 import { byId, setText } from '../platform/toolkit.ts';
 import { ABILITY_SQL, type AbilityRow, abilityDescription, BUTTONS, describeAbility, rowsByButton, toAbilityRow, VARIANT_ROWS } from '../popups/abilityText.ts';
-import { abilityPicture, CHOICE_CONTROLS, controlOf, describeVariant, initChoices, showChampControl } from '../popups/choices.ts';
+import { abilityPicture, CHOICE_CONTROLS, controlOf, describeVariant, fillCount, initChoices, showChampControl } from '../popups/choices.ts';
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { type Read, readEach } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
-import { afterFirstDraw, firstDrawDone, mirrorLater } from './firstDraw.ts';
+import { afterFirstDraw, drawFirstScreen, firstDrawDone, holdFirstScreen, mirrorLater, onFirstScreen } from './firstDraw.ts';
 import { useBuilderPage } from './page.ts';
 import { clearPanel, fitPanel, initPanel, paintAbilityNumbers, selectStatTab } from './panel.ts';
 import { isRecord } from '../platform/records.ts';
@@ -154,11 +154,11 @@ export function planBuild(keys: StartKeys): BuildPlan {
 
 // ---- the page ----
 
-/** What a later step offers the start-up: the item slots' drawing. */
+/** What a later step offers the start-up: the item slots' prices, which return their drawing. */
 export interface StartupHooks {
-  setBuildItems: (() => void) | null;
+  priceBuildItems: ((champ: ChampState) => () => void) | null;
 }
-export const startupHooks: StartupHooks = { setBuildItems: null };
+export const startupHooks: StartupHooks = { priceBuildItems: null };
 
 
 /** The start-up handler: wiring, first-run help, then the build. */
@@ -248,9 +248,12 @@ async function startUp(plan: BuildPlan): Promise<void> {
 /** The champion and the build from the start-up's rows, up to the first recalculation. False when the start-up ends before it. */
 function drawBuild(name: Row[], subtitle: Row[] | null, abilities: Row[] | null, runes: Row[] | null): boolean {
   if (Array.isArray(working.myRunePage.list) && !startRunes(runes)) return false;
-  // Measured before anything else changes, while the last frame's layout still holds.
-  fitPanel();
-  selectStatTab('offense');
+  holdFirstScreen();
+  onFirstScreen(() => {
+    // Measured before anything else changes, while the last frame's layout still holds.
+    fitPanel();
+    selectStatTab('offense');
+  });
   champOps(name);
   return setSubtitle(subtitle) && getAbilities(abilities);
 }
@@ -302,6 +305,7 @@ function repairBuild(plan: BuildPlan, rows: RepairData, pages: BuildPages): void
 
 /** The champion is not in the game data: the page says so, offers the way home and keeps every control off. */
 function notInData(): void {
+  drawFirstScreen();
   clearPanel();
   const main = document.querySelector<HTMLElement>('main.builder');
   if (main && !byId('nochamp')) {
@@ -339,24 +343,29 @@ function startRunes(rows: Row[] | null): boolean {
 /** The champion's control, Viktor's starting item, level 18, an empty panel, the portrait and the name (rows of a known champion). */
 export function champOps(nameRows: readonly Row[]): void {
   const champ = working.myChamp;
-  showChampControl(working.champid, champ);
+  const champid = working.champid;
+  // The run reads a count from its control.
+  fillCount(champid, champ);
   const starting = STARTING_ITEM[working.champid];
   if (starting !== undefined && (!Array.isArray(champ.itemList) || champ.itemList.length === 0)) {
     champ.itemList = [{ itemid: starting, price: 0 }];
     champ.itemString = String(starting);
   }
   champ.level = 18;
-  const select = levelSelect();
-  if (select) select.value = '18';
-  clearPanel();
-  const icon = byId('champicon');
-  const portrait = icon?.querySelector<HTMLElement>('.portrait');
-  if (portrait) portrait.className = `portrait champ champ${working.champid}`;
   const name = String(nameRows[0].name);
   champ.name = name;
   champ.shortname = makeShortname(name);
-  const title = icon?.querySelector('.champtitle');
-  if (title) setText(title, name);
+  onFirstScreen(() => {
+    showChampControl(champid, champ);
+    const select = levelSelect();
+    if (select) select.value = '18';
+    clearPanel();
+    const icon = byId('champicon');
+    const portrait = icon?.querySelector<HTMLElement>('.portrait');
+    if (portrait) portrait.className = `portrait champ champ${champid}`;
+    const title = icon?.querySelector('.champtitle');
+    if (title) setText(title, name);
+  });
 }
 
 /** The heading and the attack range. False when the start-up ends here. */
@@ -367,38 +376,44 @@ export function setSubtitle(rows: readonly Row[] | null): boolean {
     return false;
   }
   const champ = working.myChamp;
-  const heading = byId('buildname');
   const saved = typeof champ.savedName === 'string' ? champ.savedName : '';
-  if (heading) setText(heading, saved !== '' ? saved : String(rows[0].subtitle ?? ''));
+  const text = saved !== '' ? saved : String(rows[0].subtitle ?? '');
+  onFirstScreen(() => {
+    const heading = byId('buildname');
+    if (heading) setText(heading, text);
+  });
   champ.range = Number(rows[0].range);
   return true;
 }
 
 /**
- * The ability pictures, then the first recalculation (through the item slots when the build
- * has a bar to show). The popups' texts are not on the first screen: they follow the first
- * drawing. False when the read failed.
+ * The ability pictures and the build bar (when the build has one to show), drawn with the
+ * first screen, then the first recalculation. The popups' texts are not on the first screen:
+ * they follow the first drawing. False when the read failed.
  */
 export function getAbilities(rows: readonly Row[] | null): boolean {
   const champ = working.myChamp;
   if (!rows) return false;
   const byButton = rowsByButton(rows.map(toAbilityRow));
-  for (const [button, row] of byButton) {
-    if (!(BUTTONS as readonly string[]).includes(button)) continue;
-    const picture = abilityPicture(`${champ.shortname ?? ''}_${makeShortname(row.name)}`);
-    for (const img of document.querySelectorAll<HTMLImageElement>(
-      `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
-    )) {
-      img.src = picture;
+  const shortname = champ.shortname ?? '';
+  onFirstScreen(() => {
+    for (const [button, row] of byButton) {
+      if (!(BUTTONS as readonly string[]).includes(button)) continue;
+      const picture = abilityPicture(`${shortname}_${makeShortname(row.name)}`);
+      for (const img of document.querySelectorAll<HTMLImageElement>(
+        `#abilities .abilbut[data-button="${button}"] img, #abilitypop .abilicon[data-button="${button}"] img`,
+      )) {
+        img.src = picture;
+      }
     }
-  }
+  });
   // The cost reads the mana of the build as it stands before its first recalculation.
   const mana = champ.manaFinal;
   afterFirstDraw(() => describeAbilities(byButton, mana));
   // A trinket alone also has a price for the build bar to show.
   const barShows = Array.isArray(champ.itemList) || (champ.trinket !== undefined && champ.trinket !== null);
-  if (barShows && startupHooks.setBuildItems) startupHooks.setBuildItems();
-  else builderMath();
+  if (barShows && startupHooks.priceBuildItems) onFirstScreen(startupHooks.priceBuildItems(champ));
+  builderMath();
   return true;
 }
 

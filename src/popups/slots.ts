@@ -157,17 +157,25 @@ export function setBuildItems(): void {
   const champ = host.champ();
   if (!champ) return;
   showLoading();
-  const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
-  paintBuildBar(slots);
-  champ.itemPrice = buildBarPrice(slots);
-  if (champ.trinketPrice === undefined || champ.trinketPrice === null) champ.trinketPrice = 0;
-  const price = document.querySelector('#itemabil .buildprice');
-  if (price) setText(price, Number(champ.itemPrice) + Number(champ.trinketPrice));
-  if (champ.trinket !== undefined && champ.trinket !== null) host.showTrinket?.(champ);
+  priceBuildItems(champ)();
   if (host.slotLoading()) hideLoading();
   else builderMath();
-  const shop = byId('itempop');
-  if (shop) hide(shop);
+}
+
+/** The build's prices go into champ; the drawing it returns shows the build bar's row, price and trinket and closes the shop. */
+export function priceBuildItems(champ: ChampState): () => void {
+  const slots = Array.isArray(champ.itemList) ? champ.itemList : [];
+  champ.itemPrice = buildBarPrice(slots);
+  if (champ.trinketPrice === undefined || champ.trinketPrice === null) champ.trinketPrice = 0;
+  const total = Number(champ.itemPrice) + Number(champ.trinketPrice);
+  return () => {
+    paintBuildBar(slots);
+    const price = document.querySelector('#itemabil .buildprice');
+    if (price) setText(price, total);
+    if (champ.trinket !== undefined && champ.trinket !== null) host.showTrinket?.(champ);
+    const shop = byId('itempop');
+    if (shop) hide(shop);
+  };
 }
 
 /** The build bar's six item pictures with their enchantment marks. */

@@ -8,7 +8,7 @@ import { showAbilityPictures } from './abilityText.ts';
 import { readChoices } from './choices.ts';
 import { working } from './working.ts';
 
-export function workingPage(own: Pick<EnginePage, 'message' | 'builderDisplay'> & Partial<Pick<EnginePage, 'hideLoading'>>): EnginePage {
+export function workingPage(own: Pick<EnginePage, 'message' | 'builderDisplay'> & Partial<Pick<EnginePage, 'hideLoading' | 'abilityPictures'>>): EnginePage {
   return {
     db: () => pageState.db,
     myChamp: () => working.myChamp,

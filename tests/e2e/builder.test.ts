@@ -4,7 +4,7 @@
 // which the home screen's sync installs on the first start.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { panelDrawn, panelRow, storedBuild } from './builderPage.ts';
+import { builderFor, panelDrawn, panelRow, storedBuild } from './builderPage.ts';
 import { homeDrawn, loaded, openPage, pageUrl, plain, stored, storedJson, useE2E, waitIdle } from './harness.ts';
 
 const e2e = useE2E();
@@ -119,6 +119,73 @@ describe('opening the builder', () => {
     await page.locator('#nohelp').uncheck();
     expect(await stored(page, 'helpBuilder')).toBeNull();
   }, 60000);
+});
+
+describe('the stat panel fitted to the phone', () => {
+  test.each([
+    [320, 568],
+    [375, 667],
+  ])('at %i x %i every row of both tabs takes the size at which the longest label fills its box', async (width, height) => {
+    const context = await e2e.newContext({ viewport: { width, height } });
+    const { page } = await builderFor(context, 35);
+    const sizes = await page.locator('#statpanel .stats li').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).style.fontSize));
+    expect(sizes).toHaveLength(24);
+    expect(new Set(sizes).size).toBe(1);
+    const size = Number.parseFloat(sizes[0]);
+    expect(size).toBeGreaterThan(16);
+    // The measure leaves every row its own label.
+    expect((await page.locator('#offensestats li .label').allTextContents()).map(plain)).toEqual([
+      'Burst Damage:',
+      'Sustained DPS:',
+      'Attack Damage:',
+      'Attack Speed:',
+      'Armor Penetration:',
+      'Critical Damage:',
+      'Critical Chance:',
+      'Ability Power:',
+      'Magic Penetration:',
+      'Cooldown Reduction:',
+      'Movement Speed:',
+      'Burst Movement:',
+    ]);
+    await page.locator('#statpanel .defensetab').tap();
+    await waitIdle(page);
+    // The longest label is whole in its box, and two pixels more would take it out of its box
+    // or above a bare row's height.
+    const fit = await page.locator('#defensestats .physdef .label').evaluate((label: HTMLElement) => {
+      const box = label.parentElement!;
+      const rowHeight = Number.parseFloat(getComputedStyle(label.closest('li')!).minHeight);
+      const whole = label.offsetWidth <= box.clientWidth;
+      label.style.fontSize = `${Number.parseFloat(getComputedStyle(label).fontSize) + 2}px`;
+      const grown = label.offsetWidth <= box.clientWidth && label.offsetHeight <= rowHeight;
+      label.style.fontSize = '';
+      return { whole, grown, text: label.textContent };
+    });
+    expect(fit).toEqual({ whole: true, grown: false, text: fit.text });
+  });
+});
+
+describe('popups tapped as the panel is drawn', () => {
+  test.each([
+    ['#itemabil .itembut', '#itempop', '#itemlist .shopitem'],
+    ['.runesbut', '#runepicker', '#runepicker .addrune'],
+    ['.masteriesbut', '#masterypop', '#masterypop .mastery'],
+  ])('%s, tapped as the overlay starts to fade, opens %s with its entries', async (button, popup, entry) => {
+    const context = await e2e.newContext();
+    const home = await homeDrawn(context);
+    await home.evaluate(() => {
+      localStorage.setItem('champURL', '1');
+      localStorage.setItem('helpBuilder', '1');
+    });
+    await home.close();
+    const { page } = await openPage(context, 'builder', { waitLoading: false });
+    await page.waitForFunction(() => performance.getEntriesByName('loading-fade').length > 0, null, { timeout: 20000 });
+    await page.locator(button).first().tap();
+    await page.locator(popup).waitFor({ state: 'visible' });
+    await page.locator(entry).first().waitFor({ state: 'visible' });
+    await waitIdle(page);
+    expect(await page.locator(popup).isVisible()).toBe(true);
+  });
 });
 
 describe('no champion to build', () => {
@@ -240,6 +307,19 @@ describe('level and champion controls', () => {
     await loaded(page);
     await page.locator('#aatroxform input').uncheck();
     expect(await w.getAttribute('src')).toBe('images/abilities/aatrox_bloodthirst.png');
+  }, 60000);
+
+  test("the ability popup's icons: the passive's picture and the buttons' own, those of Elise's spider form", async () => {
+    const context = await e2e.newContext();
+    const page = await homeDrawn(context);
+    await reopenBuilder(page, { champURL: '106', helpBuilder: '1' });
+    const pictures = (selector: string) =>
+      page.locator(selector).evaluateAll((imgs) => Object.fromEntries(imgs.map((img) => [img.parentElement!.dataset.button, img.getAttribute('src')])));
+    const buttons = await pictures('#abilities .abilbut img');
+    expect(buttons.q).toBe('images/abilities/elise_venomousbite.png');
+    const { p, ...icons } = await pictures('#abilitypop .abilicon img');
+    expect(icons).toEqual(buttons);
+    expect(p).toBe('images/abilities/elise_spiderswarm.png');
   }, 60000);
 
   test("Jinx's switch toggles its weapon twice; Karma's picker sets the R ability on closing", async () => {
