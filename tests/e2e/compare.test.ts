@@ -334,6 +334,28 @@ describe('when a slot cannot be calculated', () => {
     expect([hp[1], [hp[0], hp[2]].sort()]).toEqual(['none', ['green', 'red']]);
   }, 60000);
 
+  test('a stored build that names its pages by their saved names is calculated with them, as with its own, and nothing is said left out', async () => {
+    const { runes: _runes, masteries: _masteries, ...bare } = AHRI;
+    const named = { ...bare, buildid: 7, savedName: 'Ahri named', loadRunes: 'AD', loadMasteries: 'Fury' };
+    const page = await compareOn(
+      {
+        savedBuilds: JSON.stringify([AHRI, named]),
+        savedRunes: JSON.stringify([{ savedName: 'AD', list: AHRI.runes.list }]),
+        savedMasteries: JSON.stringify([{ savedName: 'Fury', list: AHRI.masteries.list }]),
+        compareA: '1',
+        compareB: '7',
+        compareC: '0',
+      },
+      [1, 2],
+    );
+    await waitIdle(page);
+    expect(plain(await page.locator('#message').textContent())).toBe('');
+    for (const table of ['offense', 'defense'] as const) {
+      const [own, byName] = [await column(page, table, 1), await column(page, table, 2)];
+      expect({ ...byName, buildname: '' }).toEqual({ ...own, buildname: '' });
+    }
+  }, 60000);
+
   test('a stored build with broken item slots is calculated with the slots that name an item', async () => {
     const broken = { ...JINX, buildid: 8, savedName: 'broken', itemList: [null, { itemid: 2, price: 1550 }, { price: 5 }, 'x'] };
     const page = await compareOn({ savedBuilds: JSON.stringify([broken]), compareA: '8', compareB: '0', compareC: '0' }, [1]);
