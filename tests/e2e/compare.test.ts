@@ -316,8 +316,10 @@ describe('when a slot cannot be calculated', () => {
     await note.waitFor({ state: 'visible', timeout: 20000 });
     expect(plain(await note.textContent())).toBe('Sorry, this build could not be calculated.');
     await page.locator('#loading').waitFor({ state: 'hidden' });
-    // No further slot was started.
+    // No further slot was started, and the tables show their start texts.
     expect(await slotTitle(page, 2)).toBe('Tap to Load');
+    expect((await column(page, 'offense', 1)).buildname).toBe('Load');
+    expect((await column(page, 'defense', 3)).hp).toBe('0');
   }, 60000);
 
   test('a champion the game data lacks in the middle slot is noted, and the slot after it is still calculated', async () => {
