@@ -47,7 +47,7 @@ import {
 } from './slotState.ts';
 import { buildLists, findSlotBuild, listText, masteryListText, parseSource, type SlotNumber, type Source, usableBuild } from './sources.ts';
 import { columnOf, EMPTY_TEST_ROW, NEVER_COLOURED } from './table.ts';
-import { drawTables, paintColours, paintColumn, paintSlotHead, readTable, TABLE_NAMES, zeroColumns } from './view.ts';
+import { paintColours, paintColumn, paintSlotHead, readTable, TABLE_NAMES, zeroColumns } from './view.ts';
 
 export const NOT_FOUND = 'Build not found';
 
@@ -72,7 +72,6 @@ const sequencer = createSequencer({
 export function slotFailed(): void {
   sequencer.stop();
   initEditPopups();
-  drawTables();
   hideLoading();
   message(CALCULATION_FAILED);
 }
@@ -85,11 +84,6 @@ export const comparePage = workingPage({
     message(text);
   },
   builderDisplay: (champ) => builderDisplay(champ),
-  // A run that fails before any slot was drawn still uncovers the tables.
-  hideLoading: () => {
-    drawTables();
-    hideLoading();
-  },
 });
 
 export function useComparePage(): void {

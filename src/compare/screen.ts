@@ -1,4 +1,4 @@
-// Compare's start: the tables' font, the help popup, the slots from the hand-off
+// Compare's start: the tables and their font, the help popup, the slots from the hand-off
 // keys, the tabs and the Level select, then the first full recalculation.
 import './compare.css';
 import { builderMath } from '../engine/index.ts';
@@ -55,6 +55,7 @@ function initTabs(): void {
 
 export function initCompare(): void {
   fitLabels();
+  drawTables();
   selectTable('offense');
   initHelp();
   initTabs();
@@ -65,7 +66,6 @@ export function initCompare(): void {
     flags.loadAll = 1;
     calcAll();
   } else {
-    drawTables();
     hideLoading();
     initEditPopups();
   }

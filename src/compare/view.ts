@@ -19,11 +19,7 @@ function rowMarkup(row: CompareRow): HTMLTableRowElement {
   return tr;
 }
 
-/**
- * Both tables with their labels and start texts, once. Drawn by the first write to a table, in
- * the task that fades the overlay, so that no frame before it lays out or paints rows that
- * only show start texts.
- */
+/** Both tables with their labels and start texts. */
 export function drawTables(): void {
   for (const name of TABLE_NAMES) {
     const table = tableOf(name);
@@ -101,14 +97,8 @@ export function selectTable(name: TableName): void {
   }
 }
 
-/** A table's rows, drawn first when they are not there yet. */
-function bodyOf(name: TableName): HTMLTableSectionElement | null {
-  drawTables();
-  return tableOf(name)?.tBodies[0] ?? null;
-}
-
 const cellsOf = (name: TableName, slot: SlotNumber) => [
-  ...(bodyOf(name)?.querySelectorAll<HTMLTableCellElement>(`td.slot${slot}`) ?? []),
+  ...(tableOf(name)?.querySelectorAll<HTMLTableCellElement>(`td.slot${slot}`) ?? []),
 ];
 
 /** Writes one slot's texts into one table, as text. */
@@ -130,14 +120,14 @@ export function zeroColumns(slot: SlotNumber): void {
 
 /** The shown texts of one table, by row class, in slot order. */
 export function readTable(name: TableName): { cls: string; texts: string[] }[] {
-  return [...(bodyOf(name)?.rows ?? [])].map((tr) => ({
+  return [...(tableOf(name)?.tBodies[0]?.rows ?? [])].map((tr) => ({
     cls: tr.className,
     texts: SLOTS.map((slot) => tr.querySelector(`td.slot${slot}`)?.textContent ?? ''),
   }));
 }
 
 export function paintColours(name: TableName, colours: ReadonlyMap<string, readonly Colour[]>): void {
-  for (const tr of bodyOf(name)?.rows ?? []) {
+  for (const tr of tableOf(name)?.tBodies[0]?.rows ?? []) {
     const row = colours.get(tr.className);
     if (!row) continue;
     SLOTS.forEach((slot, i) => {
