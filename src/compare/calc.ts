@@ -13,7 +13,10 @@ import {
   nonEmptyRecord,
   NOT_IN_DATA,
   PARTS_LEFT_OUT,
+  addRepairIds,
+  noRepairIds,
   type RepairData,
+  type RepairIds,
   repairFields,
   repairMasteryPage,
   repairRunePage,
@@ -21,13 +24,14 @@ import {
 } from '../popups/repair.ts';
 import { slotRuneList } from '../popups/runePage.ts';
 import { levelSelect } from '../popups/levelSelect.ts';
-import { queryRows } from '../popups/query.ts';
+import type { Row } from '../platform/database.ts';
+import { isRecord } from '../platform/records.ts';
 import { working } from '../popups/working.ts';
 import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
 import { choicesFor, initEditPopups } from './editPopups.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
-import { readSlotRows, runeTotals, type SlotRows } from './gameRows.ts';
+import { readSlotRows, runeIdsOf, runeTotals } from './gameRows.ts';
 import { createSequencer } from './sequencer.ts';
 import {
   currentSlot,
@@ -116,20 +120,8 @@ function skippedLate(slot: SlotNumber, note: string): void {
   else compNums();
 }
 
-let gameRows: SlotRows | null = null;
-function withGameRows(next: (rows: SlotRows) => void): void {
-  if (gameRows) next(gameRows);
-  else {
-    readSlotRows((rows) => {
-      gameRows = rows;
-      next(rows);
-    });
-  }
-}
-
-/** The working rune page's sums, from the rows read for every slot once they are there. */
-function sumRunePage(done: () => void): void {
-  const stats = gameRows?.runeStats;
+/** The working rune page's sums, from the rows read with the slot; a failed read asks the table again. */
+function sumRunePage(stats: readonly Row[] | null, done: () => void): void {
   if (!stats) {
     sumWorkingRunes(done, slotFailed);
     return;
@@ -137,6 +129,29 @@ function sumRunePage(done: () => void): void {
   const page = working.myRunePage;
   page.statTotal = runeTotals(stats, Array.isArray(page.list) ? page.list : []);
   done();
+}
+
+const legacyPages = () => ({ savedRunes: getObject('savedRunes'), savedMasteries: getObject('savedMasteries') });
+
+/**
+ * What a build newly read from the store may name before its repairs: its own pages and the
+ * legacy pages it names, so that the rows read cover whatever the repairs keep.
+ */
+function storedIds(state: ChampState): { repair: RepairIds; runes: number[] } {
+  const lists = buildLists(state, legacyPages());
+  const runes = slotRuneList(lists.runeList);
+  const own = state.masteries;
+  const pages = {
+    runePages: [isRecord(state.runes) ? (state.runes as RunePage) : null, { list: runes }],
+    // The page's own points, those it may drop included, else the legacy page's.
+    masteryPage:
+      isRecord(own) && Array.isArray(own.list) && own.list.length > 0
+        ? (own as MasteryPage)
+        : lists.mastList
+          ? { list: slotRuneList(lists.mastList) }
+          : null,
+  };
+  return { repair: addRepairIds(noRepairIds(), state, pages), runes: runeIdsOf(runes) };
 }
 
 /**
@@ -153,7 +168,7 @@ function takeStoredBuild(state: ChampState, rows: RepairData): boolean {
     masteryPage: nonEmptyRecord(state.masteries) ? (state.masteries as MasteryPage) : null,
   };
   repaired = repairWithData(state, champid, rows, own) || repaired;
-  const lists = buildLists(state, { savedRunes: getObject('savedRunes'), savedMasteries: getObject('savedMasteries') });
+  const lists = buildLists(state, legacyPages());
   working.myMasteryPage = masteryPageOf(lists.mastList);
   working.myRunePage = { list: slotRuneList(lists.runeList) };
   if (rows.runes) repaired = repairRunePage(working.myRunePage, rows.runes) || repaired;
@@ -183,41 +198,28 @@ export function loadBuild(slotBuild: Record<string, unknown>, source: Source | n
   state.level = levelValue();
   working.champid = toId(state.champid);
   working.myChamp = state;
-  readRange(slot, state, () => {
-    const calculate = () => {
-      choicesFor(working.champid);
-      // The screen's count control takes this build's own count before the run reads it.
-      fillCount(working.champid, state);
-      sumRunePage(builderMath);
-    };
-    if (!source) {
-      usePagesOf(slot);
-      calculate();
+  const ids = source ? storedIds(state) : null;
+  const runeIds = ids ? ids.runes : runeIdsOf(slotRuneList(slots[slot].runeList));
+  readSlotRows(working.champid, ids?.repair ?? null, runeIds, (rows) => {
+    if (!rows.range) {
+      slotFailed();
       return;
     }
-    withGameRows((rows) => {
+    // A champion the game data lacks ends the slot with the builder's words.
+    if (rows.range.length === 0) {
+      skippedLate(slot, NOT_IN_DATA);
+      return;
+    }
+    state.range = Number(rows.range[0].range);
+    if (rows.repair) {
       if (takeStoredBuild(state, rows.repair)) message(PARTS_LEFT_OUT);
-      calculate();
-    });
+    } else usePagesOf(slot);
+    choicesFor(working.champid);
+    // The screen's count control takes this build's own count before the run reads it.
+    fillCount(working.champid, state);
+    sumRunePage(rows.runeStats, builderMath);
   });
   return true;
-}
-
-/** The champion's range; a champion the game data lacks ends the slot with the builder's words. */
-function readRange(slot: SlotNumber, state: ChampState, next: () => void): void {
-  queryRows(
-    'SELECT range FROM champStats WHERE champid = ?',
-    [working.champid],
-    (rows) => {
-      if (rows.length === 0) {
-        skippedLate(slot, NOT_IN_DATA);
-        return;
-      }
-      state.range = Number(rows[0].range);
-      next();
-    },
-    slotFailed,
-  );
 }
 
 /** The engine's last step on Compare: the current slot's columns, head and stored state. */

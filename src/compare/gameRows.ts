@@ -1,29 +1,47 @@
-// The game data that starting a slot reads besides its range: the rows the stored builds are
-// repaired against and the runes' stats for the pages' sums. It does not change while the
-// screen is open, so it is read once for every slot, in one transaction.
-import type { Row } from '../platform/database.ts';
+// The game data that starting a slot reads: its champion's range, the rows its stored build is
+// repaired against and its runes' stats for the page's sums, all in one transaction, cut to the
+// ids the slot names, so that a slot waits for the database once.
+import { placeholders, type Row } from '../platform/database.ts';
 import { type Read, readEach } from '../popups/query.ts';
-import { REPAIR_READS, type RepairData, repairDataOf } from '../popups/repair.ts';
+import { type RepairData, type RepairIds, repairReadsFor } from '../popups/repair.ts';
 import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
 
 export interface SlotRows {
-  repair: RepairData;
-  /** Every rune's stat and value, in table order; null when the table could not be read. */
+  /** The champion's range rows; null when the read failed. */
+  range: readonly Row[] | null;
+  /** What the stored build is repaired against; null when no ids were given. */
+  repair: RepairData | null;
+  /** The stats of the runes asked for, in table order; null when the table could not be read. */
   runeStats: readonly Row[] | null;
 }
 
-const RUNE_STATS: Read = ['SELECT runeid, stat, value FROM runes', []];
+/** Distinct ids of a rune list, as the rune page's id-in-list read binds them. */
+export const runeIdsOf = (list: readonly (number | string)[]): number[] =>
+  [...new Set(list.map(Number))].filter(Number.isFinite);
 
-/** Every read in one transaction: one wait for the database instead of one per table. */
-export function readSlotRows(done: (rows: SlotRows) => void): void {
-  void readEach([...REPAIR_READS, RUNE_STATS]).then((rows) =>
-    done({ repair: repairDataOf(rows), runeStats: rows[REPAIR_READS.length] }),
+/** One transaction: a read that fails is null and does not keep the others from running. */
+export function readSlotRows(
+  champid: number,
+  repairIds: RepairIds | null,
+  runeIds: readonly number[],
+  done: (rows: SlotRows) => void,
+): void {
+  const repair = repairIds ? repairReadsFor(repairIds) : null;
+  const reads: Read[] = [['SELECT range FROM champStats WHERE champid = ?', [Number(champid)]], ...(repair?.reads ?? [])];
+  const ids = runeIds.map(Number);
+  if (ids.length > 0) reads.push([`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids]);
+  void readEach(reads).then((rows) =>
+    done({
+      range: rows[0],
+      repair: repair ? repair.dataOf(rows.slice(1, 1 + repair.reads.length)) : null,
+      runeStats: ids.length > 0 ? rows[reads.length - 1] : [],
+    }),
   );
 }
 
-/** A rune list's sums from every rune's row, as the rune page adds them; an empty list gives all totals 0. */
+/** A rune list's sums from rows holding at least its runes, as the rune page adds them; an empty list gives all totals 0. */
 export function runeTotals(runeStats: readonly Row[], list: readonly (number | string)[]): Record<string, number | string> {
-  const ids = new Set(list.map(Number).filter(Number.isFinite));
+  const ids = new Set(runeIdsOf(list));
   if (ids.size === 0) return emptyRuneTotals();
   // As the id-in-list read matches them: stored numbers only.
   return sumRunes(

@@ -24,3 +24,12 @@ export function labelSize(fitted: number, measuredAt: number, labels: readonly M
   }
   return size;
 }
+
+/**
+ * Whether every label, scaled from its width at the measured size, stays a pixel inside its
+ * room at size: the same pixel of doubt labelSize allows above, so such a size needs no layout
+ * to check it. Widths 104.3 at 11 in a room of 134 at 14: 132.7 needs 133 at most, so it fits.
+ */
+export function surelyFits(size: number, measuredAt: number, labels: readonly MeasuredLabel[]): boolean {
+  return labels.every(({ width, room }) => (width * size) / measuredAt <= room - 1);
+}

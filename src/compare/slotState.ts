@@ -6,6 +6,7 @@ import { emptyRuneTotals, slotRuneList, sumRunes } from '../popups/runePage.ts';
 import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
 import { placeholders } from '../platform/database.ts';
+import { runeIdsOf } from './gameRows.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 
 export interface SlotState {
@@ -54,7 +55,7 @@ export const hasWorkingBuild = (): boolean => toId(working.myChamp.champid) > 0;
 export function sumWorkingRunes(done: () => void, failed: () => void): void {
   const page = working.myRunePage;
   const list = Array.isArray(page.list) ? page.list : [];
-  const ids = [...new Set(list.map(Number))].filter(Number.isFinite);
+  const ids = runeIdsOf(list);
   if (ids.length === 0) {
     page.statTotal = emptyRuneTotals();
     done();

@@ -3,7 +3,7 @@
 import { fitText } from '../frame/utils.ts';
 import { byId, element, setText } from '../platform/toolkit.ts';
 import type { Colour } from './colour.ts';
-import { labelSize } from './labelFit.ts';
+import { labelSize, surelyFits } from './labelFit.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 import { type CompareRow, startText, TABLES, type TableName } from './table.ts';
 
@@ -43,8 +43,8 @@ const overflows = (labels: readonly HTMLElement[]) => labels.some((label) => lab
  * tables takes its size and a line height of one row. fitText only grows and counts the cell's
  * padding as room, and another label may run wider in some fonts, so the size then comes down
  * to where every label of both tables fits inside its cell's padding: worked out from the
- * labels' widths in the layout fitText measures, then checked, stepping down while one still
- * runs over.
+ * labels' widths in the layout fitText measures, then, where a label comes within a pixel of
+ * its room, checked, stepping down while one still runs over.
  *
  * Measured before the rows are drawn, on two rows put in the empty offense table for the
  * purpose: a row, then the longest label's row holding every label of both tables on its one
@@ -74,7 +74,8 @@ export function fitLabels(): void {
   label.style.removeProperty('font-size');
   offense.style.fontSize = `${size}px`;
   offense.style.lineHeight = '1';
-  while (size > 1 && overflows(labels)) {
+  // Only a size within the pixel of doubt is laid out to check it.
+  while (size > 1 && !surelyFits(size, measuredAt, measured) && overflows(labels)) {
     size -= 1;
     offense.style.fontSize = `${size}px`;
   }

@@ -316,8 +316,10 @@ describe('when a slot cannot be calculated', () => {
     await note.waitFor({ state: 'visible', timeout: 20000 });
     expect(plain(await note.textContent())).toBe('Sorry, this build could not be calculated.');
     await page.locator('#loading').waitFor({ state: 'hidden' });
-    // No further slot was started.
+    // No further slot was started, and the tables show their start texts.
     expect(await slotTitle(page, 2)).toBe('Tap to Load');
+    expect((await column(page, 'offense', 1)).buildname).toBe('Load');
+    expect((await column(page, 'defense', 3)).hp).toBe('0');
   }, 60000);
 
   test('a champion the game data lacks in the middle slot is noted, and the slot after it is still calculated', async () => {
@@ -332,6 +334,28 @@ describe('when a slot cannot be calculated', () => {
     // The empty slot is left out of the colours: of the other two one is green, one red.
     const hp = await Promise.all([1, 2, 3].map(async (slot) => (await colours(page, 'defense', slot)).hp));
     expect([hp[1], [hp[0], hp[2]].sort()]).toEqual(['none', ['green', 'red']]);
+  }, 60000);
+
+  test('a stored build that names its pages by their saved names is calculated with them, as with its own, and nothing is said left out', async () => {
+    const { runes: _runes, masteries: _masteries, ...bare } = AHRI;
+    const named = { ...bare, buildid: 7, savedName: 'Ahri named', loadRunes: 'AD', loadMasteries: 'Fury' };
+    const page = await compareOn(
+      {
+        savedBuilds: JSON.stringify([AHRI, named]),
+        savedRunes: JSON.stringify([{ savedName: 'AD', list: AHRI.runes.list }]),
+        savedMasteries: JSON.stringify([{ savedName: 'Fury', list: AHRI.masteries.list }]),
+        compareA: '1',
+        compareB: '7',
+        compareC: '0',
+      },
+      [1, 2],
+    );
+    await waitIdle(page);
+    expect(plain(await page.locator('#message').textContent())).toBe('');
+    for (const table of ['offense', 'defense'] as const) {
+      const [own, byName] = [await column(page, table, 1), await column(page, table, 2)];
+      expect({ ...byName, buildname: '' }).toEqual({ ...own, buildname: '' });
+    }
   }, 60000);
 
   test('a stored build with broken item slots is calculated with the slots that name an item', async () => {

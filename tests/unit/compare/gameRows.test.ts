@@ -1,10 +1,11 @@
-// The game data Compare reads once for its slots: one transaction that still reads every other
-// table when one cannot be read, and rune sums from every rune's row that match what the
-// id-in-list read of the rune page gives.
+// The game data Compare reads for a slot: one transaction that still reads every other table
+// when one cannot be read, rows cut to the ids the slot names, and rune sums from those rows
+// that match what the id-in-list read of the rune page gives.
 import { afterEach, describe, expect, test } from 'vitest';
 import { readSlotRows, runeTotals, type SlotRows } from '../../../src/compare/gameRows.ts';
 import { pageState } from '../../../src/frame/state.ts';
 import { openDatabase, readRows, resetDatabases } from '../../../src/platform/database.ts';
+import { noRepairIds, type RepairIds } from '../../../src/popups/repair.ts';
 import { sumRunes } from '../../../src/popups/runePage.ts';
 
 const RUNES: [number | string, number, string, number | string][] = [
@@ -29,7 +30,17 @@ async function withTables(statements: [string, unknown[]][]): Promise<void> {
   );
 }
 
-const read = () => new Promise<SlotRows>((resolve) => readSlotRows(resolve));
+const read = (repairIds: RepairIds | null, runeIds: number[]) =>
+  new Promise<SlotRows>((resolve) => readSlotRows(1, repairIds, runeIds, resolve));
+
+/** What a build of those items, runes, masteries and trinket names. */
+const named = (items: number[], runes: number[], trinkets: number[]): RepairIds => ({
+  ...noRepairIds(),
+  items: new Set(items),
+  runes: new Set(runes),
+  trinkets: new Set(trinkets),
+  masteries: true,
+});
 
 describe("Compare's game data for its slots", () => {
   afterEach(() => {
@@ -47,16 +58,17 @@ describe("Compare's game data for its slots", () => {
       ['INSERT INTO itemStacks VALUES (66, 20)', []],
       ['INSERT INTO trinkets VALUES (3340, ?)', ['Ward']],
     ]);
-    // No runes and no masteries table, read between the items and the trinkets.
-    const rows = await read();
-    expect(rows.repair.items && [...rows.repair.items]).toEqual([
+    // No champStats, runes nor masteries table, read before, between and after the items and the trinkets.
+    const rows = await read(named([3, 66], [1], [3340]), [1]);
+    expect(rows.range).toBeNull();
+    expect(rows.repair?.items && [...rows.repair.items]).toEqual([
       [3, null],
       [66, 20],
     ]);
-    expect(rows.repair.runes).toBeNull();
+    expect(rows.repair?.runes).toBeNull();
     expect(rows.runeStats).toBeNull();
-    expect(rows.repair.masteries).toBeNull();
-    expect(rows.repair.trinkets && [...rows.repair.trinkets]).toEqual([3340]);
+    expect(rows.repair?.masteries).toBeNull();
+    expect(rows.repair?.trinkets && [...rows.repair.trinkets]).toEqual([3340]);
   });
 
   test.each([
@@ -68,7 +80,8 @@ describe("Compare's game data for its slots", () => {
       ['CREATE TABLE runes (runeid, name, type, stat, value)', []],
       ...RUNES.map(([id, type, stat, value]): [string, unknown[]] => ['INSERT INTO runes VALUES (?, ?, ?, ?, ?)', [id, 'r', type, stat, value]]),
     ]);
-    const rows = await read();
+    // Rows of more runes than the list holds, as a slot reads them before its repairs.
+    const rows = await read(null, [1, 2, 3, 4, 9]);
     const ids = [...new Set(list.map(Number))].filter(Number.isFinite);
     const matched = await new Promise((resolve) =>
       readRows(pageState.db, `SELECT runeid, stat, value FROM runes WHERE runeid IN (${ids.map(() => '?').join(', ')})`, ids, resolve),
