@@ -5,7 +5,7 @@ import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName, showsChamps } from '../frame/portrait.ts';
-import { zindScroll } from '../frame/scroll.ts';
+import { attachTracks, fitTracks } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
 import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
@@ -45,7 +45,8 @@ export function initGrid(page: GridTarget): void {
   const filter = filterSelect();
   const sort = sortSelect();
   if (list) {
-    zindScroll(list);
+    // Sized once the first cells are drawn: the grid's height is its own, whatever it holds.
+    attachTracks([list]);
     on(list, 'click', 'a[data-champid]', (event, link) => {
       event.preventDefault();
       openChamp(target, link.dataset.champid);
@@ -81,7 +82,7 @@ export function getChamps(atLoad = false): void {
     if (champs === null) {
       queryFailed('champions', error);
       // The screen has drawn all it can: an empty grid.
-      if (atLoad) hideLoading(LOADING_FADE_MS);
+      if (atLoad) contentDrawn();
       return;
     }
     displayChamps(champs);
@@ -127,7 +128,18 @@ function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
 export function displayChamps(champs: readonly ChampEntry[]): void {
   const list = champList();
   if (list && !showsChamps(list, champs)) fitCells(list, champs.map(champCell));
+  contentDrawn();
+}
+
+let tracksFitted = false;
+
+/** The grid is drawn: the overlay fades, and the scroll track is measured beside the cells already in. */
+function contentDrawn(): void {
   hideLoading(LOADING_FADE_MS);
+  const list = champList();
+  if (tracksFitted || !list) return;
+  tracksFitted = true;
+  fitTracks([list]);
 }
 
 /** Applies a sort value to the champions shown now. */
