@@ -9,7 +9,7 @@ import { attachTracks, fitTracks } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
 import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
-import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
+import { type ChampEntry, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
 import { byId, listen, on, setText } from '../platform/toolkit.ts';
@@ -110,24 +110,10 @@ function champCell(champ: ChampEntry): HTMLLIElement {
   return cell;
 }
 
-/**
- * Measures with the first cell alone, then adds the rest already sized: measuring the full
- * grid would force a layout of every cell that the next frame throws away.
- */
-function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
-  list.replaceChildren(...cells.slice(0, 1));
-  const portrait = list.querySelector<HTMLElement>('.portrait');
-  if (portrait) {
-    const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
-    for (const cell of cells) cell.style.width = width;
-  }
-  list.append(...cells.slice(1));
-}
-
 /** One cell per champion, in the order given; a grid that shows that list already keeps its cells. */
 export function displayChamps(champs: readonly ChampEntry[]): void {
   const list = champList();
-  if (list && !showsChamps(list, champs)) fitCells(list, champs.map(champCell));
+  if (list && !showsChamps(list, champs)) list.replaceChildren(...champs.map(champCell));
   contentDrawn();
 }
 
@@ -156,5 +142,5 @@ export function applySort(ids: readonly number[]): void {
   if (!list) return;
   const shown = new Map<number, HTMLElement>();
   for (const cell of list.querySelectorAll<HTMLElement>('.champcell')) shown.set(Number(cell.dataset.champid), cell);
-  fitCells(list, sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
+  list.replaceChildren(...sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
 }
