@@ -119,9 +119,10 @@ function engineChunk(id: string, graph: ModuleGraph): string | null {
 
 /**
  * The chunks whose functions nearly all run before their page's first draw: the engine's, and
- * Draft Pick's own (its board, scoring and drawing), which a phone meets uncompiled on its first visit.
+ * the own chunks of Draft Pick (its board, scoring and drawing), the builder and Compare (their
+ * start-ups and first drawing), which a phone meets uncompiled on its first visit.
  */
-const RUN_ON_LOAD_CHUNKS: ReadonlySet<string> = new Set([ENGINE_CHUNK, 'counterpicker']);
+const RUN_ON_LOAD_CHUNKS: ReadonlySet<string> = new Set([ENGINE_CHUNK, 'counterpicker', 'builder', 'compare']);
 
 /**
  * V8 compiles every function of such a chunk while the script streams in, off the main thread,

@@ -45,12 +45,16 @@ describe('the damage chain in its own chunk', () => {
   });
 });
 
-describe("Draft Pick's own chunk", () => {
-  it('holds its board, scoring and drawing, and begins with the hint to compile it all as it loads', () => {
-    const chunk = files.find((file): file is Rollup.OutputChunk => file.type === 'chunk' && file.name === 'counterpicker');
+describe("the pages' own chunks that run nearly all of their code before the first draw", () => {
+  const ownChunk = (name: string) => files.find((file): file is Rollup.OutputChunk => file.type === 'chunk' && file.name === name);
+
+  it.each([
+    ['counterpicker', ['board.ts', 'run.ts', 'suggest.ts', 'screen.ts'].map((module) => join('src', 'draft', module))],
+    ['builder', [join('src', 'builder', 'startup.ts')]],
+    ['compare', [join('src', 'compare', 'screen.ts')]],
+  ])('%s holds its start-up and begins with the hint to compile it all as it loads', (name, modules) => {
+    const chunk = ownChunk(name);
     expect(chunk?.code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
-    for (const module of ['board.ts', 'run.ts', 'suggest.ts', 'screen.ts']) {
-      expect(chunk?.moduleIds.some((id) => id.endsWith(join('src', 'draft', module)))).toBe(true);
-    }
+    for (const module of modules) expect(chunk?.moduleIds.some((id) => id.endsWith(module))).toBe(true);
   });
 });
