@@ -202,6 +202,16 @@ describe('preferences popup', () => {
 
 describe('opened as the content is drawn', () => {
   // The popup is added once the overlay has gone; a tap while it fades builds it then.
+  /** The popup's Save stores an entry, and the popup is still there once. */
+  async function savesOnce(page: Page): Promise<void> {
+    await page.locator('#simuarmor').fill('90');
+    await popup(page).locator('.saveprefs').tap();
+    await expectMessage(page, 'Preferences Saved');
+    expect(JSON.parse((await stored(page)) ?? 'null').simuArmor).toBe(90);
+    await waitIdle(page);
+    expect(await popup(page).count()).toBe(1);
+  }
+
   test.each([
     { name: 'builder', entry: 'Builder Options' },
     { name: 'counterpicker', entry: 'Options' },
@@ -215,12 +225,7 @@ describe('opened as the content is drawn', () => {
     expect(await shown(page)).toEqual(DEFAULTS_SHOWN);
     const premade = (await page.locator('#champselect option').allTextContents()).map(plain);
     expect(premade.slice(0, 4)).toEqual(['--Select--', 'Average', 'Lowest', 'Highest']);
-    await page.locator('#simuarmor').fill('90');
-    await popup(page).locator('.saveprefs').tap();
-    await expectMessage(page, 'Preferences Saved');
-    expect(JSON.parse((await stored(page)) ?? 'null').simuArmor).toBe(90);
-    await waitIdle(page);
-    expect(await popup(page).count()).toBe(1);
+    await savesOnce(page);
   });
 
   test('Default: Options tapped as the content is drawn opens the whole popup, once, and Save stores', async () => {
@@ -241,12 +246,7 @@ describe('opened as the content is drawn', () => {
     await popup(page).waitFor({ state: 'visible' });
     await loaded(page);
     expect(await shown(page)).toEqual(DEFAULTS_SHOWN);
-    await page.locator('#simuarmor').fill('90');
-    await popup(page).locator('.saveprefs').tap();
-    await expectMessage(page, 'Preferences Saved');
-    expect(JSON.parse((await stored(page)) ?? 'null').simuArmor).toBe(90);
-    await waitIdle(page);
-    expect(await popup(page).count()).toBe(1);
+    await savesOnce(page);
   });
 });
 
