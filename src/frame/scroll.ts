@@ -99,19 +99,15 @@ export function zindScroll(box: HTMLElement): Unbind {
  * boxes before any box is measured, so that the page is laid out once for all of them.
  */
 export function zindScrolls(boxes: readonly HTMLElement[]): Unbind {
-  const unbind = attachTracks(boxes);
-  fitTracks(boxes);
-  return unbind;
-}
-
-/**
- * The tracks of zindScrolls, still unmeasured: for boxes whose height does not hang on their
- * content, fitTracks can then size them once the content is in, with no layout forced before.
- */
-export function attachTracks(boxes: readonly HTMLElement[]): Unbind {
-  const unbinds = boxes.map((box) => {
-    const { track, handle } = makeTrack(box, 'scrolltrack', 'scrollhandle', 'before');
-    track.style.height = '1px';
+  const parts = boxes.map((box) => {
+    const part = makeTrack(box, 'scrolltrack', 'scrollhandle', 'before');
+    part.track.style.height = '1px';
+    return part;
+  });
+  const heights = boxes.map((box) => box.getBoundingClientRect().height);
+  const unbinds = boxes.map((box, i) => {
+    const { track, handle } = parts[i];
+    track.style.height = `${heights[i]}px`;
     return listen(
       box,
       'scroll',
@@ -124,16 +120,6 @@ export function attachTracks(boxes: readonly HTMLElement[]): Unbind {
   return () => {
     for (const unbind of unbinds) unbind();
   };
-}
-
-/** Makes each box's track as high as its box: every box is measured before any track changes. */
-export function fitTracks(boxes: readonly HTMLElement[]): void {
-  const tracks = boxes.map((box) => trackBeside(box));
-  for (const track of tracks) if (track) track.style.height = '1px';
-  const heights = boxes.map((box) => box.getBoundingClientRect().height);
-  tracks.forEach((track, i) => {
-    if (track) track.style.height = `${heights[i]}px`;
-  });
 }
 
 /** A horizontal track after box whose handle follows the box's sideways scrolling. */

@@ -3,7 +3,7 @@
 import './counters.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName } from '../frame/portrait.ts';
-import { attachTracks, fitTracks, zindScrollH } from '../frame/scroll.ts';
+import { zindScrollH, zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, element, on, setText } from '../platform/toolkit.ts';
 import { type ChampCell, type Column, type CountersView, type ItemCell, initChampRating } from './countersData.ts';
@@ -32,8 +32,6 @@ function champCell(cell: ChampCell): HTMLLIElement {
 
 const drawing = heldDrawing();
 
-const columnLists = () => Object.values(COLUMN_LISTS).flatMap((id) => byId(id) ?? []);
-
 const view: CountersView = {
   name(name) {
     drawing.hold(() => {
@@ -59,20 +57,17 @@ const view: CountersView = {
   done() {
     drawing.flush();
     hideLoading(LOADING_FADE_MS);
-    fitTracks(columnLists());
   },
   failed(error) {
     // What was read before the failure is shown.
     drawing.flush();
     screenFailed('counters', error);
-    fitTracks(columnLists());
   },
 };
 
 /** The screen's load step. */
 export function initCounters(): void {
-  // The columns' heights are their own: their tracks are sized once the content is drawn.
-  attachTracks(columnLists());
+  zindScrolls(Object.values(COLUMN_LISTS).flatMap((id) => byId(id) ?? []));
   const strip = byId('itemstrip');
   if (strip) zindScrollH(strip);
   const champid = champFromURL();

@@ -5,11 +5,11 @@ import './grid.css';
 import { getItem, onSqlError } from '../frame/keyvalue.ts';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
 import { portraitAndName, showsChamps } from '../frame/portrait.ts';
-import { attachTracks, fitTracks } from '../frame/scroll.ts';
+import { zindScroll } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { getUrlVars } from '../frame/utils.ts';
 import { type FilterResult, readChamps, readFilter, readSortOrder, readTagOptions } from '../grids/gridData.ts';
-import { type ChampEntry, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
+import { type ChampEntry, cellWidth, FILTER_TAIL, type SelectOption, SORT_OPTIONS, sortShown, tagFromQuery } from '../grids/gridFilter.ts';
 import { bindPools, initPool } from '../grids/pools.ts';
 import type { SqlError } from '../platform/database.ts';
 import { byId, listen, on, setText } from '../platform/toolkit.ts';
@@ -45,8 +45,7 @@ export function initGrid(page: GridTarget): void {
   const filter = filterSelect();
   const sort = sortSelect();
   if (list) {
-    // Sized once the first cells are drawn: the grid's height is its own, whatever it holds.
-    attachTracks([list]);
+    zindScroll(list);
     on(list, 'click', 'a[data-champid]', (event, link) => {
       event.preventDefault();
       openChamp(target, link.dataset.champid);
@@ -82,7 +81,7 @@ export function getChamps(atLoad = false): void {
     if (champs === null) {
       queryFailed('champions', error);
       // The screen has drawn all it can: an empty grid.
-      if (atLoad) contentDrawn();
+      if (atLoad) hideLoading(LOADING_FADE_MS);
       return;
     }
     displayChamps(champs);
@@ -110,22 +109,25 @@ function champCell(champ: ChampEntry): HTMLLIElement {
   return cell;
 }
 
+/**
+ * Measures with the first cell alone, then adds the rest already sized: measuring the full
+ * grid would force a layout of every cell that the next frame throws away.
+ */
+function fitCells(list: HTMLElement, cells: readonly HTMLElement[]): void {
+  list.replaceChildren(...cells.slice(0, 1));
+  const portrait = list.querySelector<HTMLElement>('.portrait');
+  if (portrait) {
+    const width = `${cellWidth(list.clientWidth, portrait.offsetWidth)}%`;
+    for (const cell of cells) cell.style.width = width;
+  }
+  list.append(...cells.slice(1));
+}
+
 /** One cell per champion, in the order given; a grid that shows that list already keeps its cells. */
 export function displayChamps(champs: readonly ChampEntry[]): void {
   const list = champList();
-  if (list && !showsChamps(list, champs)) list.replaceChildren(...champs.map(champCell));
-  contentDrawn();
-}
-
-let tracksFitted = false;
-
-/** The grid is drawn: the overlay fades, and the scroll track is measured beside the cells already in. */
-function contentDrawn(): void {
+  if (list && !showsChamps(list, champs)) fitCells(list, champs.map(champCell));
   hideLoading(LOADING_FADE_MS);
-  const list = champList();
-  if (tracksFitted || !list) return;
-  tracksFitted = true;
-  fitTracks([list]);
 }
 
 /** Applies a sort value to the champions shown now. */
@@ -142,5 +144,5 @@ export function applySort(ids: readonly number[]): void {
   if (!list) return;
   const shown = new Map<number, HTMLElement>();
   for (const cell of list.querySelectorAll<HTMLElement>('.champcell')) shown.set(Number(cell.dataset.champid), cell);
-  list.replaceChildren(...sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
+  fitCells(list, sortShown([...shown.keys()], ids).map((id) => shown.get(id)!));
 }

@@ -2,7 +2,7 @@
 // measures; a champion tapped opens its counters screen, an item does nothing.
 import './trending.css';
 import { hideLoading, LOADING_FADE_MS } from '../frame/overlays.ts';
-import { attachTracks, fitTracks } from '../frame/scroll.ts';
+import { zindScrolls } from '../frame/scroll.ts';
 import { pageState } from '../frame/state.ts';
 import { byId, on, setText } from '../platform/toolkit.ts';
 import { markCell } from './marks.ts';
@@ -11,7 +11,6 @@ import { initTopChamps, TREND_COLUMNS, type TrendCell, type TrendKind } from './
 import { heldDrawing, openChamp, resetHandOff, screenFailed } from './screen.ts';
 
 const listOf = (type: TrendType) => byId(`trend${type}`);
-const lists = () => TREND_COLUMNS.flatMap((column) => listOf(column.type) ?? []);
 
 function trendCell(kind: TrendKind, cell: TrendCell): HTMLLIElement {
   const li = document.createElement('li');
@@ -44,8 +43,7 @@ function fill(type: TrendType, kind: TrendKind, cells: readonly TrendCell[]): vo
 
 /** The screen's load step. */
 export function initTrending(): void {
-  // The columns' heights are their own: their tracks are sized once the content is drawn.
-  attachTracks(lists());
+  zindScrolls(TREND_COLUMNS.flatMap((column) => listOf(column.type) ?? []));
   initTopChamps(pageState.db, {
     champs(columns) {
       for (const [type, cells] of columns) fill(type, 'champ', cells);
@@ -61,12 +59,10 @@ export function initTrending(): void {
       fill(4, 'item', cells);
       drawing.flush();
       hideLoading(LOADING_FADE_MS);
-      fitTracks(lists());
     },
     failed(error) {
       drawing.flush();
       screenFailed('trending', error);
-      fitTracks(lists());
     },
   });
   resetHandOff();

@@ -6,20 +6,14 @@ import type { Database, Row, SqlError } from '../platform/database.ts';
 import { type StatusMark, statusMark, type TrendType, trendCaption } from './ratings.ts';
 
 export const TREND_LIMIT = 20;
-/** The measures of lastScores, in the order they are read. */
-const TREND_TYPES: readonly TrendType[] = [1, 2, 3, 4, 5];
-
 /**
  * The top rows of every measure in one read: each type's rows by score, ties in the order of the
- * sync file, the first TREND_LIMIT of each. A sorted and limited select per type, which SQLite
- * keeps to its top rows, costs less than numbering every row of the table.
+ * sync file, the first TREND_LIMIT of each.
  */
 export const TREND_SQL =
-  'SELECT type, champid, lastscore, up, down, gain FROM (' +
-  TREND_TYPES.map(
-    () => 'SELECT * FROM (SELECT rowid AS place, type, champid, lastscore, up, down, gain FROM lastScores WHERE type = ? ORDER BY lastscore DESC, rowid DESC LIMIT ?)',
-  ).join(' UNION ALL ') +
-  ') ORDER BY type, lastscore DESC, place DESC';
+  'SELECT type, champid, lastscore, up, down, gain FROM (SELECT type, champid, lastscore, up, down, gain, ' +
+  'ROW_NUMBER() OVER (PARTITION BY type ORDER BY lastscore DESC, rowid DESC) AS place FROM lastScores WHERE type IN (1, 2, 3, 4, 5)) ' +
+  'WHERE place <= ? ORDER BY type, place';
 
 export type TrendKind = 'champ' | 'item';
 
@@ -65,7 +59,7 @@ export interface TrendingView {
 
 export function initTopChamps(db: Database | null, view: TrendingView): void {
   readChain(db, view.failed, (step) =>
-    step(TREND_SQL, TREND_TYPES.flatMap((type) => [type, TREND_LIMIT]), (rows) => {
+    step(TREND_SQL, [TREND_LIMIT], (rows) => {
       const ofType = (type: TrendType) => trendCells(type, rows.filter((row) => Number(row.type) === type));
       view.champs(new Map(CHAMP_READS.map((type) => [type, ofType(type)])));
       view.items(ofType(4));
