@@ -122,9 +122,15 @@ describe('counters screen', () => {
     expect(want.wins.length).toBeGreaterThan(0);
     expect(want.loses.length).toBeGreaterThan(0);
     for (const key of ['compareA', 'compareB', 'compareC', 'saveURL']) expect(await stored(page, key)).toBe('0');
-    // A track beside each column, and one under the item strip.
+    // A track beside each column, as high as its column, and one under the item strip.
     for (const list of ['winlist', 'loselist', 'allylist']) {
-      expect(await page.locator(`#${list}`).evaluate((el) => el.previousElementSibling?.className)).toBe('scrolltrack');
+      const beside = await page.locator(`#${list}`).evaluate((el) => ({
+        track: el.previousElementSibling?.className,
+        heights: [el.previousElementSibling?.getBoundingClientRect().height, el.getBoundingClientRect().height],
+      }));
+      expect(beside.track).toBe('scrolltrack');
+      expect(beside.heights[1]).toBeGreaterThan(200);
+      expect(beside.heights[0]).toBeCloseTo(beside.heights[1]!, 1);
     }
     expect(await page.locator('#itemstrip').evaluate((el) => el.nextElementSibling?.className)).toBe('scrolltrackh');
 

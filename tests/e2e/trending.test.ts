@@ -56,7 +56,14 @@ describe('Trending', () => {
       }));
       expect(want).toHaveLength(20);
       expect(await cellsOf(page, type), `type ${type}`).toEqual(want);
-      expect(await page.locator(`#trend${type}`).evaluate((el) => el.previousElementSibling?.className)).toBe('scrolltrack');
+      const beside = await page.locator(`#trend${type}`).evaluate((el) => ({
+        track: el.previousElementSibling?.className,
+        heights: [el.previousElementSibling?.getBoundingClientRect().height, el.getBoundingClientRect().height],
+      }));
+      // A track beside each column, as high as its column.
+      expect(beside.track).toBe('scrolltrack');
+      expect(beside.heights[1]).toBeGreaterThan(200);
+      expect(beside.heights[0]).toBeCloseTo(beside.heights[1]!, 1);
     }
     // The two items placed on both sides of a rounding step.
     expect((await cellsOf(page, 4)).slice(0, 2).map((c) => c.caption)).toEqual(['+3', '+4']);
