@@ -12,7 +12,7 @@ import { hideLoading, message } from '../frame/overlays.ts';
 import { initHelpPopup } from '../frame/help.ts';
 import { pageState } from '../frame/state.ts';
 import { makeShortname } from '../frame/utils.ts';
-import { placeholders, type Row } from '../platform/database.ts';
+import type { Row } from '../platform/database.ts';
 import { openPage } from '../platform/shell.ts';
 import { keyValueStore } from '../platform/storage.ts';
 import { later } from '../platform/tasks.ts';
@@ -22,7 +22,7 @@ import { abilityPicture, CHOICE_CONTROLS, controlOf, describeVariant, fillCount,
 import { initLevelSelect, levelSelect } from '../popups/levelSelect.ts';
 import { type Read, readEach } from '../popups/query.ts';
 import { findSavedBuild } from '../popups/savedLookup.ts';
-import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
+import { emptyRuneTotals, runeIdsOf, runeStatsSql, sumRunes } from '../popups/runePage.ts';
 import { loadLocalVotes, serverSources, tablesPresent } from '../sync/sync.ts';
 import { working } from '../popups/working.ts';
 import { afterFirstDraw, drawFirstScreen, firstDrawDone, holdFirstScreen, mirrorLater, onFirstScreen } from './firstDraw.ts';
@@ -232,7 +232,7 @@ async function startUp(plan: BuildPlan): Promise<void> {
   const pages = pagesOf(working.myChamp);
   const repairReads = repairReadsFor(addRepairIds(noRepairIds(), working.myChamp, pages));
   const reads: Read[] = [...repairReads.reads, [CHAMP_NAME_SQL, [champid]], [SUBTITLE_SQL, [champid]], [ABILITY_SQL, [champid]]];
-  if (runeIds.length > 0) reads.push([runesSql(runeIds.length), runeIds]);
+  if (runeIds.length > 0) reads.push([runeStatsSql(runeIds.length), runeIds]);
   const rows = await readEach(reads);
   const [name, subtitle, abilities, runes = []] = rows.slice(repairReads.reads.length);
   // Nothing is stored before the champion is known to the game data.
@@ -327,9 +327,6 @@ function notInData(): void {
   registerMenuAction('Reset this Build', hideMenu);
   hideLoading();
 }
-
-const runeIdsOf = (list: readonly (number | string)[]) => [...new Set(list.map(Number))].filter((id) => Number.isFinite(id));
-const runesSql = (count: number) => `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(count)})`;
 
 /** The rune page's sums at start-up; the page is stored before the champion is shown. False when the read failed. */
 function startRunes(rows: Row[] | null): boolean {

@@ -22,7 +22,7 @@ import {
   repairRunePage,
   repairWithData,
 } from '../popups/repair.ts';
-import { slotRuneList } from '../popups/runePage.ts';
+import { runeIdsOf, slotRuneList } from '../popups/runePage.ts';
 import { levelSelect } from '../popups/levelSelect.ts';
 import type { Row } from '../platform/database.ts';
 import { isRecord } from '../platform/records.ts';
@@ -31,7 +31,7 @@ import { workingPage } from '../popups/workingPage.ts';
 import { colourTable } from './colour.ts';
 import { choicesFor, initEditPopups } from './editPopups.ts';
 import { COMPARE_COLOURED_MARK, COMPARE_DRAWN_MARK } from './marks.ts';
-import { readSlotRows, runeIdsOf, runeTotals } from './gameRows.ts';
+import { readSlotRows, runeTotals } from './gameRows.ts';
 import { createSequencer } from './sequencer.ts';
 import {
   currentSlot,

@@ -1,10 +1,10 @@
 // The game data that starting a slot reads: its champion's range, the rows its stored build is
 // repaired against and its runes' stats for the page's sums, all in one transaction, cut to the
 // ids the slot names, so that a slot waits for the database once.
-import { placeholders, type Row } from '../platform/database.ts';
+import type { Row } from '../platform/database.ts';
 import { type Read, readEach } from '../popups/query.ts';
 import { type RepairData, type RepairIds, repairReadsFor } from '../popups/repair.ts';
-import { emptyRuneTotals, sumRunes } from '../popups/runePage.ts';
+import { emptyRuneTotals, runeIdsOf, runeStatsSql, sumRunes } from '../popups/runePage.ts';
 
 export interface SlotRows {
   /** The champion's range rows; null when the read failed. */
@@ -14,10 +14,6 @@ export interface SlotRows {
   /** The stats of the runes asked for, in table order; null when the table could not be read. */
   runeStats: readonly Row[] | null;
 }
-
-/** Distinct ids of a rune list, as the rune page's id-in-list read binds them. */
-export const runeIdsOf = (list: readonly (number | string)[]): number[] =>
-  [...new Set(list.map(Number))].filter(Number.isFinite);
 
 /** One transaction: a read that fails is null and does not keep the others from running. */
 export function readSlotRows(
@@ -29,7 +25,7 @@ export function readSlotRows(
   const repair = repairIds ? repairReadsFor(repairIds) : null;
   const reads: Read[] = [['SELECT range FROM champStats WHERE champid = ?', [Number(champid)]], ...(repair?.reads ?? [])];
   const ids = runeIds.map(Number);
-  if (ids.length > 0) reads.push([`SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`, ids]);
+  if (ids.length > 0) reads.push([runeStatsSql(ids.length), ids]);
   void readEach(reads).then((rows) =>
     done({
       range: rows[0],

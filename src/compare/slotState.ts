@@ -2,11 +2,9 @@
 // recalculation, and making a slot current: its champion, its own rune and mastery pages.
 import type { ChampState } from '../engine/index.ts';
 import { toId } from '../engine/values.ts';
-import { emptyRuneTotals, slotRuneList, sumRunes } from '../popups/runePage.ts';
+import { emptyRuneTotals, runeIdsOf, runeStatsSql, slotRuneList, sumRunes } from '../popups/runePage.ts';
 import { queryRows } from '../popups/query.ts';
 import { working } from '../popups/working.ts';
-import { placeholders } from '../platform/database.ts';
-import { runeIdsOf } from './gameRows.ts';
 import { SLOTS, type SlotNumber } from './sources.ts';
 
 export interface SlotState {
@@ -62,7 +60,7 @@ export function sumWorkingRunes(done: () => void, failed: () => void): void {
     return;
   }
   queryRows(
-    `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(ids.length)})`,
+    runeStatsSql(ids.length),
     ids,
     (rows) => {
       page.statTotal = sumRunes(rows, list);

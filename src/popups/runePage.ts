@@ -3,9 +3,15 @@
 // paints what these return.
 import type { RunePage } from '../engine/index.ts';
 import { roundHalfUp } from '../frame/utils.ts';
-import type { Row } from '../platform/database.ts';
+import { placeholders, type Row } from '../platform/database.ts';
 
 export type RuneType = 1 | 2 | 3 | 4;
+
+/** Distinct ids of a rune list, as the id-in-list read of their stats binds them. */
+export const runeIdsOf = (list: readonly (number | string)[]): number[] => [...new Set(list.map(Number))].filter(Number.isFinite);
+
+/** The stats of count distinct runes, bound as runeIdsOf gives them, in table order. */
+export const runeStatsSql = (count: number): string => `SELECT runeid, stat, value FROM runes WHERE runeid IN (${placeholders(count)})`;
 
 /** A row of the `runes` table; `pos` is its rowid, the storage order. */
 export type RuneRow = {
